@@ -1,0 +1,22 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Packages published as ES modules that Jest must transform.
+const esmPackages = [
+  'react-redux',
+  'redux',
+  '@reduxjs',
+  'immer',
+  'reselect',
+  'zustand',
+  'react-native-toast-message',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  transformIgnorePatterns: [
+    expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+};
