@@ -1,0 +1,278 @@
+/**
+ * Makes every image of the app from vector sources, deterministically:
+ * - assets/icons/<name>.png, @2x, @3x: the icon glyphs (32 px at 1x), taken from @mdi/svg;
+ * - assets/images/logo.png (350 px at 1x) and splash.png (100 px at 1x), @2x, @3x: Tarvelo's mark,
+ *   drawn by us in scripts/svg/tarvelo-mark.svg;
+ * - assets/images/icon.png (1024 px) and favicon.png (48 px): the mark in white on the primary purple;
+ * - assets/icons/LICENSE-mdi.txt: the licence notice of the glyphs used.
+ *
+ * Glyphs and marks are one colour on transparency so the app can tint them; each is stored in the colour
+ * it is usually shown in, so an untinted use still reads on both schemes.
+ *
+ *   npx tsx scripts/make-images.ts                        write the images
+ *   npx tsx scripts/make-images.ts --sheet /tmp/sheet.png  also write a contact sheet to look at
+ */
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const MDI = join(ROOT, 'node_modules/@mdi/svg');
+const MARK_SVG = join(__dirname, 'svg/tarvelo-mark.svg');
+
+// The palette's `primary`, `purple` and `white`.
+const PRIMARY = '#9d63eb';
+const PURPLE = '#8600ed';
+const WHITE = '#FFFFFF';
+
+const SCALES = [1, 2, 3] as const;
+const ICON_SIZE = 32;
+
+type Icon = {
+  file: string;
+  mdi: string;
+  /** Enlarges a glyph that is small within its 24-unit box (the chevron is drawn at 17 units). */
+  zoom?: number;
+};
+
+// File names are the ones the app's icon registry asks for, spelling included.
+const ICONS: readonly Icon[] = [
+  { file: 'menu', mdi: 'menu' },
+  { file: 'area', mdi: 'vector-square' },
+  { file: 'centigrade', mdi: 'temperature-celsius' },
+  { file: 'clock', mdi: 'clock-outline' },
+  { file: 'dumbell', mdi: 'dumbbell' },
+  { file: 'length', mdi: 'ruler' },
+  { file: 'thunder-bolt', mdi: 'lightning-bolt' },
+  { file: 'angle', mdi: 'angle-acute' },
+  { file: 'cooking', mdi: 'chef-hat' },
+  { file: 'pressure', mdi: 'gauge' },
+  { file: 'volume', mdi: 'cube-outline' },
+  { file: 'speed', mdi: 'speedometer' },
+  { file: 'leftArrow', mdi: 'arrow-left' },
+  { file: 'downArrwo', mdi: 'chevron-down', zoom: 1.3 },
+  { file: 'pencilIcon', mdi: 'pencil' },
+  { file: 'home', mdi: 'home-outline' },
+  { file: 'theme', mdi: 'palette-outline' },
+  { file: 'about', mdi: 'information-outline' },
+  { file: 'favourites', mdi: 'heart-outline' },
+  { file: 'like', mdi: 'heart' },
+  { file: 'data', mdi: 'database' },
+];
+
+type Mark = {
+  file: string;
+  base: number;
+  color: string;
+  /** Share of the canvas the mark's 100-unit box takes; the strokes themselves fill about 85% of it. */
+  fill: number;
+};
+
+// logo: the splash, tinted white on the primary colour; splash: the drawer header, tinted purple.
+const MARKS: readonly Mark[] = [
+  { file: 'logo', base: 350, color: WHITE, fill: 0.6 },
+  { file: 'splash', base: 100, color: PURPLE, fill: 0.92 },
+];
+
+function svgDoc(width: number, body: string, height = width): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+function mdiPaths(name: string): string {
+  const svg = readFileSync(join(MDI, 'svg', `${name}.svg`), 'utf8');
+  const paths = [...svg.matchAll(/<path d="([^"]+)"/g)].map((m) => m[1]);
+  if (paths.length === 0) throw new Error(`No path in @mdi/svg glyph ${name}`);
+  return paths.join(' ');
+}
+
+function iconSvg(icon: Icon, color: string): string {
+  const zoom = icon.zoom ?? 1;
+  const transform = zoom === 1 ? '' : ` transform="translate(12 12) scale(${zoom}) translate(-12 -12)"`;
+  return svgDoc(24, `<path d="${mdiPaths(icon.mdi)}" fill="${color}"${transform}/>`);
+}
+
+const markBody = readFileSync(MARK_SVG, 'utf8')
+  .replace(/^[\s\S]*?<svg[^>]*>|<\/svg>\s*$/g, '')
+  .replace(/<!--[\s\S]*?-->/g, '');
+
+/** The mark centred on a square canvas of 100 units, optionally on a background. */
+function markSvg(color: string, fill: number, background = ''): string {
+  const offset = (100 - 100 * fill) / 2;
+  const mark = `<g color="${color}" transform="translate(${offset} ${offset}) scale(${fill})">${markBody}</g>`;
+  return svgDoc(100, background + mark);
+}
+
+function render(svg: string, width: number): Buffer {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+}
+
+function write(relPath: string, data: Buffer | string): void {
+  const path = join(ROOT, relPath);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+/** React Native's names for the densities: name.png, name@2x.png, name@3x.png. */
+function scaledName(dir: string, file: string, scale: number): string {
+  return `${dir}/${file}${scale === 1 ? '' : `@${scale}x`}.png`;
+}
+
+function licenceNotice(): string {
+  const list = ICONS.map((i) => `  ${`${i.file}.png`.padEnd(18)} <- ${i.mdi}.svg`).join('\n');
+  // @mdi/svg names Apache-2.0 but ships only a link to it; TypeScript ships the full terms of the same licence.
+  const apache = readFileSync(join(ROOT, 'node_modules/typescript/LICENSE.txt'), 'utf8');
+  const version = (JSON.parse(readFileSync(join(MDI, 'package.json'), 'utf8')) as { version: string })
+    .version;
+  return [
+    `The icons in this folder are glyphs of Material Design Icons (@mdi/svg ${version}, by the Pictogrammers`,
+    'icon group, Apache License 2.0). They were recoloured and rendered to PNG at 32, 64 and 96 px by',
+    'scripts/make-images.ts (each file also as @2x and @3x); the chevron of downArrwo.png is enlarged by 1.3.',
+    'File <- glyph:',
+    '',
+    list,
+    '',
+    'The Tarvelo mark (assets/images/logo.png, splash.png, icon.png, favicon.png) is our own drawing.',
+    '',
+    '---- LICENSE of @mdi/svg ----',
+    '',
+    readFileSync(join(MDI, 'LICENSE'), 'utf8').trim(),
+    '',
+    '---- Apache License 2.0 ----',
+    '',
+    apache.trim(),
+    '',
+  ].join('\n');
+}
+
+function makeAll(): void {
+  for (const icon of ICONS) {
+    const svg = iconSvg(icon, PRIMARY);
+    for (const s of SCALES) write(scaledName('assets/icons', icon.file, s), render(svg, ICON_SIZE * s));
+  }
+  for (const mark of MARKS) {
+    const svg = markSvg(mark.color, mark.fill);
+    for (const s of SCALES) write(scaledName('assets/images', mark.file, s), render(svg, mark.base * s));
+  }
+  // App stores want an opaque icon; the platforms round its corners themselves.
+  write(
+    'assets/images/icon.png',
+    render(markSvg(WHITE, 0.66, `<rect width="100" height="100" fill="${PRIMARY}"/>`), 1024),
+  );
+  write(
+    'assets/images/favicon.png',
+    render(markSvg(WHITE, 0.86, `<rect width="100" height="100" rx="18" fill="${PRIMARY}"/>`), 48),
+  );
+  write('assets/icons/LICENSE-mdi.txt', licenceNotice());
+}
+
+// ---- Contact sheet: the PNGs as the app shows them, to look at after a change ----
+
+function dataUri(relPath: string): string {
+  return `data:image/png;base64,${readFileSync(join(ROOT, relPath)).toString('base64')}`;
+}
+
+/** A tint filter like React Native's tintColor: every pixel takes the colour, alpha is kept. */
+function tintFilter(id: string, hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  return `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0 0 0 0 ${r} 0 0 0 0 ${g} 0 0 0 0 ${b} 0 0 0 1 0"/></filter>`;
+}
+
+function image(
+  relPath: string,
+  x: number,
+  y: number,
+  size: number,
+  tint?: string,
+  pixelated = false,
+): string {
+  const filter = tint ? ` filter="url(#${tint})"` : '';
+  const rendering = pixelated ? ' image-rendering="optimizeSpeed"' : '';
+  return `<image href="${dataUri(relPath)}" x="${x}" y="${y}" width="${size}" height="${size}"${filter}${rendering}/>`;
+}
+
+/** Alpha bounding box of a PNG as written, to spot glyphs that are off-centre or cropped. */
+function alphaBox(relPath: string): string {
+  const size = ICON_SIZE * 3;
+  const img = new Resvg(svgDoc(size, image(relPath, 0, 0, size)), { fitTo: { mode: 'original' } }).render();
+  let [x0, y0, x1, y1] = [size, size, -1, -1];
+  for (let y = 0; y < size; y++)
+    for (let x = 0; x < size; x++)
+      if ((img.pixels[(y * size + x) * 4 + 3] ?? 0) > 16) {
+        x0 = Math.min(x0, x);
+        y0 = Math.min(y0, y);
+        x1 = Math.max(x1, x);
+        y1 = Math.max(y1, y);
+      }
+  const dx = (x0 + x1 + 1 - size) / 2;
+  const dy = (y0 + y1 + 1 - size) / 2;
+  return `box ${x0},${y0}..${x1},${y1} of ${size}, off-centre ${dx},${dy}`;
+}
+
+function writeSheet(out: string): void {
+  const defs = `<defs>${tintFilter('primary', PRIMARY)}${tintFilter('white', WHITE)}${tintFilter('purple', PURPLE)}</defs>`;
+  const cell = 112;
+  const cols = 11;
+  let body = '';
+  // Bands of icons: tinted primary on white, tinted white on primary, untinted on both schemes' backgrounds.
+  const bands: [string, string | undefined][] = [
+    ['#FFFFFF', 'primary'],
+    [PRIMARY, 'white'],
+    ['#16181F', undefined],
+    ['#FFFFFF', undefined],
+  ];
+  let y = 0;
+  for (const [bg, tint] of bands) {
+    const rows = Math.ceil(ICONS.length / cols);
+    body += `<rect x="0" y="${y}" width="${cols * cell}" height="${rows * cell}" fill="${bg}"/>`;
+    ICONS.forEach((icon, i) => {
+      const x = (i % cols) * cell;
+      const yy = y + Math.floor(i / cols) * cell;
+      // As drawn in the app at 40 and 25 units on a 3x screen, and the 1x file at its own size.
+      body += image(scaledName('assets/icons', icon.file, 3), x + 8, yy + 8, 40, tint);
+      body += image(scaledName('assets/icons', icon.file, 3), x + 56, yy + 8, 25, tint);
+      body += image(scaledName('assets/icons', icon.file, 1), x + 56, yy + 40, 32, tint);
+      body += image(scaledName('assets/icons', icon.file, 1), x + 8, yy + 56, 17, tint);
+    });
+    y += rows * cell;
+  }
+  // 1x icons magnified, to judge stroke weight and edges at the lowest density.
+  const zoomRows = Math.ceil(ICONS.length / cols);
+  body += `<rect x="0" y="${y}" width="${cols * cell}" height="${zoomRows * cell}" fill="#FFFFFF"/>`;
+  ICONS.forEach((icon, i) => {
+    body += image(
+      scaledName('assets/icons', icon.file, 1),
+      (i % cols) * cell + 8,
+      y + Math.floor(i / cols) * cell + 8,
+      96,
+      undefined,
+      true,
+    );
+  });
+  y += zoomRows * cell;
+  // The splash (logo 350 tinted white on primary), the drawer header on both schemes, app icon, favicon.
+  body += `<rect x="0" y="${y}" width="${cols * cell}" height="420" fill="#dddddd"/>`;
+  body += `<rect x="10" y="${y + 10}" width="400" height="400" fill="${PRIMARY}"/>`;
+  body += image('assets/images/logo@3x.png', 35, y + 35, 350, 'white');
+  body += `<rect x="420" y="${y + 10}" width="260" height="130" fill="#FFFFFF"/>`;
+  body += image('assets/images/splash@3x.png', 435, y + 25, 100, 'purple');
+  body += `<rect x="420" y="${y + 150}" width="260" height="130" fill="#16181F"/>`;
+  body += image('assets/images/splash@3x.png', 435, y + 165, 100, 'purple');
+  body += image('assets/images/splash.png', 560, y + 25, 100, undefined, true);
+  body += image('assets/images/icon.png', 700, y + 10, 256);
+  body += image('assets/images/favicon.png', 970, y + 10, 48);
+  body += image('assets/images/favicon.png', 970, y + 70, 144, undefined, true);
+  y += 420;
+  writeFileSync(out, new Resvg(svgDoc(cols * cell, defs + body, y)).render().asPng());
+  for (const icon of ICONS)
+    console.log(`${icon.file.padEnd(14)} ${alphaBox(scaledName('assets/icons', icon.file, 3))}`);
+}
+
+makeAll();
+const sheetAt = process.argv.indexOf('--sheet');
+if (sheetAt !== -1) {
+  const out = process.argv[sheetAt + 1];
+  if (!out) throw new Error('--sheet needs a file path');
+  writeSheet(out);
+}
