@@ -1,0 +1,83 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each launch loads the app afresh in its own module registry */
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { NoticeType } from './components/notices';
+import { createMemoryStorage, type KeyValueStorage } from './state/storage';
+
+const SHARED = ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'];
+const sharedModules: Record<string, unknown> = Object.fromEntries(
+  SHARED.map((name) => [name, require(name)]),
+);
+
+type Loaded = { App: ComponentType; showNotice: (type: NoticeType, text1: string, text2: string) => void };
+
+/** Loads the app afresh, as on a launch, on the given fast storage; records the scheme of every frame drawn. */
+function launch(fastStorage: KeyValueStorage, frames: string[] = []): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    // One React for the test renderer and the app.
+    for (const shared of SHARED) jest.doMock(shared, () => sharedModules[shared]);
+    jest.doMock('./state/storage', () => ({ ...jest.requireActual('./state/storage'), fastStorage }));
+    jest.doMock('./navigation', () => {
+      const { useAppTheme } = require('./state');
+      return {
+        NavigationHost() {
+          const { scheme, appTheme } = useAppTheme();
+          frames.push(scheme);
+          return <Text style={{ color: appTheme.text }}>{`${scheme} home`}</Text>;
+        },
+      };
+    });
+    loaded = { App: require('./App').default, showNotice: require('./components/notices').showNotice };
+  });
+  return loaded!;
+}
+
+const darkRecord = { 'persist:root': JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }) }) };
+
+describe('App', () => {
+  it.each([
+    ['a stored dark scheme', 'Dark', darkRecord],
+    ['a fresh install', 'Light', {}],
+  ])('with %s draws its first frame in the %s scheme', async (_, scheme, stored) => {
+    const frames: string[] = [];
+    const { App } = launch(createMemoryStorage(stored), frames);
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+
+    await screen.findByText(`${scheme} home`);
+    expect(new Set(frames)).toEqual(new Set([scheme]));
+  });
+
+  it('opens light when the fast storage refuses to read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const refusing: KeyValueStorage = {
+      getItem: () => {
+        throw new Error('denied');
+      },
+      setItem: () => {},
+      removeItem: () => {},
+    };
+    const { App } = launch(refusing);
+    render(<App />);
+    expect(await screen.findByText('Light home')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['warning', 'orange'],
+    ['success', '#9d63eb'],
+    ['error', '#db3b3b'],
+  ] as const)('shows a %s notice as a %s block with its two lines', async (type, backgroundColor) => {
+    const { App, showNotice } = launch(createMemoryStorage());
+    render(<App />);
+    await screen.findByText('Light home');
+
+    act(() => showNotice(type, 'Copied', '2 values'));
+    const notice = await screen.findByRole('alert');
+    expect(notice).toHaveStyle({ backgroundColor, height: 60, width: '100%', padding: 10 });
+    expect(within(notice).getByText('Copied')).toHaveStyle({ color: 'white', fontWeight: 'bold' });
+    expect(within(notice).getByText('2 values')).toHaveStyle({ color: 'white' });
+  });
+});

@@ -1,0 +1,90 @@
+import type { Persistor } from 'redux-persist';
+
+import { createAppStore } from './appStore';
+import { createMemoryStorage, type KeyValueStorage } from './storage';
+import { addAppTheme, getAppTheme } from './theme';
+
+const restored = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+async function start(storage: KeyValueStorage) {
+  const app = createAppStore(storage);
+  await restored(app.persistor);
+  return app;
+}
+
+const record = (app: unknown) => JSON.stringify({ app: JSON.stringify(app) });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('theme store across restarts', () => {
+  it('starts light and reopens in the scheme it was left in', async () => {
+    const device = createMemoryStorage();
+    const first = await start(device);
+    expect(getAppTheme(first.store.getState())).toBe('Light');
+
+    first.store.dispatch(addAppTheme('Dark'));
+    await first.persistor.flush();
+    const second = await start(device);
+    expect(getAppTheme(second.store.getState())).toBe('Dark');
+
+    second.store.dispatch(addAppTheme('Light'));
+    await second.persistor.flush();
+    expect(getAppTheme((await start(device)).store.getState())).toBe('Light');
+  });
+
+  it.each([
+    ['text that is not JSON', '{app'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['an unreadable slice', JSON.stringify({ app: '{oops' })],
+    ['a slice that is not a record', JSON.stringify({ app: '"Dark"' })],
+    ['a scheme of another case', record({ appTheme: 'dark' })],
+    ['a scheme of another type', record({ appTheme: true })],
+    ['no slice', JSON.stringify({ other: '1' })],
+  ])('opens light from %s', async (_, stored) => {
+    const { store } = await start(createMemoryStorage({ 'persist:root': stored }));
+    expect(store.getState().app).toEqual({ appTheme: 'Light' });
+  });
+
+  it('keeps a stored dark scheme next to unknown slices', async () => {
+    const stored = JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }), other: '1' });
+    const { store } = await start(createMemoryStorage({ 'persist:root': stored }));
+    expect(store.getState().app).toEqual({ appTheme: 'Dark' });
+  });
+});
+
+describe('theme store on a failing storage', () => {
+  const failing = (fail: () => Promise<never>): KeyValueStorage => ({
+    getItem: fail,
+    setItem: fail,
+    removeItem: fail,
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('full'))],
+  ])('opens light, keeps changes in memory and logs once when it %s', async (_, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, persistor } = await start(failing(fail));
+    expect(getAppTheme(store.getState())).toBe('Light');
+
+    store.dispatch(addAppTheme('Dark'));
+    await persistor.flush();
+    store.dispatch(addAppTheme('Light'));
+    store.dispatch(addAppTheme('Dark'));
+    await persistor.flush();
+    expect(getAppTheme(store.getState())).toBe('Dark');
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});

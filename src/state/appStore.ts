@@ -1,0 +1,45 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+} from 'redux-persist';
+
+import { guardStorage, type KeyValueStorage } from './storage';
+import { appReducer, readAppState } from './theme';
+
+const rootReducer = combineReducers({ app: appReducer });
+
+type StoredState = ReturnType<typeof rootReducer>;
+
+/** The theme store on the given storage; it starts restoring the key "root" at once. */
+export function createAppStore(storage: KeyValueStorage) {
+  const config: PersistConfig<StoredState> = {
+    key: 'root',
+    storage: guardStorage(storage, 'root'),
+    // The fast storage answers at once and the guard settles every call, so the restore always ends.
+    timeout: 0,
+    stateReconciler: (inbound: Partial<StoredState> | undefined, _state, reduced) => ({
+      ...reduced,
+      app: readAppState(inbound?.app),
+    }),
+  };
+  const store = configureStore({
+    reducer: persistReducer(config, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  return { store, persistor: persistStore(store) };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

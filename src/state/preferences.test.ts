@@ -1,0 +1,125 @@
+import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
+import { createMemoryStorage, type KeyValueStorage } from './storage';
+
+// The storages here answer at once, so one macrotask lets every read and write finish.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function start(storage: KeyValueStorage) {
+  const store = createPreferencesStore(storage);
+  await settle();
+  return store;
+}
+
+const data = (store: PreferencesStore) => {
+  const { isSwitchActive, favorites, initialTime } = store.getState();
+  return { isSwitchActive, favorites, initialTime };
+};
+
+const m1 = { unit: 'm', value: '1' };
+const cm100 = { unit: 'cm', value: '100' };
+const m5 = { unit: 'm', value: '5' };
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('preferences actions', () => {
+  it('puts new favourites first and accepts duplicates', async () => {
+    const store = await start(createMemoryStorage());
+    store.getState().addFavorite(m1);
+    store.getState().addFavorite({ unit: 'ft', value: '2' });
+    store.getState().addFavorite(m1);
+    expect(store.getState().favorites).toEqual([m1, { unit: 'ft', value: '2' }, m1]);
+  });
+
+  it.each([
+    ['the pressed pair only', [m1, cm100, m5], m1, [cm100, m5]],
+    ['every copy of that pair', [m5, m1, m5], m5, [m1]],
+    ['nothing when only the unit matches', [m1, cm100], { unit: 'm', value: '2' }, [m1, cm100]],
+  ])('removeFavorite removes %s', async (_, saved, entry, left) => {
+    const store = await start(createMemoryStorage());
+    store.setState({ favorites: saved });
+    store.getState().removeFavorite(entry);
+    expect(store.getState().favorites).toEqual(left);
+  });
+});
+
+describe('preferences across restarts', () => {
+  it('come back as they were left, non-ASCII labels included', async () => {
+    const device = createMemoryStorage();
+    const first = await start(device);
+    expect(data(first)).toEqual(INITIAL_PREFERENCES);
+
+    first.getState().setSwitch(true);
+    first.getState().addFavorite({ unit: 'cm²', value: '1' });
+    first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
+    first.getState().setInitialTime(1_700_000_000_000);
+    await settle();
+    expect(device.getItem('auth-storage')).toContain('"cm²"');
+    expect(device.getItem('auth-storage')).not.toContain('setSwitch');
+
+    const second = await start(device);
+    expect(data(second)).toEqual({
+      isSwitchActive: true,
+      favorites: [
+        { unit: 'm³', value: '1e-6' },
+        { unit: 'cm²', value: '1' },
+      ],
+      initialTime: 1_700_000_000_000,
+    });
+  });
+
+  const envelope = (state: unknown, version = 1) => JSON.stringify({ state, version });
+
+  it.each([
+    ['text that is not JSON', '{"state":', {}],
+    ['a number', '42', {}],
+    ['a record of another shape', JSON.stringify({ isSwitchActive: true }), {}],
+    ['state that is not a record', envelope('on'), {}],
+    ['fields of the wrong types', envelope({ isSwitchActive: 'yes', favorites: {}, initialTime: '12' }), {}],
+    [
+      'some bad favourites',
+      envelope({
+        isSwitchActive: true,
+        favorites: [m1, { unit: 'm' }, null, 'cm', { unit: 2, value: '3' }, { ...cm100, extra: 1 }],
+        initialTime: Number.NaN,
+      }),
+      { isSwitchActive: true, favorites: [m1, cm100] },
+    ],
+    ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
+    [
+      'an older record',
+      envelope({ isSwitchActive: true, initialTime: 5 }, 0),
+      { isSwitchActive: true, initialTime: 5 },
+    ],
+  ])('keep what is sound in %s', async (_, stored, kept) => {
+    const device = createMemoryStorage({ 'auth-storage': stored });
+    const store = await start(device);
+    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, ...kept });
+
+    // The next change writes a clean record that reads back the same.
+    store.getState().setSwitch(!store.getState().isSwitchActive);
+    await settle();
+    expect(data(await start(device))).toEqual(data(store));
+  });
+});
+
+describe('preferences on a failing storage', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('refused');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('full'))],
+  ])('start from the initial values, keep changes in memory and log once when it %s', async (_, fail) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = await start({ getItem: fail, setItem: fail, removeItem: fail });
+    expect(data(store)).toEqual(INITIAL_PREFERENCES);
+
+    store.getState().addFavorite(m1);
+    store.getState().setSwitch(true);
+    await settle();
+    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], isSwitchActive: true });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
