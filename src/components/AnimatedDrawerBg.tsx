@@ -1,0 +1,26 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { AppView } from './AppView';
+
+const circle = (size: number): ViewStyle => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+/** Three concentric circles behind the upper left of the drawer; render it first so it stays behind. */
+export function AnimatedDrawerBg() {
+  return (
+    <AppView appColor="drawerBg3" style={[circle(500), styles.outer]}>
+      <AppView appColor="drawerBg2" style={circle(390)}>
+        <AppView appColor="drawerBg1" style={circle(275)} />
+      </AppView>
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { position: 'absolute', left: -200, top: -150, pointerEvents: 'none' },
+});

@@ -1,0 +1,59 @@
+import { TouchableOpacity, View, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+
+import { getAppColor, useAppTheme, type ColorKey } from '../state';
+
+// Layout properties copied into the style under their own names, each only when truthy.
+const LAYOUT_KEYS = new Set([
+  'width',
+  'height',
+  'alignItems',
+  'alignSelf',
+  'justifyContent',
+  'flexDirection',
+  'borderRadius',
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingHorizontal',
+  'paddingVertical',
+  'marginTop',
+  'marginVertical',
+] as const);
+
+type LayoutKey = typeof LAYOUT_KEYS extends Set<infer K> ? K : never;
+
+export type AppViewProps = TouchableOpacityProps &
+  Partial<Pick<ViewStyle, LayoutKey>> & {
+    /** Fills the free space of the parent. */
+    flex?: boolean;
+    /** Background colour, by key of the current scheme. */
+    appColor?: ColorKey;
+    /** Makes the container touchable: it dims while pressed and calls `onPress`. */
+    useButton?: boolean;
+  };
+
+/**
+ * The themed container. Falsy layout values (0, false, "") are ignored, and the derived style wins over
+ * the caller's `style` on the same attribute.
+ */
+export function AppView({ flex, appColor, useButton, style, onPress, ...props }: AppViewProps) {
+  const { isDarkTheme } = useAppTheme();
+  const derived: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (LAYOUT_KEYS.has(key as LayoutKey)) {
+      if (value) derived[key] = value;
+    } else {
+      rest[key] = value;
+    }
+  }
+  if (flex) derived.flex = 1;
+  if (appColor) derived.backgroundColor = getAppColor(appColor, undefined, isDarkTheme);
+  const viewStyle = [style, derived as ViewStyle];
+
+  if (useButton) {
+    return <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={viewStyle} {...rest} />;
+  }
+  return <View style={viewStyle} {...rest} />;
+}

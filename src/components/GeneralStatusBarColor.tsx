@@ -1,0 +1,20 @@
+import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export type GeneralStatusBarColorProps = {
+  backgroundColor: string;
+  /** The status-bar content: "light" on dark screens, "dark" on light ones. */
+  barStyle: StatusBarStyle;
+};
+
+/** A strip as tall as the top safe-area inset, in the screen's colour, under the status bar's content. */
+export function GeneralStatusBarColor({ backgroundColor, barStyle }: GeneralStatusBarColorProps) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ height: top, backgroundColor }}>
+      {/* The app draws edge to edge, so the bar is always translucent over this strip. */}
+      <StatusBar style={barStyle} />
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import { Dimensions, Platform, StatusBar, useWindowDimensions } from 'react-native';
+
+/** Nominal font size → share of the window height (in percent) on phones. */
+export const FONT_FACTORS = {
+  10: 1.31,
+  11: 1.48,
+  12: 1.58,
+  13: 1.68,
+  13.5: 1.78,
+  14: 1.95,
+  15: 1.99,
+  16: 2.1,
+  17: 2.17,
+  18: 2.36,
+  20: 2.63,
+  22: 2.88,
+  24: 3.15,
+  28: 3.75,
+  32: 4.19,
+  36: 4.7,
+  40: 5.1,
+  50: 6.5,
+  56: 7.33,
+} as const;
+
+export type FontSize = keyof typeof FONT_FACTORS;
+export type FontScale = Readonly<Record<FontSize, number>>;
+
+const NOMINAL_SIZES = Object.keys(FONT_FACTORS).map(Number) as FontSize[];
+
+// Tablets have room enough: an iPad uses the nominal sizes as they are.
+const IS_IPAD = Platform.OS === 'ios' && Platform.isPad;
+
+/** The font size for a factor: that percentage of the window height, without Android's status bar. */
+export function responsiveFontSize(factor: number, windowHeight: number): number {
+  const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  return Math.round(((windowHeight - statusBar) * factor) / 100);
+}
+
+/** The whole font scale for a window of the given height. */
+export function fontScale(windowHeight: number, isPad = IS_IPAD): FontScale {
+  const scale = {} as Record<FontSize, number>;
+  for (const size of NOMINAL_SIZES) {
+    scale[size] = isPad ? size : responsiveFontSize(FONT_FACTORS[size], windowHeight);
+  }
+  return scale;
+}
+
+/** The font scale of the current window; the caller is rebuilt when the window changes size. */
+export function useAppFonts(): FontScale {
+  const { height } = useWindowDimensions();
+  return useMemo(() => fontScale(height), [height]);
+}
+
+/**
+ * The font scale read at the moment of use, for code outside components. Components use `useAppFonts()`,
+ * which also redraws them when the window changes.
+ */
+export const AppFonts: FontScale = Object.freeze(
+  Object.defineProperties(
+    {},
+    Object.fromEntries(
+      NOMINAL_SIZES.map((size) => [
+        size,
+        { enumerable: true, get: () => fontScale(Dimensions.get('window').height)[size] },
+      ]),
+    ),
+  ),
+) as FontScale;

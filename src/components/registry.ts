@@ -1,0 +1,37 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's icons by key; every file is a one-colour glyph, so it can be tinted. */
+export const AppIcons = {
+  threeBar: require('../../assets/icons/menu.png'),
+  area: require('../../assets/icons/area.png'),
+  temperature: require('../../assets/icons/centigrade.png'),
+  time: require('../../assets/icons/clock.png'),
+  weight: require('../../assets/icons/dumbell.png'),
+  length: require('../../assets/icons/length.png'),
+  power: require('../../assets/icons/thunder-bolt.png'),
+  angle: require('../../assets/icons/angle.png'),
+  cooking: require('../../assets/icons/cooking.png'),
+  pressure: require('../../assets/icons/pressure.png'),
+  volume: require('../../assets/icons/volume.png'),
+  speed: require('../../assets/icons/speed.png'),
+  leftArrow: require('../../assets/icons/leftArrow.png'),
+  arrowDown: require('../../assets/icons/downArrwo.png'),
+  pencil: require('../../assets/icons/pencilIcon.png'),
+  home: require('../../assets/icons/home.png'),
+  theme: require('../../assets/icons/theme.png'),
+  about: require('../../assets/icons/about.png'),
+  favourites: require('../../assets/icons/favourites.png'),
+  like: require('../../assets/icons/like.png'),
+  data: require('../../assets/icons/data.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+/** The app's larger images: the splash mark and the drawer header. */
+export const AppImages = {
+  logo: require('../../assets/images/logo.png'),
+  splash: require('../../assets/images/splash.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type IconKey = keyof typeof AppIcons;
+export type ImageKey = keyof typeof AppImages;
+
+export { AppIcons as ICONS, AppImages as IMAGES };

@@ -1,0 +1,110 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import {
+  APP_PADDING,
+  AppButton,
+  AppHeader,
+  AppInput,
+  AppModal,
+  AppView,
+  GeneralStatusBarColor,
+  SelectionButton,
+  UnitList,
+} from '../../components';
+import { useAppTheme, type ColorKey } from '../../state';
+import type { CategoryCard } from '../Home/homeCardData';
+import { useConverter } from './useConverter';
+
+/** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
+function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
+  if (isFavorite) return isSelected ? 'white' : 'primary';
+  return isSelected ? 'lightPurple' : 'background2';
+}
+
+export type ConverterProps = { route: { params?: { item?: CategoryCard } } };
+
+/** The conversion screen: a value, its unit, and the value in every unit of the category. */
+export function Converter({ route }: ConverterProps) {
+  const item = route.params?.item;
+  const {
+    goBack,
+    inputValue,
+    setInputValue,
+    selectedUnit,
+    setSelectedUnit,
+    convertedValues,
+    units,
+    isModalVisible,
+    openUnitPicker,
+    closeUnitPicker,
+    copyToClipboard,
+    selectedList,
+    copyAllToClipboard,
+    handleFavoritePress,
+    isFavorite,
+  } = useConverter(item);
+  const { appTheme, isDarkTheme } = useAppTheme();
+
+  return (
+    <AppView flex appColor="background">
+      <GeneralStatusBarColor
+        backgroundColor={appTheme.background}
+        barStyle={isDarkTheme ? 'light' : 'dark'}
+      />
+      <AppHeader onBackPress={goBack} isTitle title={item?.title} />
+      <AppView flex paddingHorizontal={APP_PADDING}>
+        <AppView width="100%" marginTop={30} flexDirection="row" justifyContent="space-between">
+          <AppView width="60%">
+            <AppInput
+              placeholder="Enter value"
+              label="Value"
+              value={inputValue}
+              onChangeText={setInputValue}
+              keyboardType="numeric"
+            />
+          </AppView>
+          <AppView width="37%">
+            <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
+          </AppView>
+        </AppView>
+        <AppView marginTop={20}>
+          <AppButton title="Copy Values" onPress={copyAllToClipboard} />
+        </AppView>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          data={convertedValues}
+          keyExtractor={(row) => row.unit}
+          renderItem={({ item: row }) => {
+            const favorite = isFavorite(row);
+            const selected = selectedList.includes(row.value);
+            return (
+              <UnitList
+                value={row.value}
+                unit={row.unit}
+                icon={item?.icon}
+                onPress={copyToClipboard}
+                onFavoritePress={handleFavoritePress}
+                isSelectedList={selected}
+                isFavorite={favorite}
+                heartBgColor={appTheme[heartColor(favorite, selected)]}
+              />
+            );
+          }}
+        />
+      </AppView>
+      <AppModal
+        modalVisible={isModalVisible}
+        handleCloseModal={closeUnitPicker}
+        itemData={units}
+        onValueChange={setSelectedUnit}
+      />
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 30 },
+  listContent: { paddingBottom: 40 },
+});

@@ -1,0 +1,2 @@
+export { Converter, type ConverterProps } from './Converter';
+export { useConverter, type ConverterModel } from './useConverter';
