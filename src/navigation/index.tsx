@@ -1,17 +1,51 @@
-import { ScrollView, Text } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { convertCategory } from '../conversion';
+import { useAppTheme, type Palette } from '../state';
+import { DrawerNavigation } from './DrawerNavigation';
+import { linking } from './linking';
 
-// Placeholder until the drawer and the screen stack land: the Length results for 1 m.
+export { DrawerNavigation } from './DrawerNavigation';
+export { linking } from './linking';
+export type * from './types';
+
+function navigationTheme(palette: Palette, isDark: boolean): Theme {
+  const base = isDark ? DarkTheme : DefaultTheme;
+  // What the navigators paint behind and between screens follows the scheme, so no other colour shows.
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.primary,
+      background: palette.background,
+      card: palette.background,
+      text: palette.text,
+      border: palette.lightGray,
+    },
+  };
+}
+
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) => {
+    const title =
+      route?.name === 'Converter' ? (route.params as { item?: { title: string } })?.item?.title : route?.name;
+    return title && title !== 'Home' ? `${title} · Tarvelo` : 'Tarvelo';
+  },
+};
+
+/** The navigation host: holds the navigation state for the life of the app, with web addresses. */
 export function NavigationHost() {
-  const result = convertCategory('Length', '1', 'm');
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const theme = useMemo(() => navigationTheme(appTheme, isDarkTheme), [appTheme, isDarkTheme]);
   return (
-    <ScrollView contentContainerStyle={{ padding: 20 }}>
-      {result?.convertedValues.map((row) => (
-        <Text key={row.unit}>
-          {row.value} {row.unit}
-        </Text>
-      ))}
-    </ScrollView>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer linking={linking} theme={theme} documentTitle={documentTitle}>
+        <DrawerNavigation />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,108 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AnimatedDrawerBg,
+  AppIcons,
+  AppImages,
+  AppText,
+  AppView,
+  useAppFonts,
+  type IconKey,
+} from '../components';
+import { useAppTheme } from '../state';
+import type { RootDrawerParamList } from './types';
+
+type DrawerEntry = {
+  label: string;
+  icon: IconKey;
+  iconSize: number;
+  /** "Home" is the first screen of the stack, not a drawer entry of its own. */
+  route: 'Home' | Exclude<keyof RootDrawerParamList, 'StackNavigation'>;
+};
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { label: 'Home', icon: 'home', iconSize: 23, route: 'Home' },
+  { label: 'Theme', icon: 'theme', iconSize: 26, route: 'Theme' },
+  { label: 'Favorites', icon: 'favourites', iconSize: 26, route: 'Favorites' },
+  { label: 'About', icon: 'about', iconSize: 23, route: 'About' },
+];
+
+/** The drawer panel: the app's mark and name, then one row per entry. Choosing an entry closes the drawer. */
+export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  const { top } = useSafeAreaInsets();
+
+  const handleNavigate = (route: DrawerEntry['route']) => {
+    if (route === 'Home') navigation.navigate('StackNavigation', { screen: 'Home', pop: true });
+    else navigation.navigate(route);
+    navigation.closeDrawer();
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: appTheme.background }}
+      contentContainerStyle={[styles.content, { paddingTop: top + 40 }]}
+      showsVerticalScrollIndicator={false}
+    >
+      <AnimatedDrawerBg />
+      <AppView flexDirection="row" alignItems="center">
+        <Image
+          source={AppImages.splash}
+          resizeMode="contain"
+          style={[styles.mark, { tintColor: appTheme.purple }]}
+        />
+        <AppText
+          role="heading"
+          textColor="purple"
+          isDarkTheme={isDarkTheme}
+          fontSize={fonts[24]}
+          fontWeight="600"
+          style={styles.name}
+        >
+          Tarvelo
+        </AppText>
+      </AppView>
+      <AppView marginTop={30}>
+        {DRAWER_ENTRIES.map(({ label, icon, iconSize, route }) => (
+          <AppView
+            key={label}
+            useButton
+            onPress={() => handleNavigate(route)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            flexDirection="row"
+            alignItems="center"
+            paddingVertical={14}
+          >
+            <AppView width={30} alignItems="center">
+              <Image
+                source={AppIcons[icon]}
+                resizeMode="contain"
+                style={{ width: iconSize, height: iconSize, tintColor: appTheme.drawerText }}
+              />
+            </AppView>
+            <AppText
+              textColor="drawerText"
+              isDarkTheme={isDarkTheme}
+              fontSize={fonts[18]}
+              fontWeight="600"
+              style={styles.label}
+            >
+              {label}
+            </AppText>
+          </AppView>
+        ))}
+      </AppView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 40 },
+  mark: { width: 100, height: 100 },
+  name: { marginLeft: 10 },
+  label: { marginLeft: 15 },
+});

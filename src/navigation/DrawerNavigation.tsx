@@ -1,0 +1,36 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useState } from 'react';
+
+import { About } from '../screens/About';
+import { Favorites } from '../screens/Favorites';
+import { Theme } from '../screens/Theme';
+import { useAppTheme } from '../state';
+import { CustomDrawer } from './CustomDrawer';
+import { Splash } from './Splash';
+import { StackNavigation } from './StackNavigation';
+import type { RootDrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
+
+/** The splash once per start, then the drawer opening on the screen stack. */
+export function DrawerNavigation() {
+  const [isSplash, setIsSplash] = useState(true);
+  const { appTheme } = useAppTheme();
+
+  if (isSplash) return <Splash setIsSplash={setIsSplash} />;
+
+  return (
+    <Drawer.Navigator
+      initialRouteName="StackNavigation"
+      // Back from a drawer screen returns to the screen the user came from.
+      backBehavior="history"
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: appTheme.background } }}
+    >
+      <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />
+      <Drawer.Screen name="Theme" component={Theme} />
+      <Drawer.Screen name="Favorites" component={Favorites} />
+      <Drawer.Screen name="About" component={About} />
+    </Drawer.Navigator>
+  );
+}

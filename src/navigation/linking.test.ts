@@ -1,0 +1,80 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { linking } from './linking';
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+
+const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config) as AnyState | undefined;
+const toPath = (state: AnyState) => linking.getPathFromState!(state as NavigationState, linking.config);
+
+/** The names and params of the focused routes, from the drawer down. */
+function focused(state: AnyState | undefined): { name: string; params?: object }[] {
+  const chain: { name: string; params?: object }[] = [];
+  let current: AnyState | undefined = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    chain.push(route.params ? { name: route.name, params: route.params } : { name: route.name });
+    current = route.state as AnyState | undefined;
+  }
+  return chain;
+}
+
+describe('web addresses', () => {
+  it.each([
+    ['/', ['StackNavigation', 'Home']],
+    ['/theme', ['Theme']],
+    ['/favorites', ['Favorites']],
+    ['/about', ['About']],
+  ])('%s opens %j', (path, names) => {
+    expect(focused(fromPath(path)).map((route) => route.name)).toEqual(names);
+  });
+
+  it('rebuilds the card of the conversion screen from the title, with Home beneath it', () => {
+    const state = fromPath('/converter/Length');
+    expect(focused(state)).toEqual([
+      { name: 'StackNavigation' },
+      { name: 'Converter', params: { item: { id: 4, title: 'Length', icon: 'length' } } },
+    ]);
+    const stack = state?.routes[0]?.state;
+    expect(stack?.routes.map((route) => route.name)).toEqual(['Home', 'Converter']);
+  });
+
+  it.each(['/converter/temperature', '/converter/%20Temperature'])(
+    'reads %s whatever the case and spaces',
+    (path) => {
+      expect(focused(fromPath(path))[1]?.params).toEqual({
+        item: expect.objectContaining({ title: 'Temperature' }),
+      });
+    },
+  );
+
+  it('leads an unknown category to Home instead of an empty screen', () => {
+    expect(focused(fromPath('/converter/Nonsense')).map((route) => route.name)).toEqual([
+      'StackNavigation',
+      'Home',
+    ]);
+  });
+
+  it('writes only the title of the card into the address, and reads it back', () => {
+    const item = { id: 8, title: 'Temperature', icon: 'temperature' as const };
+    const state = {
+      routes: [
+        {
+          name: 'StackNavigation',
+          state: { index: 1, routes: [{ name: 'Home' }, { name: 'Converter', params: { item } }] },
+        },
+      ],
+    };
+    const path = toPath(state);
+    expect(path).toBe('/converter/Temperature');
+    expect(focused(fromPath(path))[1]?.params).toEqual({ item });
+  });
+
+  it.each([
+    ['Theme', '/theme'],
+    ['About', '/about'],
+  ])('gives %s the address %s', (name, path) => {
+    expect(toPath({ index: 1, routes: [{ name: 'StackNavigation' }, { name }] })).toBe(path);
+  });
+});

@@ -1,0 +1,65 @@
+import {
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { findCategoryCard, type CategoryCard } from '../screens/Home/homeCardData';
+import type { RootDrawerParamList } from './types';
+
+// The shape both directions walk: a navigator state with routes that may hold nested states.
+type Route = { name: string; params?: object; state?: State };
+type State = { index?: number; routes: Route[] };
+
+function mapRoutes<S extends State>(state: S, mapRoute: (route: Route) => Route | null): S {
+  const routes = state.routes.flatMap((route) => {
+    const mapped = mapRoute(route);
+    if (!mapped) return [];
+    return [mapped.state ? { ...mapped, state: mapRoutes(mapped.state, mapRoute) } : mapped];
+  });
+  if (routes.length === state.routes.length) return { ...state, routes };
+  // A route was dropped: focus the one now on top.
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+/** An address names the category by its title; the screen gets the card, or the address leads Home. */
+function cardFromTitle(route: Route): Route | null {
+  if (route.name !== 'Converter') return route;
+  const title = (route.params as { title?: unknown } | undefined)?.title;
+  const item = findCategoryCard(typeof title === 'string' ? title : undefined);
+  return item ? { ...route, params: { item } } : null;
+}
+
+/** The card travels in memory only; the address shows its title. */
+function titleFromCard(route: Route): Route {
+  if (route.name !== 'Converter') return route;
+  const item = (route.params as { item?: CategoryCard } | undefined)?.item;
+  return { ...route, params: item ? { title: item.title } : undefined };
+}
+
+/**
+ * Web addresses: / (Home), /converter/<title>, /theme, /favorites, /about. A deep link into the conversion
+ * screen keeps Home beneath it, so its back button has somewhere to go.
+ */
+export const linking: LinkingOptions<RootDrawerParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'StackNavigation',
+    screens: {
+      StackNavigation: {
+        initialRouteName: 'Home',
+        screens: { Home: '', Converter: 'converter/:title' },
+      },
+      Theme: 'theme',
+      Favorites: 'favorites',
+      About: 'about',
+    },
+  },
+  getStateFromPath(path, options) {
+    const state = defaultStateFromPath(path, options);
+    return state && mapRoutes(state, cardFromTitle);
+  },
+  getPathFromState(state, options) {
+    return defaultPathFromState(mapRoutes(state as State, titleFromCard) as typeof state, options);
+  },
+};

@@ -1,0 +1,40 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { CategoryCard } from '../screens/Home/homeCardData';
+
+export type { CategoryCard };
+
+/** The screen stack, the drawer's first entry. */
+export type StackParamList = {
+  Home: undefined;
+  /** In-app navigation hands over the card; an address carries only its title (see linking.ts). */
+  Converter: { item?: CategoryCard } | undefined;
+};
+
+/** The drawer: the stack first, then the screens reached from the drawer panel. */
+export type RootDrawerParamList = {
+  StackNavigation: NavigatorScreenParams<StackParamList> | undefined;
+  Theme: undefined;
+  Favorites: undefined;
+  About: undefined;
+};
+
+export type RouteName = keyof RootDrawerParamList | keyof StackParamList;
+
+/** What a screen of the stack navigates with: the stack itself, inside the drawer. */
+export type StackScreenNavigation<T extends keyof StackParamList = keyof StackParamList> = CompositeNavigationProp<
+  NativeStackNavigationProp<StackParamList, T>,
+  DrawerNavigationProp<RootDrawerParamList>
+>;
+
+export type ConverterRoute = RouteProp<StackParamList, 'Converter'>;
+
+declare global {
+  // Types useNavigation() and links across the app.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootDrawerParamList {}
+  }
+}

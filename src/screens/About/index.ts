@@ -1,0 +1,2 @@
+export { About, ABOUT_SECTIONS } from './About';
+export { useAbout } from './useAbout';

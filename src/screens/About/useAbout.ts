@@ -1,0 +1,5 @@
+import { useGoBack } from '../../navigation/useGoBack';
+
+export function useAbout() {
+  return { goBack: useGoBack() };
+}

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
+
+import { AppAds } from '../../ads';
+import {
+  APP_PADDING,
+  AppHeader,
+  AppIcons,
+  AppText,
+  AppView,
+  GeneralStatusBarColor,
+  useAppFonts,
+} from '../../components';
+import { useAppTheme, usePreferencesStore, type FavoriteEntry } from '../../state';
+import { useFavorites } from './useFavorites';
+
+/** The saved results, newest first; each heart drops its entry. */
+export function Favorites() {
+  const { goBack } = useFavorites();
+  const favorites = usePreferencesStore((s) => s.favorites);
+  const removeFavorite = usePreferencesStore((s) => s.removeFavorite);
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  // The banner lies over the content; the list leaves room for it so its last row can be reached.
+  const [bannerHeight, setBannerHeight] = useState(0);
+
+  return (
+    <AppView flex appColor="background">
+      <GeneralStatusBarColor
+        backgroundColor={appTheme.background}
+        barStyle={isDarkTheme ? 'light' : 'dark'}
+      />
+      <AppHeader onBackPress={goBack} isTitle title="Favorites" />
+      {favorites.length > 0 ? (
+        <View style={styles.body}>
+          <AppText
+            role="heading"
+            isDarkTheme={isDarkTheme}
+            textColor="text"
+            fontSize={fonts[18]}
+            fontWeight="600"
+            style={styles.heading}
+          >
+            Favorite Units
+          </AppText>
+          <FlatList
+            data={favorites}
+            keyExtractor={(entry, index) => `${index}:${entry.unit}:${entry.value}`}
+            renderItem={({ item }) => <FavoriteRow entry={item} onRemove={removeFavorite} />}
+            contentContainerStyle={{ paddingBottom: 30 + bannerHeight }}
+            showsVerticalScrollIndicator={false}
+          />
+        </View>
+      ) : (
+        <AppView flex alignItems="center" justifyContent="center">
+          <AppText
+            isDarkTheme={isDarkTheme}
+            textColor="gray"
+            fontSize={fonts[18]}
+            fontWeight="600"
+            textAlign="center"
+            style={styles.empty}
+          >
+            No favorites yet.
+          </AppText>
+        </AppView>
+      )}
+      <View style={styles.banner} onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}>
+        <AppAds />
+      </View>
+    </AppView>
+  );
+}
+
+type FavoriteRowProps = { entry: FavoriteEntry; onRemove(entry: FavoriteEntry): void };
+
+function FavoriteRow({ entry, onRemove }: FavoriteRowProps) {
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  return (
+    <AppView
+      height={50}
+      width="100%"
+      borderRadius={10}
+      paddingHorizontal={APP_PADDING}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      appColor="background2"
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <AppText
+          isDarkTheme={isDarkTheme}
+          textColor="text"
+          fontSize={fonts[14]}
+          fontWeight="400"
+          numberOfLines={1}
+        >
+          {entry.value}
+        </AppText>
+        <AppText
+          isDarkTheme={isDarkTheme}
+          textColor="text"
+          fontSize={fonts[16]}
+          fontWeight="600"
+          numberOfLines={1}
+          style={styles.unit}
+        >
+          {entry.unit}
+        </AppText>
+      </View>
+      <AppView
+        useButton
+        onPress={() => onRemove(entry)}
+        role="button"
+        aria-label={`Remove ${entry.value} ${entry.unit} from favorites`}
+        padding={5}
+      >
+        <Image source={AppIcons.like} style={[styles.heart, { tintColor: appTheme.primary }]} />
+      </AppView>
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: APP_PADDING },
+  heading: { marginVertical: 20 },
+  row: { marginBottom: 10 },
+  texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  unit: { marginLeft: 20 },
+  heart: { width: 20, height: 20 },
+  empty: { marginBottom: 70 },
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

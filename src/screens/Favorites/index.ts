@@ -1,0 +1,2 @@
+export { Favorites } from './Favorites';
+export { useFavorites } from './useFavorites';

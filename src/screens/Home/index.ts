@@ -1,0 +1,3 @@
+export { Home } from './Home';
+export { findCategoryCard, homeCardData, type CategoryCard } from './homeCardData';
+export { useHome } from './useHome';

@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppAds } from '../../ads';
+import {
+  APP_PADDING,
+  AppHeader,
+  AppText,
+  AppView,
+  CustomSwitch,
+  GeneralStatusBarColor,
+  useAppFonts,
+} from '../../components';
+import { useAppTheme } from '../../state';
+import { useTheme } from './useTheme';
+
+/** The dark-scheme switch. */
+export function Theme() {
+  const { goBack, isSwitchActive, handleToggleTheme } = useTheme();
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+
+  return (
+    <AppView flex appColor="background">
+      <GeneralStatusBarColor
+        backgroundColor={appTheme.background}
+        barStyle={isDarkTheme ? 'light' : 'dark'}
+      />
+      <AppHeader onBackPress={goBack} isTitle title="Theme" />
+      <AppView
+        width="100%"
+        marginTop={30}
+        paddingHorizontal={APP_PADDING}
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+      >
+        <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[18]} fontWeight="500">
+          Dark Theme
+        </AppText>
+        <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
+      </AppView>
+      <View style={styles.banner}>
+        <AppAds />
+      </View>
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
