@@ -14,3 +14,15 @@ jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
+// The ad SDK is native only: in tests it serves no ads. Tests that drive ads mock src/ads/adapter instead.
+jest.mock('react-native-google-mobile-ads', () => {
+  const fullScreenAd = () => ({ addAdEventListener: () => () => {}, load: () => {}, show: () => Promise.resolve() });
+  return {
+    AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    BannerAd: () => null,
+    RewardedAd: { createForAdRequest: fullScreenAd },
+    AppOpenAd: { createForAdRequest: fullScreenAd },
+  };
+});

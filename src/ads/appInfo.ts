@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+// Google's published test ad units: they serve test ads to any app and earn nothing.
+// Real units are build settings (see the README); Expo inlines EXPO_PUBLIC_* variables at build time,
+// which is why every variable is read by its full name.
+const units = {
+  android: {
+    BANNER_AD_ID: process.env.EXPO_PUBLIC_BANNER_AD_ID_ANDROID ?? 'ca-app-pub-3940256099942544/9214589741',
+    REWARDED_AD_ID:
+      process.env.EXPO_PUBLIC_REWARDED_AD_ID_ANDROID ?? 'ca-app-pub-3940256099942544/5224354917',
+    APP_OPEN_AD_ID:
+      process.env.EXPO_PUBLIC_APP_OPEN_AD_ID_ANDROID ?? 'ca-app-pub-3940256099942544/9257395921',
+  },
+  ios: {
+    BANNER_AD_ID: process.env.EXPO_PUBLIC_BANNER_AD_ID_IOS ?? 'ca-app-pub-3940256099942544/2435281174',
+    REWARDED_AD_ID: process.env.EXPO_PUBLIC_REWARDED_AD_ID_IOS ?? 'ca-app-pub-3940256099942544/1712485313',
+    APP_OPEN_AD_ID: process.env.EXPO_PUBLIC_APP_OPEN_AD_ID_IOS ?? 'ca-app-pub-3940256099942544/5575463023',
+  },
+};
+
+export type AppInfo = { BANNER_AD_ID: string; REWARDED_AD_ID: string; APP_OPEN_AD_ID: string };
+
+/** The ad unit of each placement; an empty text turns that placement off. */
+export const appInfo: AppInfo = Platform.OS === 'ios' ? units.ios : units.android;

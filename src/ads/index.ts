@@ -1,0 +1,7 @@
+// Screens and the root reach the ads only through this module.
+export { AppAds } from './AppAds';
+export { appInfo } from './appInfo';
+export type { AppInfo } from './appInfo';
+export { AD_INTERVAL_MS, useAdClock } from './useAdClock';
+export { useAppOpenAd } from './useAppOpenAd';
+export { useRewardedAd } from './useRewardedAd';

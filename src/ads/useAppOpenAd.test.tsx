@@ -1,0 +1,73 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { appInfo, useAppOpenAd } from '.';
+import { fakeAds, type FakeAd } from './testing/fakeAdapter';
+
+jest.mock('./adapter', () => jest.requireActual('./testing/fakeAdapter'));
+
+let info: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeAds.reset();
+  info = jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const start = () => renderHook(() => useAppOpenAd());
+const onlyAd = () => {
+  expect(fakeAds.appOpen).toHaveLength(1);
+  return fakeAds.appOpen[0] as FakeAd;
+};
+
+describe('the app-open ad', () => {
+  it('does nothing without an ad unit', () => {
+    jest.replaceProperty(appInfo, 'APP_OPEN_AD_ID', '');
+    start();
+    expect(fakeAds.appOpen).toHaveLength(0);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('is requested once, non-personalised, and shown as soon as it loads', () => {
+    const { rerender } = start();
+    rerender({});
+    const ad = onlyAd();
+    expect(ad).toMatchObject({ unitId: appInfo.APP_OPEN_AD_ID, loads: 1, shows: 0 });
+    expect(ad.request).toEqual({ requestNonPersonalizedAdsOnly: true });
+    expect(info).toHaveBeenCalledWith('Add Load');
+
+    act(() => ad.emit('loaded'));
+    expect(ad.shows).toBe(1);
+  });
+
+  it('logs a failure once and does not try again', () => {
+    start();
+    const ad = onlyAd();
+    const error = new Error('no fill');
+    act(() => ad.emit('error', error));
+    expect(info.mock.calls.filter(([text]) => text === 'App Open Ad failed to load')).toEqual([
+      ['App Open Ad failed to load', error],
+    ]);
+    expect(onlyAd().loads).toBe(1);
+  });
+
+  it.each<[string, (ad: FakeAd) => void]>([
+    ['rejects', (ad) => (ad.showOutcome = 'rejects')],
+    ['throws', (ad) => (ad.showOutcome = 'throws')],
+  ])('keeps quiet when showing %s', async (_case, spoil) => {
+    start();
+    const ad = onlyAd();
+    spoil(ad);
+    expect(() => act(() => ad.emit('loaded'))).not.toThrow();
+    await act(async () => {});
+    expect(ad.shows).toBe(1);
+  });
+
+  it('cancels its subscriptions when the root goes away', () => {
+    const { unmount } = start();
+    const ad = onlyAd();
+    expect(ad.listenerCount).toBeGreaterThan(0);
+    unmount();
+    expect(ad.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePreferencesStore } from '../state';
+import { createRewardedAd } from './adapter';
+import { appInfo } from './appInfo';
+import { attempt, listen, present } from './guard';
+import type { AdRequest, FullScreenAd } from './types';
+
+const REWARDED_REQUEST: AdRequest = { keywords: ['fashion', 'clothing'] };
+
+type Slot = { ad: FullScreenAd; loaded: boolean; failed: boolean };
+
+/**
+ * The rewarded placement of Home. One ad at a time: it is created and loaded when Home appears, and the next one
+ * only once the current one has been shown and closed (or could not be shown, or failed to load and a showing
+ * was asked for). `loaded` tells whether the current ad can be shown now.
+ */
+export function useRewardedAd(): { showAd(): void; loaded: boolean } {
+  const [generation, setGeneration] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const current = useRef<Slot | null>(null);
+
+  const replace = useCallback(() => {
+    current.current = null;
+    setLoaded(false);
+    setGeneration((n) => n + 1);
+  }, []);
+
+  useEffect(() => {
+    const unitId = appInfo.REWARDED_AD_ID;
+    const ad = unitId ? attempt(() => createRewardedAd(unitId, REWARDED_REQUEST)) : undefined;
+    if (!ad) return;
+    const slot: Slot = { ad, loaded: false, failed: false };
+    current.current = slot;
+    const unsubscribe = [
+      listen(ad, 'loaded', () => {
+        slot.loaded = true;
+        if (current.current === slot) setLoaded(true);
+      }),
+      listen(ad, 'earnedReward', (reward) => console.info('User earned reward of ', reward)),
+      listen(ad, 'error', () => {
+        slot.loaded = false;
+        slot.failed = true;
+        if (current.current === slot) setLoaded(false);
+      }),
+      listen(ad, 'closed', () => {
+        if (current.current === slot) replace();
+      }),
+    ];
+    attempt(() => ad.load());
+    return () => {
+      unsubscribe.forEach((stop) => attempt(stop));
+      if (current.current === slot) current.current = null;
+    };
+  }, [generation, replace]);
+
+  const showAd = useCallback(() => {
+    const slot = current.current;
+    if (!slot?.loaded) {
+      console.info('Ad is not loaded yet.');
+      // A failed ad never loads; the next showing asked for gets a fresh one.
+      if (slot?.failed) replace();
+      return;
+    }
+    // An ad is shown once; until it closes there is nothing to show.
+    slot.loaded = false;
+    setLoaded(false);
+    present(slot.ad, () => {
+      if (current.current === slot) replace();
+    });
+    usePreferencesStore.getState().setInitialTime(Date.now());
+  }, [replace]);
+
+  return { showAd, loaded };
+}
