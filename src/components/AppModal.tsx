@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
 import { useAppTheme } from '../state';
@@ -48,10 +48,13 @@ export const AppModal = memo(function AppModal({
 }: AppModalProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
-  const choose = (option: UnitOption) => {
-    onValueChange(option.value);
-    handleCloseModal();
-  };
+  const choose = useCallback(
+    (option: UnitOption) => {
+      onValueChange(option.value);
+      handleCloseModal();
+    },
+    [onValueChange, handleCloseModal],
+  );
   return (
     <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={handleCloseModal}>
       <View style={styles.layer}>
@@ -65,14 +68,15 @@ export const AppModal = memo(function AppModal({
           >
             Select Unit
           </AppText>
-          <FlatList
+          <ScrollView
             style={styles.list}
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
-            data={itemData}
-            keyExtractor={(option) => option.label}
-            renderItem={({ item }) => <Option option={item} onChoose={choose} />}
-          />
+          >
+            {itemData?.map((option) => (
+              <Option key={option.label} option={option} onChoose={choose} />
+            ))}
+          </ScrollView>
           <AppView appColor="background" height={70} justifyContent="center" style={styles.bar}>
             <AppButton title="Cancel" onPress={handleCloseModal} />
           </AppView>

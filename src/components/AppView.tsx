@@ -1,4 +1,10 @@
-import { TouchableOpacity, View, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type AccessibilityRole,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { getAppColor, useAppTheme, type ColorKey } from '../state';
 
@@ -37,7 +43,7 @@ export type AppViewProps = TouchableOpacityProps &
  * The themed container. Falsy layout values (0, false, "") are ignored, and the derived style wins over
  * the caller's `style` on the same attribute.
  */
-export function AppView({ flex, appColor, useButton, style, onPress, ...props }: AppViewProps) {
+export function AppView({ flex, appColor, useButton, style, onPress, role, ...props }: AppViewProps) {
   const { isDarkTheme } = useAppTheme();
   const derived: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
@@ -53,7 +59,16 @@ export function AppView({ flex, appColor, useButton, style, onPress, ...props }:
   const viewStyle = [style, derived as ViewStyle];
 
   if (useButton) {
-    return <TouchableOpacity activeOpacity={0.6} onPress={onPress} style={viewStyle} {...rest} />;
+    // The native touchable drops `role`; the roles used on touchables (button, switch) are also valid here.
+    return (
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={onPress}
+        accessibilityRole={role as AccessibilityRole | undefined}
+        style={viewStyle}
+        {...rest}
+      />
+    );
   }
-  return <View style={viewStyle} {...rest} />;
+  return <View role={role} style={viewStyle} {...rest} />;
 }

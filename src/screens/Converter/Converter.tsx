@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   APP_PADDING,
@@ -70,17 +70,18 @@ export function Converter({ route }: ConverterProps) {
         <AppView marginTop={20}>
           <AppButton title="Copy Values" onPress={copyAllToClipboard} />
         </AppView>
-        <FlatList
+        {/* At most seventeen rows: a plain scroll view, no virtualisation needed. */}
+        <ScrollView
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
-          data={convertedValues}
-          keyExtractor={(row) => row.unit}
-          renderItem={({ item: row }) => {
+        >
+          {convertedValues?.map((row) => {
             const favorite = isFavorite(row);
             const selected = selectedList.includes(row.value);
             return (
               <UnitList
+                key={row.unit}
                 value={row.value}
                 unit={row.unit}
                 icon={item?.icon}
@@ -91,8 +92,8 @@ export function Converter({ route }: ConverterProps) {
                 heartBgColor={appTheme[heartColor(favorite, selected)]}
               />
             );
-          }}
-        />
+          })}
+        </ScrollView>
       </AppView>
       <AppModal
         modalVisible={isModalVisible}

@@ -29,11 +29,14 @@ export function useConverter(item?: CategoryCard) {
 
   const [inputValue, setInputValue] = useState('1');
   // Starts on the category's default, so the first frame already shows the rows.
-  const [selectedUnit, setSelectedUnit] = useState(() => getDefaultUnit(title));
+  const [pickedUnit, setSelectedUnit] = useState(() => getDefaultUnit(title));
   const [unitTitle, setUnitTitle] = useState(title);
+  let selectedUnit = pickedUnit;
   if (unitTitle !== title) {
+    // Another category: its default applies from this very render, so no result of the old unit is computed.
+    selectedUnit = getDefaultUnit(title);
     setUnitTitle(title);
-    setSelectedUnit(getDefaultUnit(title));
+    setSelectedUnit(selectedUnit);
   }
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [selectedList, setSelectedList] = useState<readonly string[]>([]);

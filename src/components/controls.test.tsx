@@ -1,0 +1,119 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { renderWithProviders } from '../testing/render';
+import { AppHeader } from './AppHeader';
+import { AppModal } from './AppModal';
+import { CustomSwitch } from './CustomSwitch';
+import { UnitList } from './UnitList';
+
+const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
+
+type Node = { props: { style?: unknown }; parent: Node | null };
+
+/** The background of the nearest filled container around an element. */
+function fillAround(element: Node): string | undefined {
+  for (let node = element.parent; node; node = node.parent) {
+    const color = flat(node).backgroundColor;
+    if (color) return String(color);
+  }
+  return undefined;
+}
+
+describe('CustomSwitch', () => {
+  it.each([
+    [true, 'flex-end', '#9d63eb'],
+    [false, 'flex-start', '#8a8a8a'],
+  ])('on %s puts the knob at %s in %s, and only reports the tap', (isActive, side, knobColor) => {
+    const toggle = jest.fn();
+    renderWithProviders(<CustomSwitch isActive={isActive} toggleSwitch={toggle} label="Dark Theme" />);
+    const control = screen.getByRole('switch', { name: 'Dark Theme', checked: isActive });
+    expect(flat(control).alignItems).toBe(side);
+    expect(flat(control.findByType(View)).backgroundColor).toBe(knobColor);
+
+    fireEvent.press(control);
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(toggle).toHaveBeenCalledWith();
+    expect(screen.getByRole('switch', { checked: isActive })).toBeOnTheScreen();
+  });
+});
+
+describe('AppHeader', () => {
+  it('shows only the back button without isTitle', () => {
+    renderWithProviders(<AppHeader onBackPress={() => {}} isTitle={false} title="Theme" />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(screen.queryByText('Theme')).toBeNull();
+  });
+});
+
+describe('AppModal', () => {
+  it('with no options shows the title, an empty list and "Cancel"', () => {
+    const close = jest.fn();
+    renderWithProviders(
+      <AppModal modalVisible handleCloseModal={close} itemData={[]} onValueChange={() => {}} />,
+    );
+    expect(screen.getByText('Select Unit')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel']);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands over the key of the chosen option, then closes', () => {
+    const calls: string[] = [];
+    renderWithProviders(
+      <AppModal
+        modalVisible
+        handleCloseModal={() => calls.push('close')}
+        itemData={[
+          { label: 'inch', value: 'in' },
+          { label: 'mile', value: 'mi' },
+        ]}
+        onValueChange={(key) => calls.push(key)}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'mile' }));
+    expect(calls).toEqual(['mi', 'close']);
+  });
+});
+
+describe('UnitList', () => {
+  it('a selected row in the dark scheme is filled primary with white texts', () => {
+    renderWithProviders(
+      <UnitList
+        value="3.28084"
+        unit="ft"
+        icon="length"
+        onPress={() => {}}
+        onFavoritePress={() => {}}
+        isSelectedList
+        isFavorite={false}
+        heartBgColor="white"
+      />,
+      { scheme: 'Dark' },
+    );
+    const row = screen.getByRole('button', { name: '3.28084 ft', selected: true });
+    expect(fillAround(row)).toBe('#9d63eb');
+    for (const text of ['3.28084', 'ft']) expect(flat(within(row).getByText(text)).color).toBe('#FFFFFF');
+  });
+
+  it('hands its value to onPress and its pair to onFavoritePress', () => {
+    const onPress = jest.fn();
+    const onFavoritePress = jest.fn();
+    renderWithProviders(
+      <UnitList
+        value="1"
+        unit="m"
+        onPress={onPress}
+        onFavoritePress={onFavoritePress}
+        isSelectedList={false}
+        isFavorite
+        heartBgColor="white"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '1 m' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove m from favorites' }));
+    expect(onPress).toHaveBeenCalledWith('1');
+    expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '1' });
+  });
+});

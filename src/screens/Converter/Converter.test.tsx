@@ -1,0 +1,110 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { DARK_COLORS, LIGHT_COLORS, usePreferencesStore, type ColorKey, type Scheme } from '../../state';
+import { renderWithProviders, resetStores } from '../../testing/render';
+import type { CategoryCard } from '../Home/homeCardData';
+import { Converter } from './Converter';
+
+const mockNavigation = { goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const LENGTH: CategoryCard = { id: 4, title: 'Length', icon: 'length' };
+
+const open = (item: CategoryCard | undefined, scheme: Scheme = 'Light') =>
+  renderWithProviders(<Converter route={{ params: { item } }} />, { scheme });
+
+const unitButton = () => screen.getByRole('button', { name: 'Unit' });
+// A name query also matches buttons that merely contain the text (every row shows its unit): keep exact ones.
+const exactButton = (name: string) => {
+  const found = screen.getAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name);
+  expect(found).toHaveLength(1);
+  return found[0]!;
+};
+const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+beforeEach(() => {
+  resetStores();
+  jest.clearAllMocks();
+});
+
+describe('Converter', () => {
+  it('shows the category default and recomputes the rows as the user types', () => {
+    open(LENGTH);
+    expect(screen.getByRole('heading', { name: 'Length' })).toBeOnTheScreen();
+    expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1000 mm' })).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByLabelText('Value'), '2');
+    expect(screen.getByRole('button', { name: '2000 mm' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '1000 mm' })).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter value'), '');
+    expect(screen.queryAllByRole('button', { name: /favorites$/ })).toHaveLength(0);
+  });
+
+  it('sets the unit chosen in the picker and closes it', () => {
+    open(LENGTH);
+    fireEvent.press(unitButton());
+    fireEvent.press(exactButton('cm'));
+    expect(screen.queryByText('Select Unit')).toBeNull();
+    expect(within(unitButton()).getByText('cm')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0.01 m' })).toBeOnTheScreen();
+  });
+
+  it('changes nothing on "Cancel"', () => {
+    open(LENGTH);
+    fireEvent.press(unitButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('Select Unit')).toBeNull();
+    expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1 m' })).toBeOnTheScreen();
+  });
+
+  it('shows no rows and no options without a card', () => {
+    open(undefined);
+    fireEvent.press(unitButton());
+    expect(screen.getByText('Select Unit')).toBeOnTheScreen();
+    expect(buttonNames()).toEqual(['Back', 'Unit', 'Copy Values', 'Cancel']);
+  });
+
+  it('selects every row of the tapped value and saves a row from its heart', () => {
+    open(LENGTH);
+    const row = screen.getByRole('button', { name: '1 m' });
+    fireEvent.press(row);
+    expect(screen.getByRole('button', { name: '1 m', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '1000 mm', selected: false })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
+    expect(usePreferencesStore.getState().favorites).toEqual([{ unit: 'm', value: '1' }]);
+    expect(screen.getByRole('button', { name: 'Remove m from favorites' })).toBeOnTheScreen();
+  });
+
+  it('goes back from the header', () => {
+    open(LENGTH);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each<Scheme>(['Light', 'Dark'])('heart colour in the %s scheme', (scheme) => {
+    const palette = scheme === 'Dark' ? DARK_COLORS : LIGHT_COLORS;
+    it.each<[boolean, boolean, ColorKey]>([
+      [true, true, 'white'],
+      [false, true, 'lightPurple'],
+      [true, false, 'primary'],
+      [false, false, 'background2'],
+    ])('favourite %s, selected %s: %s', (favorite, selected, key) => {
+      if (favorite) usePreferencesStore.setState({ favorites: [{ unit: 'm', value: '1' }] });
+      open(LENGTH, scheme);
+      if (selected) fireEvent.press(screen.getByRole('button', { name: '1 m' }));
+      const heart = screen.getByRole('button', {
+        name: favorite ? 'Remove m from favorites' : 'Add m to favorites',
+      });
+      const icon = within(heart).UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(icon.props.style).tintColor).toBe(palette[key]);
+    });
+  });
+});

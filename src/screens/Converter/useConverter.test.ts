@@ -1,0 +1,156 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { showNotice } from '../../components/notices';
+import { usePreferencesStore } from '../../state';
+import { resetStores } from '../../testing/render';
+import type { CategoryCard } from '../Home/homeCardData';
+import { useConverter } from './useConverter';
+
+const mockNavigation = { goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../components/notices', () => ({ showNotice: jest.fn() }));
+
+const setString = jest.mocked(Clipboard.setStringAsync);
+const notice = jest.mocked(showNotice);
+
+const card = (title: string, id = 1): CategoryCard => ({ id, title, icon: 'length' });
+const LENGTH = card('Length', 4);
+
+const valueOf = (result: { current: ReturnType<typeof useConverter> }, unit: string) =>
+  result.current.convertedValues?.find((row) => row.unit === unit)?.value;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  resetStores();
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('useConverter results', () => {
+  it.each([
+    ['Length', 'm'],
+    ['Temperature', 'C'],
+    ['Area', 'm2'],
+  ])('opens %s on its default unit %s, with a row per unit', (title, unit) => {
+    const { result } = renderHook(() => useConverter(card(title)));
+    expect(result.current.inputValue).toBe('1');
+    expect(result.current.selectedUnit).toBe(unit);
+    expect(result.current.convertedValues).toHaveLength(result.current.units!.length);
+    expect(result.current.units!.some((option) => option.value === unit)).toBe(true);
+  });
+
+  it('recomputes on a new input and a new unit, keeping every action the same', () => {
+    const { result } = renderHook(() => useConverter(LENGTH));
+    const before = result.current;
+    expect(valueOf(result, 'mm')).toBe('1000');
+
+    act(() => result.current.setInputValue('2'));
+    expect(valueOf(result, 'mm')).toBe('2000');
+    act(() => result.current.setSelectedUnit('cm'));
+    expect(valueOf(result, 'm')).toBe('0.02');
+
+    for (const action of [
+      'goBack',
+      'copyToClipboard',
+      'copyAllToClipboard',
+      'handleFavoritePress',
+      'openUnitPicker',
+      'closeUnitPicker',
+      'setSelectedUnit',
+    ] as const) {
+      expect(result.current[action]).toBe(before[action]);
+    }
+  });
+
+  it('has no unit, rows or options without an item, whatever is typed', () => {
+    const { result } = renderHook(() => useConverter(undefined));
+    act(() => result.current.setInputValue('5'));
+    expect(result.current.selectedUnit).toBe('');
+    expect(result.current.convertedValues).toBeUndefined();
+    expect(result.current.units).toBeUndefined();
+  });
+
+  it('takes the new default when the card changes', () => {
+    const { result, rerender } = renderHook(({ item }: { item: CategoryCard }) => useConverter(item), {
+      initialProps: { item: LENGTH },
+    });
+    rerender({ item: card('Weight', 3) });
+    expect(result.current.selectedUnit).toBe('kg');
+  });
+
+  it('goes back one step', () => {
+    const { result } = renderHook(() => useConverter(LENGTH));
+    result.current.goBack();
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useConverter selection and copy', () => {
+  it('toggles texts in the order they were picked', () => {
+    const { result } = renderHook(() => useConverter(LENGTH));
+    act(() => result.current.copyToClipboard('100'));
+    act(() => result.current.copyToClipboard('0.1'));
+    expect(result.current.selectedList).toEqual(['100', '0.1']);
+    act(() => result.current.copyToClipboard('100'));
+    expect(result.current.selectedList).toEqual(['0.1']);
+  });
+
+  it('copies the selected texts one per line and tells of the success', async () => {
+    const { result } = renderHook(() => useConverter(LENGTH));
+    act(() => result.current.copyToClipboard('100'));
+    act(() => result.current.copyToClipboard('0.1'));
+    await act(() => result.current.copyAllToClipboard());
+    expect(setString).toHaveBeenCalledWith('100\n0.1');
+    expect(notice).toHaveBeenCalledWith('success', ' Success', 'Copied to Clipboard');
+    expect(log).toHaveBeenCalledWith('COMBINE VALUE ==>', '100\n0.1');
+    expect(result.current.selectedList).toEqual(['100', '0.1']);
+  });
+
+  it('warns and leaves the clipboard alone when nothing is selected', async () => {
+    const { result } = renderHook(() => useConverter(LENGTH));
+    await act(() => result.current.copyAllToClipboard());
+    expect(setString).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledWith(
+      'warning',
+      ' No Value selected',
+      'Please select at least one Value to copy',
+    );
+  });
+
+  it.each([
+    ['answers false', () => setString.mockResolvedValueOnce(false)],
+    ['rejects', () => setString.mockRejectedValueOnce(new Error('denied'))],
+  ])('tells of a failure when the clipboard %s', async (_how, refuse) => {
+    refuse();
+    const { result } = renderHook(() => useConverter(LENGTH));
+    act(() => result.current.copyToClipboard('1'));
+    await act(() => result.current.copyAllToClipboard());
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(notice).toHaveBeenCalledWith('error', ' Copy failed', 'Could not copy to the clipboard');
+    expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('useConverter favourites', () => {
+  it('saves a row and drops exactly the pressed pair', () => {
+    const { result } = renderHook(() => useConverter(LENGTH));
+    const m1 = { unit: 'm', value: '1' };
+    act(() => result.current.handleFavoritePress(m1));
+    expect(result.current.isFavorite(m1)).toBe(true);
+
+    act(() => result.current.setInputValue('2'));
+    const m2 = { unit: 'm', value: '2' };
+    expect(result.current.isFavorite(m2)).toBe(false);
+    act(() => result.current.handleFavoritePress(m2));
+    expect(usePreferencesStore.getState().favorites).toEqual([m2, m1]);
+
+    act(() => result.current.handleFavoritePress(m2));
+    expect(usePreferencesStore.getState().favorites).toEqual([m1]);
+    expect(result.current.isFavorite(m2)).toBe(false);
+  });
+});
