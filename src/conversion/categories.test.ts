@@ -1,0 +1,263 @@
+import { convertCategory, convertData, getDefaultUnit, type CategoryResult } from '.';
+
+/** The rows of a request as "label=value" texts. */
+function rows(title: string, input: string, unitKey: string): string[] {
+  return convertCategory(title, input, unitKey)!.convertedValues.map((row) => `${row.unit}=${row.value}`);
+}
+
+/** The value of one row, by label. */
+function row(title: string, input: string, unitKey: string, label: string): string | undefined {
+  return convertCategory(title, input, unitKey)!.convertedValues.find((entry) => entry.unit === label)?.value;
+}
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => errors.mockRestore());
+
+describe('categories', () => {
+  it.each([
+    ['Temperature', 'C', 'Celsius:C, Fahrenheit:F, Kelvin:K, Rankine:R'],
+    ['Time', 's', 'ms:ms, sec:s, min:min, hour:h, day:d, week:week, month:month, year:year'],
+    ['Weight', 'kg', 'mcg:mcg, mg:mg, g:g, kg:kg, oz:oz, lb:lb, mt:mt, t:t'],
+    ['Power', 'W', 'W:W, mW:mW, kW:kW, MW:MW, GW:GW'],
+    ['Length', 'm', 'mm:mm, cm:cm, m:m, inch:in, ft-us:ft-us, ft:ft, mile:mi'],
+    [
+      'Volume',
+      'l',
+      'mm³:mm3, cm³:cm3, ml:ml, litter:l, kl:kl, m³:m3, km³:km3, tsp:tsp, Tbs:Tbs, in³:in3, fl-oz:fl-oz, cup:cup, pnt:pnt, qt:qt, gal:gal, ft³:ft3, yd³:yd3',
+    ],
+    ['Data', 'MB', 'b:b, Kb:kb, Mb:mb, Gb:gb, Tb:tb, B:B, KB:KB, MB:MB, GB:GB, TB:TB'],
+    [
+      'Speed',
+      'km/h',
+      'm/s:m/s, km/h:km/h, mph:m/h, ft/s:ft/s, m/min:m/min, km/min:km/min, knot:knot, min/mile:min/mile, min/km:min/km, Beaufort:Beaufort, mach:mach, ft/min:ft/min',
+    ],
+    ['Cooking', 'tsp', 'ml:ml, Litter:l, Teaspoons:tsp, Tablespoons:Tbs, cup:cup, fl oz:fl-oz, pt:pnt'],
+    ['Pressure', 'kPa', 'Pa:Pa, hPa:hPa, kPa:kPa, MPa:MPa, bar:bar, torr:torr, psi:psi, ksi:ksi'],
+    ['Angle', 'deg', 'deg:deg, rad:rad, grad:grad, arcmin:arcmin, arcsec:arcsec'],
+    [
+      'Area',
+      'm2',
+      'mm²:mm2, cm²:cm2, m²:m2, ha:ha, km²:km2, in²:in2, ft²:ft2, acre:ac, mi²:mi2, yd²:yd2, marla:marla, kanal:kanal',
+    ],
+  ])('%s defaults to %s and lists its units in order', (title, defaultUnit, list) => {
+    const options = list.split(', ').map((pair) => pair.split(':'));
+    const result = convertCategory(title, '1', defaultUnit)!;
+    expect(result.units.map((unit) => [unit.label, unit.value])).toEqual(options);
+    expect(getDefaultUnit(title)).toBe(defaultUnit);
+    // every unit converts, and the source unit shows the input itself
+    expect(result.convertedValues).toHaveLength(options.length);
+    expect(
+      result.convertedValues.find(
+        (value) => value.unit === options.find(([, key]) => key === defaultUnit)![0],
+      ),
+    ).toEqual({ unit: expect.any(String), value: '1' });
+    expect(result.convertedValues.map((value) => value.value)).not.toContain('N/A');
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, '', 'length', 'Lengths', 'constructor', '__proto__', 'toString'])(
+    'has no category and no default unit for the title %p',
+    (title) => {
+      expect(convertCategory(title, '1', 'm')).toBeUndefined();
+      expect(getDefaultUnit(title)).toBe('');
+    },
+  );
+
+  it.each(['Length', 'Temperature', 'Data', 'Speed', 'Area'])(
+    '%s gives no values but its units for an empty input or unit',
+    (title) => {
+      const units = convertCategory(title, '1', getDefaultUnit(title))!.units;
+      expect(convertCategory(title, '', getDefaultUnit(title))).toEqual({ convertedValues: [], units });
+      expect(convertCategory(title, '1', '')).toEqual({ convertedValues: [], units });
+    },
+  );
+});
+
+describe('standard categories', () => {
+  it('shows zero in the exponential form', () => {
+    expect(rows('Length', '0', 'm').every((text) => text.endsWith('=0.000E+0'))).toBe(true);
+  });
+
+  it('shows NaN for text that is no number', () => {
+    expect(rows('Pressure', 'abc', 'kPa')).toEqual(
+      ['Pa', 'hPa', 'kPa', 'MPa', 'bar', 'torr', 'psi', 'ksi'].map((label) => `${label}=NaN`),
+    );
+  });
+
+  it('converts the input to its own unit unchanged', () => {
+    expect(row('Time', '2.50', 's', 'sec')).toBe('2.5');
+  });
+
+  it('converts Length from metres', () => {
+    expect(rows('Length', '1', 'm')).toEqual([
+      'mm=1000',
+      'cm=100',
+      'm=1',
+      'inch=39.370079',
+      'ft-us=3.280833',
+      'ft=3.28084',
+      'mile=0.000621',
+    ]);
+  });
+
+  it('converts Weight from kilograms', () => {
+    expect(rows('Weight', '1', 'kg')).toEqual([
+      'mcg=1.000E+9',
+      'mg=1000000',
+      'g=1000',
+      'kg=1',
+      'oz=35.273962',
+      'lb=2.204623',
+      'mt=0.001',
+      't=0.001102',
+    ]);
+  });
+
+  it('converts Cooking from cups', () => {
+    expect(rows('Cooking', '1', 'cup')).toEqual([
+      'ml=236.588236', // 236.5882365 exactly, but its nearest double lies just below the half
+      'Litter=0.236588',
+      'Teaspoons=48',
+      'Tablespoons=16',
+      'cup=1',
+      'fl oz=8',
+      'pt=0.5',
+    ]);
+  });
+
+  it('shows N/A on every row for a unit the engine lacks, and logs each failure', () => {
+    expect(rows('Volume', '1', 'zz')).toEqual(
+      convertCategory('Volume', '1', 'l')!.units.map((u) => `${u.label}=N/A`),
+    );
+    expect(errors).toHaveBeenCalledTimes(17);
+    expect(errors).toHaveBeenCalledWith(
+      'Conversion error:',
+      expect.objectContaining({ message: expect.stringMatching(/^Unsupported unit zz, use one of: /) }),
+    );
+  });
+});
+
+describe('the US survey foot', () => {
+  it('is a unit of its own, no longer a copy of the foot', () => {
+    expect(row('Length', '1', 'ft', 'ft-us')).toBe('0.999998');
+    expect(row('Length', '1', 'ft-us', 'm')).toBe('0.304801');
+    expect(row('Length', '3937', 'ft-us', 'm')).toBe('1200');
+  });
+});
+
+describe('Temperature', () => {
+  it.each([
+    ['-40', 'C', ['Celsius=-40', 'Fahrenheit=-40', 'Kelvin=233.15', 'Rankine=419.67']],
+    ['0', 'K', ['Celsius=-273.15', 'Fahrenheit=-459.67', 'Kelvin=0.000E+0', 'Rankine=0.000E+0']],
+    ['100', 'C', ['Celsius=100', 'Fahrenheit=212', 'Kelvin=373.15', 'Rankine=671.67']],
+    ['491.67', 'R', ['Celsius=0.000E+0', 'Fahrenheit=32', 'Kelvin=273.15', 'Rankine=491.67']],
+    ['212', 'F', ['Celsius=100', 'Fahrenheit=212', 'Kelvin=373.15', 'Rankine=671.67']],
+  ])('%s %s', (input, unit, expected) => {
+    expect(rows('Temperature', input, unit)).toEqual(expected);
+  });
+
+  it('shows N/A and logs for a scale it does not know', () => {
+    expect(rows('Temperature', '1', 'X')).toEqual([
+      'Celsius=N/A',
+      'Fahrenheit=N/A',
+      'Kelvin=N/A',
+      'Rankine=N/A',
+    ]);
+    expect(errors).toHaveBeenCalledTimes(4);
+    expect(errors.mock.calls[0]?.[0]).toBe('Conversion error:');
+  });
+});
+
+describe('Data', () => {
+  it.each([
+    ['1', 'MB', { b: '8388608', KB: '1024', GB: '0.000977', TB: '0.000001', Mb: '8' }],
+    ['1', 'B', { GB: '0', TB: '9.095E-13', b: '8' }],
+    ['1', 'b', { TB: '1.137E-13' }],
+    ['2', 'zz', { b: 'NaN', TB: 'NaN' }],
+    ['1', 'mb', { MB: '0.125', Mb: '1' }], // keys are case-sensitive: megabit, not megabyte
+  ])('%s %s', (input, unit, expected) => {
+    const values = Object.fromEntries(rows('Data', input, unit).map((text) => text.split('=')));
+    expect(values).toMatchObject(expected);
+  });
+
+  it('reuses its result while neither the input nor the unit changes', () => {
+    const first = convertData('5', 'GB').convertedValues;
+    expect(convertData('5', 'GB').convertedValues).toBe(first);
+    const other = convertData('5', 'TB').convertedValues;
+    expect(other).not.toBe(first);
+    expect(convertData('5', 'GB').convertedValues).toEqual(first);
+    expect(convertData('6', 'GB').convertedValues).not.toEqual(first);
+  });
+});
+
+describe('Speed', () => {
+  it('converts one metre per second, paces as reciprocals and exact factors', () => {
+    expect(rows('Speed', '1', 'm/s')).toEqual([
+      'm/s=1',
+      'km/h=3.6',
+      'mph=2.236936',
+      'ft/s=3.28084',
+      'm/min=60',
+      'km/min=0.06',
+      'knot=1.943844',
+      'min/mile=26.8224',
+      'min/km=16.666667',
+      'Beaufort=1.126841',
+      'mach=0.002915',
+      'ft/min=196.850394',
+    ]);
+  });
+
+  it.each([
+    ['12', 'km/h', 'min/km', '5'],
+    ['5', 'min/km', 'km/h', '12'],
+    ['8', 'min/mile', 'mph', '7.5'],
+    ['0', 'km/h', 'min/km', 'Infinity'],
+    ['0', 'm/s', 'min/mile', 'Infinity'],
+    ['0', 'min/km', 'm/s', 'Infinity'],
+    ['12', 'Beaufort', 'm/s', '34.751867'], // 0.836 · 12^1.5
+    ['34.75186740306195', 'm/s', 'Beaufort', '12'],
+    ['-1', 'm/s', 'Beaufort', '-1.126841'], // the sign is kept
+    ['3', 'Beaufort', 'Beaufort', '3'],
+    ['1', 'knot', 'm/s', '0.514444'],
+    ['1', 'knot', 'mach', '0.0015'],
+    ['1', 'knot', 'ft/min', '101.268591'],
+    ['1', 'mach', 'm/s', '343'],
+    ['1', 'km/min', 'm/min', '1000'],
+    ['1', 'm/h', 'm/s', '0.44704'],
+  ])('%s %s is %s in %s', (input, from, to, expected) => {
+    expect(row('Speed', input, from, to)).toBe(expected);
+  });
+
+  it('shows N/A and logs for a unit it does not know', () => {
+    expect(rows('Speed', '1', 'zz').every((text) => text.endsWith('=N/A'))).toBe(true);
+    expect(errors).toHaveBeenCalledTimes(12);
+  });
+});
+
+describe('Area', () => {
+  it.each([
+    ['1', 'kanal', 'marla', '20'],
+    ['1', 'kanal', 'yd²', '605'],
+    ['1', 'kanal', 'm²', '505.857053'],
+    ['1', 'kanal', 'ft²', '5445'],
+    ['1', 'marla', 'kanal', '0.05'],
+    ['1', 'marla', 'ft²', '272.25'],
+    ['1', 'yd2', 'ft²', '9'],
+    ['1', 'ac', 'yd²', '4840'],
+    ['1', 'm2', 'yd²', '1.19599'],
+    ['1', 'ha', 'kanal', '19.768431'],
+  ])('%s %s is %s %s', (input, from, to, expected) => {
+    expect(row('Area', input, from, to)).toBe(expected);
+  });
+
+  it('shows N/A and logs for a unit it does not know', () => {
+    const result: CategoryResult = convertCategory('Area', '1', 'zz')!;
+    expect(result.convertedValues.every((value) => value.value === 'N/A')).toBe(true);
+    expect(result.units).toHaveLength(12);
+    expect(errors).toHaveBeenCalledTimes(12);
+  });
+});

@@ -1,0 +1,217 @@
+import {
+  REGISTRY,
+  type Registry,
+  type SystemAnchor,
+  type SystemUnits,
+  type UnitDefinition,
+} from './registry';
+
+export type UnitLocation = {
+  readonly abbr: string;
+  readonly measure: string;
+  readonly system: string;
+  readonly unit: UnitDefinition;
+};
+
+export type UnitDescription = {
+  abbr: string;
+  measure: string;
+  system: string;
+  singular: string;
+  plural: string;
+};
+
+export type BestUnit = { val: number; unit: string; singular: string; plural: string };
+
+export type ToBestOptions = { exclude?: readonly string[]; cutOffNumber?: number };
+
+/** One conversion in progress: set the origin with from, then ask for destinations with to. */
+export interface Converter {
+  readonly val: number;
+  readonly origin: UnitLocation | undefined;
+  readonly destination: UnitLocation | undefined;
+  from(key: string): Converter;
+  to(key: string): number;
+  describe(key: string): UnitDescription;
+  list(measure?: string): UnitDescription[];
+  possibilities(measure?: string): string[];
+  measures(): string[];
+  toBest(options?: ToBestOptions): BestUnit | undefined;
+}
+
+/** A unit as the index holds it: its location plus what the arithmetic needs, read without further look-ups. */
+type Entry = UnitLocation & {
+  readonly toAnchor: number;
+  readonly shift: number;
+  /** How this unit's system crosses to the other system of its measure. */
+  readonly anchor: SystemAnchor | undefined;
+};
+
+type Index = {
+  /** First definition of each key, in search order. */
+  readonly byKey: ReadonlyMap<string, Entry>;
+  /** Every unit in registry order, repeated keys included. */
+  readonly entries: readonly Entry[];
+  readonly measures: readonly string[];
+  readonly keysByMeasure: ReadonlyMap<string, readonly string[]>;
+};
+
+function buildIndex(registry: Registry): Index {
+  const byKey = new Map<string, Entry>();
+  const entries: Entry[] = [];
+  const keysByMeasure = new Map<string, string[]>();
+  for (const measure of Object.keys(registry)) {
+    const definition = registry[measure]!;
+    const keys: string[] = [];
+    for (const system of Object.keys(definition)) {
+      if (system === '_anchors') break;
+      const units = definition[system] as SystemUnits;
+      const anchor = definition._anchors[system];
+      for (const abbr of Object.keys(units)) {
+        const unit = units[abbr]!;
+        const entry: Entry = {
+          abbr,
+          measure,
+          system,
+          unit,
+          toAnchor: unit.to_anchor,
+          shift: unit.anchor_shift ?? 0,
+          anchor,
+        };
+        entries.push(entry);
+        keys.push(abbr);
+        if (!byKey.has(abbr)) byKey.set(abbr, entry);
+      }
+    }
+    keysByMeasure.set(measure, keys);
+  }
+  return { byKey, entries, measures: Object.keys(registry), keysByMeasure };
+}
+
+function describeEntry(entry: Entry): UnitDescription {
+  const { abbr, measure, system, unit } = entry;
+  return { abbr, measure, system, singular: unit.name.singular, plural: unit.name.plural };
+}
+
+export type Engine = {
+  /** Starts a conversion of the value. */
+  readonly convert: (value: number) => Converter;
+  /** The unit of a key, first match in registry order, or undefined. */
+  readonly find: (key: string) => UnitLocation | undefined;
+  /** The error a conversion raises for a key not in the registry. */
+  readonly unsupported: (key: string) => Error;
+  /**
+   * The conversion arithmetic between two units found by find: what to gives once from and to are set. Callers
+   * that convert one value into many fixed units use it to skip a look-up per unit.
+   */
+  readonly between: (val: number, origin: UnitLocation, destination: UnitLocation) => number;
+};
+
+/** The engine over a registry. */
+export function createEngine(registry: Registry): Engine {
+  const index = buildIndex(registry);
+  const { byKey } = index;
+  let allKeys: string | undefined; // the long list of the unsupported-unit message, joined on first need
+
+  function unsupported(key: string): Error {
+    allKeys ??= index.entries.map((entry) => entry.abbr).join(', ');
+    return new Error('Unsupported unit ' + key + ', use one of: ' + allKeys);
+  }
+
+  function lookUp(key: string): Entry {
+    const entry = byKey.get(key);
+    if (entry === undefined) throw unsupported(key);
+    return entry;
+  }
+
+  function between(val: number, from: UnitLocation, to: UnitLocation): number {
+    // Every location handed out is an Entry of this index.
+    const origin = from as Entry;
+    const destination = to as Entry;
+    if (origin.abbr === destination.abbr) return val;
+    if (origin.measure !== destination.measure) {
+      throw new Error(
+        'Cannot convert incompatible measures of ' + destination.measure + ' and ' + origin.measure,
+      );
+    }
+    let result = val * origin.toAnchor;
+    if (origin.shift !== 0) result -= origin.shift;
+    if (origin.system !== destination.system) {
+      const anchor = origin.anchor!;
+      result = anchor.transform ? anchor.transform(result) : result * anchor.ratio!;
+    }
+    if (destination.shift !== 0) result += destination.shift;
+    return result / destination.toAnchor;
+  }
+
+  class Conversion implements Converter {
+    origin: Entry | undefined = undefined;
+    destination: Entry | undefined = undefined;
+
+    constructor(readonly val: number) {}
+
+    from(key: string): Converter {
+      if (this.destination !== undefined) throw new Error('.from must be called before .to');
+      this.origin = lookUp(key);
+      return this;
+    }
+
+    to(key: string): number {
+      const origin = this.origin;
+      if (origin === undefined) throw new Error('.to must be called after .from');
+      const destination = lookUp(key);
+      this.destination = destination;
+      return between(this.val, origin, destination);
+    }
+
+    describe(key: string): UnitDescription {
+      return describeEntry(lookUp(key));
+    }
+
+    list(measure?: string): UnitDescription[] {
+      const entries =
+        measure === undefined ? index.entries : index.entries.filter((entry) => entry.measure === measure);
+      return entries.map(describeEntry);
+    }
+
+    possibilities(measure?: string): string[] {
+      const name = measure ?? this.origin?.measure;
+      if (name === undefined) return index.entries.map((entry) => entry.abbr);
+      return [...(index.keysByMeasure.get(name) ?? [])];
+    }
+
+    measures(): string[] {
+      return [...index.measures];
+    }
+
+    toBest(options?: ToBestOptions): BestUnit | undefined {
+      const origin = this.origin;
+      if (origin === undefined) throw new Error('.toBest must be called after .from');
+      const exclude = options?.exclude ?? [];
+      const cutOffNumber = options?.cutOffNumber ?? 1;
+      let best: BestUnit | undefined;
+      for (const key of index.keysByMeasure.get(origin.measure)!) {
+        const entry = byKey.get(key)!;
+        if (exclude.includes(key) || entry.system !== origin.system) continue;
+        const val = this.to(key);
+        if (best === undefined || (val >= cutOffNumber && val < best.val)) {
+          best = { val, unit: key, singular: entry.unit.name.singular, plural: entry.unit.name.plural };
+        }
+      }
+      return best;
+    }
+  }
+
+  return {
+    convert: (value) => new Conversion(value),
+    find: (key) => byKey.get(key),
+    unsupported,
+    between,
+  };
+}
+
+/** The app's engine. */
+export const ENGINE = createEngine(REGISTRY);
+
+/** Starts a conversion: `convert(5).from('m').to('ft')`. */
+export const convert = ENGINE.convert;
