@@ -1,6 +1,6 @@
 import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startServer, type StaticServer } from './server';
 
@@ -111,22 +111,40 @@ export async function startSuite(): Promise<Suite> {
   };
 }
 
-/** Opens `path` and lets the splash time run out, leaving the clock running normally. */
+/** Opens `path`, lets the splash time run out and closes the app-open ad; the clock then runs normally. */
 export async function openApp(app: AppPage, path = '/'): Promise<void> {
   await app.page.goto(path);
-  await splashShown(app.page);
-  await app.page.clock.fastForward(SPLASH_MS);
-}
-
-export function splashShown(page: Page): Promise<void> {
-  return page.getByRole('img', { name: 'Tarvelo logo' }).waitFor();
+  await passSplash(app.page);
 }
 
 /** Reloads the page (storage and the fake clock carry over) and passes the splash again. */
 export async function reloadApp(app: AppPage): Promise<void> {
   await app.page.reload();
-  await splashShown(app.page);
-  await app.page.clock.fastForward(SPLASH_MS);
+  await passSplash(app.page);
+}
+
+async function passSplash(page: Page): Promise<void> {
+  await splashShown(page);
+  await page.clock.fastForward(SPLASH_MS);
+  await closeTestAd(page);
+}
+
+/** The simulated full-screen ad layer. */
+export function testAd(page: Page) {
+  return page.getByRole('dialog', { name: 'Test ad' });
+}
+
+/** Closes the simulated ad if one is showing (the app-open ad shows over the splash at every start). */
+export async function closeTestAd(page: Page): Promise<boolean> {
+  const layer = testAd(page);
+  if ((await layer.count()) === 0) return false;
+  await layer.getByRole('button', { name: 'Close ad' }).click();
+  await layer.waitFor({ state: 'detached' });
+  return true;
+}
+
+export function splashShown(page: Page): Promise<void> {
+  return page.getByRole('img', { name: 'Tarvelo logo' }).first().waitFor();
 }
 
 /** The on-screen copy of a control: screens stay mounted, so hidden copies exist too. */
@@ -141,6 +159,63 @@ export function visible(
 
 export function visibleText(page: Page, text: string | RegExp) {
   return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+/** Waits until some element with exactly this text lies on screen (hidden copies may exist off screen). */
+export async function textOnScreen(page: Page, text: string): Promise<void> {
+  const matches = page.getByText(text, { exact: true }).filter({ visible: true });
+  await waitUntil(async () => {
+    for (const match of await matches.all()) if (await isOnScreen(match)) return true;
+    return false;
+  }, `"${text}" on screen`);
+}
+
+/** Whether the element lies inside the page's viewport (a closed drawer sits to its left, still "visible"). */
+export async function isOnScreen(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y < VIEWPORT.height;
+}
+
+/** The colour painted at a point of the page: the background of the topmost element there that has one. */
+export function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px, py); node; node = node.parentElement) {
+        const color = getComputedStyle(node).backgroundColor;
+        if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') return color;
+      }
+      return '';
+    },
+    [x, y] as const,
+  );
+}
+
+/** Opens the drawer from Home's menu button and waits until its panel has slid in. */
+export async function openDrawer(page: Page): Promise<void> {
+  await visible(page, 'button', 'Open menu').click();
+  await waitUntil(() => isDrawerOpen(page), 'the drawer to open');
+}
+
+/** Open: its entries are on screen. Closed, the panel is hidden from assistive technology as well. */
+export async function isDrawerOpen(page: Page): Promise<boolean> {
+  const entry = drawerEntry(page, 'About');
+  return (await entry.count()) > 0 && (await isOnScreen(entry));
+}
+
+export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 'About') {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** Saves a screenshot under e2e/screenshots/ once animations and notices have settled. */

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   const { top } = useSafeAreaInsets();
+  // A closed panel stays in the page on the web, off to the side: keep it from screen readers and the tab key.
+  const isOpen = useDrawerStatus() === 'open';
 
   const handleNavigate = (route: DrawerEntry['route']) => {
     if (route === 'Home') navigation.navigate('StackNavigation', { screen: 'Home', pop: true });
@@ -43,6 +45,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView
+      aria-hidden={!isOpen}
       style={{ backgroundColor: appTheme.background }}
       contentContainerStyle={[styles.content, { paddingTop: top + 40 }]}
       showsVerticalScrollIndicator={false}
@@ -71,8 +74,9 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             key={label}
             useButton
             onPress={() => handleNavigate(route)}
-            accessibilityRole="button"
-            accessibilityLabel={label}
+            role="button"
+            aria-label={label}
+            focusable={isOpen}
             flexDirection="row"
             alignItems="center"
             paddingVertical={14}

@@ -25,7 +25,12 @@ export function DrawerNavigation() {
       // Back from a drawer screen returns to the screen the user came from.
       backBehavior="history"
       drawerContent={(props) => <CustomDrawer {...props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { backgroundColor: appTheme.background } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { backgroundColor: appTheme.background },
+        // Edge swipes open the drawer on touch screens; on the web too, where it is off by default.
+        swipeEnabled: true,
+      }}
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />
       <Drawer.Screen name="Theme" component={Theme} />

@@ -24,10 +24,11 @@ export type RootDrawerParamList = {
 export type RouteName = keyof RootDrawerParamList | keyof StackParamList;
 
 /** What a screen of the stack navigates with: the stack itself, inside the drawer. */
-export type StackScreenNavigation<T extends keyof StackParamList = keyof StackParamList> = CompositeNavigationProp<
-  NativeStackNavigationProp<StackParamList, T>,
-  DrawerNavigationProp<RootDrawerParamList>
->;
+export type StackScreenNavigation<T extends keyof StackParamList = keyof StackParamList> =
+  CompositeNavigationProp<
+    NativeStackNavigationProp<StackParamList, T>,
+    DrawerNavigationProp<RootDrawerParamList>
+  >;
 
 export type ConverterRoute = RouteProp<StackParamList, 'Converter'>;
 

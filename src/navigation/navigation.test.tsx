@@ -1,0 +1,99 @@
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders, resetStores } from '../testing/render';
+import { DrawerNavigation } from './DrawerNavigation';
+import type { RootDrawerParamList } from './types';
+
+type Ref = ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;
+
+function renderNavigation(): Ref {
+  const ref = createNavigationContainerRef<RootDrawerParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <DrawerNavigation />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+function passSplash() {
+  act(() => jest.advanceTimersByTime(3000));
+}
+
+/** The drawer is open while its state records it in the history. */
+const drawerIsOpen = (ref: Ref) =>
+  ref.getRootState().history?.some((entry) => typeof entry === 'object' && 'status' in entry) ?? false;
+
+function openDrawer(ref: Ref) {
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  expect(drawerIsOpen(ref)).toBe(true);
+}
+
+function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetStores();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('navigation', () => {
+  it('shows the splash for 3000 ms, then Home in the stack inside the drawer', () => {
+    const ref = renderNavigation();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getRootState().routeNames).toEqual(['StackNavigation', 'Theme', 'Favorites', 'About']);
+  });
+
+  it('"Home" in the drawer, with the conversion screen open, shows Home and closes the drawer', () => {
+    const ref = renderNavigation();
+    passSplash();
+    press('Length');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Converter', params: { item: { title: 'Length' } } });
+
+    openDrawer(ref);
+    press('Home');
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(ref.getRootState().routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(drawerIsOpen(ref)).toBe(false);
+  });
+
+  it('Back on a drawer screen returns to the screen the user came from', () => {
+    const ref = renderNavigation();
+    passSplash();
+    press('Temperature');
+    openDrawer(ref);
+    press('About');
+    expect(ref.getCurrentRoute()?.name).toBe('About');
+    expect(drawerIsOpen(ref)).toBe(false);
+
+    press('Back');
+    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Converter', params: { item: { title: 'Temperature' } } });
+
+    openDrawer(ref);
+    press('Theme');
+    openDrawer(ref);
+    press('Favorites');
+    press('Back');
+    expect(ref.getCurrentRoute()?.name).toBe('Theme');
+  });
+
+  it('Back on a drawer screen with no history leads Home', () => {
+    const ref = renderNavigation();
+    passSplash();
+    act(() => ref.reset({ index: 0, routes: [{ name: 'Favorites' }] }));
+    expect(ref.canGoBack()).toBe(false);
+    press('Back');
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+});
