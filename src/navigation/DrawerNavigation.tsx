@@ -28,8 +28,6 @@ export function DrawerNavigation() {
       screenOptions={{
         headerShown: false,
         drawerStyle: { backgroundColor: appTheme.background },
-        // Edge swipes open the drawer on touch screens; on the web too, where it is off by default.
-        swipeEnabled: true,
       }}
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />

@@ -23,7 +23,14 @@ function passSplash() {
 
 /** The drawer is open while its state records it in the history. */
 const drawerIsOpen = (ref: Ref) =>
-  ref.getRootState().history?.some((entry) => typeof entry === 'object' && 'status' in entry) ?? false;
+  rootState(ref).history?.some((entry) => entry != null && typeof entry === 'object' && 'status' in entry) ??
+  false;
+
+function rootState(ref: Ref) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('The navigation has no state yet');
+  return state;
+}
 
 function openDrawer(ref: Ref) {
   act(() => ref.dispatch(DrawerActions.openDrawer()));
@@ -52,7 +59,7 @@ describe('navigation', () => {
     expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(ref.getRootState().routeNames).toEqual(['StackNavigation', 'Theme', 'Favorites', 'About']);
+    expect(rootState(ref).routeNames).toEqual(['StackNavigation', 'Theme', 'Favorites', 'About']);
   });
 
   it('"Home" in the drawer, with the conversion screen open, shows Home and closes the drawer', () => {
@@ -64,7 +71,7 @@ describe('navigation', () => {
     openDrawer(ref);
     press('Home');
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(ref.getRootState().routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(rootState(ref).routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(drawerIsOpen(ref)).toBe(false);
   });
 
@@ -78,7 +85,10 @@ describe('navigation', () => {
     expect(drawerIsOpen(ref)).toBe(false);
 
     press('Back');
-    expect(ref.getCurrentRoute()).toMatchObject({ name: 'Converter', params: { item: { title: 'Temperature' } } });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Converter',
+      params: { item: { title: 'Temperature' } },
+    });
 
     openDrawer(ref);
     press('Theme');
