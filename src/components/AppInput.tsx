@@ -1,11 +1,14 @@
-import { memo } from 'react';
-import { Image, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Platform, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../state';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
 import { forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './registry';
+
+// The browser's focus ring would sit around the bare field inside the frame; the frame shows the focus.
+const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type AppInputProps = {
   placeholder?: string;
@@ -26,10 +29,16 @@ export const AppInput = memo(function AppInput({
 }: AppInputProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
+  const [focused, setFocused] = useState(false);
   return (
-    <AppView style={forScheme(INPUT_FRAME, isDarkTheme)}>
+    <AppView style={[forScheme(INPUT_FRAME, isDarkTheme), focused && { borderColor: appTheme.primary }]}>
       <TextInput
-        style={{ width: '85%', height: '100%', color: appTheme.text, fontSize: fonts[16] }}
+        style={[
+          { width: '85%', height: '100%', color: appTheme.text, fontSize: fonts[16] },
+          NO_BROWSER_OUTLINE,
+        ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder}
         placeholderTextColor={appTheme.gray}
         value={value}

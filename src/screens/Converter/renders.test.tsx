@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders, resetStores } from '../../testing/render';
+import { Converter } from './Converter';
+
+jest.mock('@react-navigation/native', () => {
+  const navigation = { goBack: jest.fn() };
+  return { useNavigation: () => navigation };
+});
+
+// Counts the renders of the controls around the list, by wrapping each in a counting component.
+const mockRenders: Record<string, number> = {};
+function mockCounted(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const Inner = actual[name];
+  const React = jest.requireActual('react');
+  const Counted = (props: object) => {
+    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
+    return React.createElement(Inner, props);
+  };
+  return { ...actual, [name]: React.memo(Counted) };
+}
+jest.mock('../../components/AppHeader', () => mockCounted('../../components/AppHeader', 'AppHeader'));
+jest.mock('../../components/AppButton', () => mockCounted('../../components/AppButton', 'AppButton'));
+jest.mock('../../components/SelectionButton', () =>
+  mockCounted('../../components/SelectionButton', 'SelectionButton'),
+);
+jest.mock('../../components/AppModal', () => mockCounted('../../components/AppModal', 'AppModal'));
+jest.mock('../../components/UnitList', () => mockCounted('../../components/UnitList', 'UnitList'));
+
+beforeEach(resetStores);
+
+it('redraws only the rows on a keystroke, and only the changed rows on a tap', () => {
+  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length', icon: 'length' } } }} />);
+  const first = { ...mockRenders };
+  expect(first.UnitList).toBe(7);
+
+  fireEvent.changeText(screen.getByLabelText('Value'), '2');
+  expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 7 });
+
+  fireEvent.press(screen.getByRole('button', { name: '2 m' }));
+  expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 8 });
+});
