@@ -16,7 +16,11 @@ jest.mock('expo-clipboard', () => ({
 }));
 // The ad SDK is native only: in tests it serves no ads. Tests that drive ads mock src/ads/adapter instead.
 jest.mock('react-native-google-mobile-ads', () => {
-  const fullScreenAd = () => ({ addAdEventListener: () => () => {}, load: () => {}, show: () => Promise.resolve() });
+  const fullScreenAd = () => ({
+    addAdEventListener: () => () => {},
+    load: () => {},
+    show: () => Promise.resolve(),
+  });
   return {
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
