@@ -176,6 +176,15 @@ describe('the rewarded ad', () => {
     expect(latestAd().loads).toBe(1);
   });
 
+  it('that fails while shown is replaced at once', () => {
+    const home = renderHome();
+    emit(latestAd(), 'loaded');
+    home.focusAt(180_001);
+    emit(latestAd(), 'error', new Error('expired'));
+    expect(fakeAds.rewarded).toHaveLength(2);
+    expect(latestAd().loads).toBe(1);
+  });
+
   it('cancels its subscriptions when Home goes away', () => {
     const home = renderHome();
     const ad = latestAd();

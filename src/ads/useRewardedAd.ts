@@ -8,12 +8,12 @@ import type { AdRequest, FullScreenAd } from './types';
 
 const REWARDED_REQUEST: AdRequest = { keywords: ['fashion', 'clothing'] };
 
-type Slot = { ad: FullScreenAd; loaded: boolean; failed: boolean };
+type Slot = { ad: FullScreenAd; loaded: boolean; failed: boolean; shown: boolean };
 
 /**
  * The rewarded placement of Home. One ad at a time: it is created and loaded when Home appears, and the next one
- * only once the current one has been shown and closed (or could not be shown, or failed to load and a showing
- * was asked for). `loaded` tells whether the current ad can be shown now.
+ * only once the current one has been shown and closed (or failed while being shown, or failed to load and a
+ * showing was asked for). `loaded` tells whether the current ad can be shown now.
  */
 export function useRewardedAd(): { showAd(): void; loaded: boolean } {
   const [generation, setGeneration] = useState(0);
@@ -30,7 +30,7 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
     const unitId = appInfo.REWARDED_AD_ID;
     const ad = unitId ? attempt(() => createRewardedAd(unitId, REWARDED_REQUEST)) : undefined;
     if (!ad) return;
-    const slot: Slot = { ad, loaded: false, failed: false };
+    const slot: Slot = { ad, loaded: false, failed: false, shown: false };
     current.current = slot;
     const unsubscribe = [
       listen(ad, 'loaded', () => {
@@ -41,7 +41,10 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
       listen(ad, 'error', () => {
         slot.loaded = false;
         slot.failed = true;
-        if (current.current === slot) setLoaded(false);
+        if (current.current !== slot) return;
+        // Failing while shown, it will never close: replace it now rather than at the next showing.
+        if (slot.shown) replace();
+        else setLoaded(false);
       }),
       listen(ad, 'closed', () => {
         if (current.current === slot) replace();
@@ -64,6 +67,7 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
     }
     // An ad is shown once; until it closes there is nothing to show.
     slot.loaded = false;
+    slot.shown = true;
     setLoaded(false);
     present(slot.ad, () => {
       if (current.current === slot) replace();
