@@ -11,11 +11,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
-  userInterfaceStyle: 'automatic',
   ios: { supportsTablet: true, bundleIdentifier: 'com.velmorra.tarvelo' },
   android: { package: 'com.velmorra.tarvelo' },
   web: { favicon: './assets/images/favicon.png', name: 'Tarvelo', shortName: 'Tarvelo' },
   plugins: [
+    ['./plugins/withAppModuleName', { name: 'tarvelo' }],
     ['react-native-google-mobile-ads', { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID }],
   ],
 };
