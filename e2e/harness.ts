@@ -222,5 +222,7 @@ export async function waitUntil(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.clock.runFor(1000);
+  // The drawer slides with a CSS transition, which runs on the real clock.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }

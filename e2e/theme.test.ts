@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backgroundAt,
+  closeTestAd,
+  drawerEntry,
+  isDrawerOpen,
+  openDrawer,
+  reloadApp,
+  screenshot,
+  splashShown,
+  SPLASH_MS,
+  START_TIME,
+  startSuite,
+  visible,
+  visibleText,
+  waitUntil,
+  type Suite,
+} from './harness';
+
+const LIGHT = 'rgb(255, 255, 255)';
+const DARK = 'rgb(22, 24, 31)';
+const PRIMARY = 'rgb(157, 99, 235)';
+/** A point of every screen where only the screen's background shows (right of the content, mid-height). */
+const SCREEN_POINT = [385, 420] as const;
+/** A point of the open drawer's panel below its entries. */
+const DRAWER_POINT = [150, 750] as const;
+
+let suite: Suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.close();
+});
+
+const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
+const themeSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
+
+async function goHome(page: Page): Promise<void> {
+  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
+  await goHome(page);
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await visibleText(page, shows).waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+}
+
+/** Visits every screen, checking its background and saving its screenshot. */
+async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  const background = scheme === 'light' ? LIGHT : DARK;
+  await goHome(page);
+  assert.equal(await screenColor(page), background, `Home, ${scheme}`);
+  await screenshot(page, `home-${scheme}`);
+
+  await openDrawer(page);
+  assert.equal(await backgroundAt(page, ...DRAWER_POINT), background, `drawer, ${scheme}`);
+  await screenshot(page, `drawer-${scheme}`);
+  await drawerEntry(page, 'Home').click();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+
+  await visible(page, 'button', 'Length').click();
+  await visible(page, 'button', '1 m').waitFor();
+  assert.equal(await screenColor(page), background, `conversion screen, ${scheme}`);
+  await visible(page, 'button', 'Add m to favorites').click();
+  await visible(page, 'button', '100 cm').click();
+  await visible(page, 'button', '1 m').click();
+  await visible(page, 'button', 'Copy Values').click();
+  await page.getByRole('alert').filter({ hasText: 'Copied to Clipboard' }).waitFor();
+  await screenshot(page, `converter-${scheme}`);
+  await visible(page, 'button', 'Unit').click();
+  await visible(page, 'button', 'Cancel').waitFor();
+  await screenshot(page, `unit-picker-${scheme}`);
+  await visible(page, 'button', 'Cancel').click();
+  // Let the notice run its time.
+  await page.clock.runFor(5000);
+
+  await openFromDrawer(page, 'Favorites', 'Favorite Units');
+  assert.equal(await screenColor(page), background, `Favorites, ${scheme}`);
+  await screenshot(page, `favorites-${scheme}`);
+  await visible(page, 'button', 'Remove 1 m from favorites').click();
+  await visibleText(page, 'No favorites yet.').waitFor();
+  await screenshot(page, `favorites-empty-${scheme}`);
+
+  await openFromDrawer(page, 'About', 'Global Coverage');
+  assert.equal(await screenColor(page), background, `About, ${scheme}`);
+  await screenshot(page, `about-${scheme}`);
+  await page.mouse.wheel(0, 2000);
+  await screenshot(page, `about-end-${scheme}`);
+
+  await openFromDrawer(page, 'Theme', 'Dark Theme');
+  assert.equal(await screenColor(page), background, `Theme, ${scheme}`);
+  await screenshot(page, `theme-${scheme}`);
+}
+
+describe('theme', () => {
+  it('turns every screen and the drawer dark at once, keeps it over a reload without a light frame, and turns back', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    // Records the colour at the probe point after every change of the page, from its first frame on.
+    await page.addInitScript(
+      ([x, y]) => {
+        const seen: string[] = [];
+        (window as unknown as { paints: string[] }).paints = seen;
+        new MutationObserver(() => {
+          for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+            const color = getComputedStyle(node).backgroundColor;
+            if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') {
+              if (seen[seen.length - 1] !== color) seen.push(color);
+              return;
+            }
+          }
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      },
+      [...SCREEN_POINT] as const,
+    );
+
+    await page.clock.pauseAt(START_TIME + 1000);
+    await page.goto('/');
+    await splashShown(page);
+    assert.equal(await screenColor(page), PRIMARY);
+    await screenshot(page, 'splash');
+    await page.clock.fastForward(SPLASH_MS);
+    await closeTestAd(page);
+    await page.clock.resume();
+
+    await walkScreens(page, 'light');
+    assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'false');
+
+    await themeSwitch(page).click();
+    assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'true');
+    assert.equal(await screenColor(page), DARK);
+    // The screens left behind changed with it: the first frame of Home is already dark.
+    await visible(page, 'button', 'Back').click();
+    await visibleText(page, 'Welcome').waitFor();
+    assert.equal(await screenColor(page), DARK);
+
+    await walkScreens(page, 'dark');
+
+    await reloadApp(app);
+    await visibleText(page, 'Dark Theme').waitFor();
+    const paints = await page.evaluate(() => (window as unknown as { paints: string[] }).paints);
+    // The splash, then the dark screen; the app-open ad may lie over it for a while.
+    const appColors = paints.filter((color) => color === LIGHT || color === DARK || color === PRIMARY);
+    assert.deepEqual(appColors, [PRIMARY, DARK], `colours after the reload: ${paints.join(' → ')}`);
+    assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'true');
+
+    await themeSwitch(page).click();
+    assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'false');
+    assert.equal(await screenColor(page), LIGHT);
+    await goHome(page);
+    assert.equal(await screenColor(page), LIGHT);
+    await openDrawer(page);
+    assert.equal(await backgroundAt(page, ...DRAWER_POINT), LIGHT);
+    assert.deepEqual(app.errors, []);
+  });
+});
