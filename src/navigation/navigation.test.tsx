@@ -1,40 +1,11 @@
-import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, resetStores } from '../testing/render';
-import { DrawerNavigation } from './DrawerNavigation';
-import type { RootDrawerParamList } from './types';
+import { resetStores } from '../testing/render';
+import { isDrawerOpen, openDrawer as open, renderNavigation, rootState, type NavigationRef } from './testUtils';
 
-type Ref = ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;
-
-function renderNavigation(): Ref {
-  const ref = createNavigationContainerRef<RootDrawerParamList>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <DrawerNavigation />
-    </NavigationContainer>,
-  );
-  return ref;
-}
-
-function passSplash() {
-  act(() => jest.advanceTimersByTime(3000));
-}
-
-/** The drawer is open while its state records it in the history. */
-const drawerIsOpen = (ref: Ref) =>
-  rootState(ref).history?.some((entry) => entry != null && typeof entry === 'object' && 'status' in entry) ??
-  false;
-
-function rootState(ref: Ref) {
-  const state = ref.getRootState();
-  if (!state) throw new Error('The navigation has no state yet');
-  return state;
-}
-
-function openDrawer(ref: Ref) {
-  act(() => ref.dispatch(DrawerActions.openDrawer()));
-  expect(drawerIsOpen(ref)).toBe(true);
+function openDrawer(ref: NavigationRef) {
+  open(ref);
+  expect(isDrawerOpen(ref)).toBe(true);
 }
 
 function press(name: string) {
@@ -51,7 +22,7 @@ afterEach(() => {
 
 describe('navigation', () => {
   it('shows the splash for 3000 ms, then Home in the stack inside the drawer', () => {
-    const ref = renderNavigation();
+    const ref = renderNavigation({ passSplash: false });
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
     expect(screen.queryByText('Welcome')).toBeNull();
@@ -64,7 +35,6 @@ describe('navigation', () => {
 
   it('"Home" in the drawer, with the conversion screen open, shows Home and closes the drawer', () => {
     const ref = renderNavigation();
-    passSplash();
     press('Length');
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Converter', params: { item: { title: 'Length' } } });
 
@@ -72,17 +42,16 @@ describe('navigation', () => {
     press('Home');
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(rootState(ref).routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
-    expect(drawerIsOpen(ref)).toBe(false);
+    expect(isDrawerOpen(ref)).toBe(false);
   });
 
   it('Back on a drawer screen returns to the screen the user came from', () => {
     const ref = renderNavigation();
-    passSplash();
     press('Temperature');
     openDrawer(ref);
     press('About');
     expect(ref.getCurrentRoute()?.name).toBe('About');
-    expect(drawerIsOpen(ref)).toBe(false);
+    expect(isDrawerOpen(ref)).toBe(false);
 
     press('Back');
     expect(ref.getCurrentRoute()).toMatchObject({
@@ -100,7 +69,6 @@ describe('navigation', () => {
 
   it('Back on a drawer screen with no history leads Home', () => {
     const ref = renderNavigation();
-    passSplash();
     act(() => ref.reset({ index: 0, routes: [{ name: 'Favorites' }] }));
     expect(ref.canGoBack()).toBe(false);
     press('Back');

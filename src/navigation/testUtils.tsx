@@ -1,0 +1,36 @@
+// Test helpers: the app's navigation as the root draws it, past the splash.
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../testing/render';
+import { DrawerNavigation } from './DrawerNavigation';
+import { SPLASH_MS } from './Splash';
+import type { RootDrawerParamList } from './types';
+
+export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;
+
+/** Renders the drawer navigation; with `passSplash`, also lets the splash time run out (fake timers needed). */
+export function renderNavigation({ passSplash = true } = {}): NavigationRef {
+  const ref = createNavigationContainerRef<RootDrawerParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <DrawerNavigation />
+    </NavigationContainer>,
+  );
+  if (passSplash) act(() => jest.advanceTimersByTime(SPLASH_MS));
+  return ref;
+}
+
+export function rootState(ref: NavigationRef) {
+  const state = ref.getRootState();
+  if (!state) throw new Error('The navigation has no state yet');
+  return state;
+}
+
+/** The drawer is open while its state records it in the history. */
+export const isDrawerOpen = (ref: NavigationRef) =>
+  rootState(ref).history?.some((entry) => entry != null && typeof entry === 'object' && 'status' in entry) ?? false;
+
+export function openDrawer(ref: NavigationRef) {
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+}
