@@ -3,6 +3,7 @@ import {
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { findCategoryCard, type CategoryCard } from '../screens/Home/homeCardData';
 import type { RootDrawerParamList } from './types';
@@ -42,6 +43,8 @@ function titleFromCard(route: Route): Route {
  * screen keeps Home beneath it, so its back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
+  // Addresses exist on the web only; the phone app registers no link scheme, so it waits for no initial link.
+  enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
     initialRouteName: 'StackNavigation',

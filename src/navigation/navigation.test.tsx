@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetStores } from '../testing/render';
-import { isDrawerOpen, openDrawer as open, renderNavigation, rootState, type NavigationRef } from './testUtils';
+import {
+  isDrawerOpen,
+  openDrawer as open,
+  renderNavigation,
+  rootState,
+  type NavigationRef,
+} from './testUtils';
 
 function openDrawer(ref: NavigationRef) {
   open(ref);

@@ -29,7 +29,8 @@ export function rootState(ref: NavigationRef) {
 
 /** The drawer is open while its state records it in the history. */
 export const isDrawerOpen = (ref: NavigationRef) =>
-  rootState(ref).history?.some((entry) => entry != null && typeof entry === 'object' && 'status' in entry) ?? false;
+  rootState(ref).history?.some((entry) => entry != null && typeof entry === 'object' && 'status' in entry) ??
+  false;
 
 export function openDrawer(ref: NavigationRef) {
   act(() => ref.dispatch(DrawerActions.openDrawer()));
