@@ -218,11 +218,16 @@ export async function waitUntil(
   }
 }
 
-/** Saves a screenshot under e2e/screenshots/ once animations and notices have settled. */
-export async function screenshot(page: Page, name: string): Promise<void> {
+/**
+ * Saves a screenshot under e2e/screenshots/, by default once animations and notices have settled; without
+ * settling the page is taken as it is, with the clock untouched.
+ */
+export async function screenshot(page: Page, name: string, { settle = true } = {}): Promise<void> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.clock.runFor(1000);
-  // The drawer slides with a CSS transition, which runs on the real clock.
-  await page.waitForTimeout(400);
+  if (settle) {
+    await page.clock.runFor(1000);
+    // The drawer slides with a CSS transition, which runs on the real clock.
+    await page.waitForTimeout(400);
+  }
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }

@@ -126,8 +126,9 @@ describe('theme', () => {
     await page.goto('/');
     await splashShown(page);
     assert.equal(await screenColor(page), PRIMARY);
-    await screenshot(page, 'splash');
+    await screenshot(page, 'splash', { settle: false });
     await page.clock.fastForward(SPLASH_MS);
+    await screenshot(page, 'app-open-test-ad', { settle: false });
     await closeTestAd(page);
     await page.clock.resume();
 
