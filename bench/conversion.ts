@@ -6,7 +6,11 @@
  */
 import { Bench } from 'tinybench';
 
-import { convert, convertCategory, formatValue, readNumber, type CategoryResult } from '../src/conversion';
+import * as core from '../src/conversion';
+import type { CategoryResult } from '../src/conversion';
+
+// Bound once: as module imports they would be re-read on every call, a cost the floor should not carry.
+const { convert, convertCategory, formatValue, readNumber } = core;
 
 /** One recompute: an input text and a source unit in, the category's rows out. */
 type Recompute = (input: string, unitKey: string) => CategoryResult;
@@ -195,7 +199,7 @@ type Job = { name: string; perSample: number; run: () => void };
 async function measure(jobs: readonly Job[], rounds: number): Promise<Map<string, number[]>> {
   const perRound = new Map(jobs.map((job) => [job.name, [] as number[]]));
   for (let round = 0; round < rounds; round++) {
-    const bench = new Bench({ time: 400, warmupTime: 100 });
+    const bench = new Bench({ time: 200, warmupTime: round === 0 ? 300 : 20 });
     for (const job of round % 2 === 0 ? jobs : [...jobs].reverse()) bench.add(job.name, job.run);
     await bench.run();
     for (const job of jobs) {
@@ -214,18 +218,20 @@ function ratio(rounds: Map<string, number[]>, name: string, reference: string): 
 }
 
 const LOOKUPS = 64;
-const FIRST = 'look-up: length (first measure)';
-const LAST = 'look-up: angle (last measure)';
-const lookUp = (from: string, to: string) => () => {
-  for (let i = 0; i < LOOKUPS; i++) kept[0] = convert(i).from(from).to(to);
+// The first key of the first measure and the last key of the last: a walk over the registry would make the
+// second cost many times the first.
+const FIRST = 'look-up: nm (first key of length)';
+const LAST = 'look-up: arcsec (last key of angle)';
+const lookUp = (key: string) => () => {
+  for (let i = 0; i < LOOKUPS; i++) kept[0] = convert(i).from(key);
 };
 
-export async function runConversionBench(rounds = 7): Promise<void> {
+export async function runConversionBench(rounds = 15): Promise<void> {
   const all = await contenders();
   const jobs: Job[] = [
     ...all.map(({ name, recompute }) => ({ name, perSample: REQUESTS.length, run: () => runAll(recompute) })),
-    { name: FIRST, perSample: LOOKUPS, run: lookUp('m', 'mm') },
-    { name: LAST, perSample: LOOKUPS, run: lookUp('deg', 'rad') },
+    { name: FIRST, perSample: LOOKUPS, run: lookUp('nm') },
+    { name: LAST, perSample: LOOKUPS, run: lookUp('arcsec') },
   ];
   const measured = await measure(jobs, rounds);
 
@@ -242,11 +248,11 @@ export async function runConversionBench(rounds = 7): Promise<void> {
   );
   console.table(rows);
 
-  console.log('Engine look-up: convert(v).from(key).to(key), ns per conversion');
+  console.log('Engine look-up: convert(v).from(key), ns per call');
   console.table([
-    { measure: 'length (first): m to mm', ns: Number(median(measured.get(FIRST)!).toFixed(1)) },
+    { key: FIRST, ns: Number(median(measured.get(FIRST)!).toFixed(1)) },
     {
-      measure: 'angle (last): deg to rad',
+      key: LAST,
       ns: Number(median(measured.get(LAST)!).toFixed(1)),
       'x first': Number(ratio(measured, LAST, FIRST).toFixed(3)),
     },

@@ -1,4 +1,4 @@
-import { convertCategory, convertData, getDefaultUnit, type CategoryResult } from '.';
+import { convert, convertCategory, convertData, formatValue, getDefaultUnit, type CategoryResult } from '.';
 
 /** The rows of a request as "label=value" texts. */
 function rows(title: string, input: string, unitKey: string): string[] {
@@ -77,6 +77,22 @@ describe('categories', () => {
 });
 
 describe('standard categories', () => {
+  it.each(['Time', 'Weight', 'Power', 'Length', 'Volume', 'Cooking', 'Pressure', 'Angle'])(
+    '%s shows for every pair of units what one engine conversion gives',
+    (title) => {
+      const { units } = convertCategory(title, '', 'x')!;
+      for (const input of ['1234.5678', '-0.0042', '1e9']) {
+        for (const source of units) {
+          const expected = units.map(
+            (option) =>
+              `${option.label}=${formatValue(convert(Number(input)).from(source.value).to(option.value))}`,
+          );
+          expect(rows(title, input, source.value)).toEqual(expected);
+        }
+      }
+    },
+  );
+
   it('shows zero in the exponential form', () => {
     expect(rows('Length', '0', 'm').every((text) => text.endsWith('=0.000E+0'))).toBe(true);
   });

@@ -43,8 +43,9 @@ export interface Converter {
 type Entry = UnitLocation & {
   readonly toAnchor: number;
   readonly shift: number;
-  /** How this unit's system crosses to the other system of its measure. */
-  readonly anchor: SystemAnchor | undefined;
+  /** How this unit's system crosses to the other system of its measure: its anchor's transform, else ratio. */
+  readonly transform: ((value: number) => number) | undefined;
+  readonly ratio: number;
 };
 
 type Index = {
@@ -66,7 +67,7 @@ function buildIndex(registry: Registry): Index {
     for (const system of Object.keys(definition)) {
       if (system === '_anchors') break;
       const units = definition[system] as SystemUnits;
-      const anchor = definition._anchors[system];
+      const anchor: SystemAnchor | undefined = definition._anchors[system];
       for (const abbr of Object.keys(units)) {
         const unit = units[abbr]!;
         const entry: Entry = {
@@ -76,7 +77,8 @@ function buildIndex(registry: Registry): Index {
           unit,
           toAnchor: unit.to_anchor,
           shift: unit.anchor_shift ?? 0,
-          anchor,
+          transform: anchor?.transform,
+          ratio: anchor?.ratio ?? NaN,
         };
         entries.push(entry);
         keys.push(abbr);
@@ -125,10 +127,10 @@ export function createEngine(registry: Registry): Engine {
   }
 
   function between(val: number, from: UnitLocation, to: UnitLocation): number {
-    // Every location handed out is an Entry of this index.
+    // Every location handed out is an Entry of this index, one per key: the same key is the same entry.
     const origin = from as Entry;
     const destination = to as Entry;
-    if (origin.abbr === destination.abbr) return val;
+    if (origin === destination) return val;
     if (origin.measure !== destination.measure) {
       throw new Error(
         'Cannot convert incompatible measures of ' + destination.measure + ' and ' + origin.measure,
@@ -137,8 +139,7 @@ export function createEngine(registry: Registry): Engine {
     let result = val * origin.toAnchor;
     if (origin.shift !== 0) result -= origin.shift;
     if (origin.system !== destination.system) {
-      const anchor = origin.anchor!;
-      result = anchor.transform ? anchor.transform(result) : result * anchor.ratio!;
+      result = origin.transform !== undefined ? origin.transform(result) : result * origin.ratio;
     }
     if (destination.shift !== 0) result += destination.shift;
     return result / destination.toAnchor;

@@ -43,6 +43,10 @@ describe('formatValue with the standard thresholds', () => {
     [-12345000, '-1.235E+7'],
     [10005000, '1.001E+7'],
     [99995000, '1.000E+8'],
+    [12345001, '1.235E+7'],
+    [12344999, '1.234E+7'],
+    [1.2345e20, '1.235E+20'],
+    [-1.2355e20, '-1.236E+20'],
     // not numbers
     [NaN, 'NaN'],
     [Infinity, 'Infinity'],
@@ -67,6 +71,7 @@ describe('formatValue with the Data thresholds', () => {
     [8388608, '8388608'],
     [1 / 1048576, '0.000001'],
     [1 / 128, '0.007813'],
+    [2 ** 39 + 1 / 128, '549755813888.0078'], // a half at the sixth place, then shortest
     [NaN, 'NaN'],
     [-Infinity, '-Infinity'],
   ])('%p gives %s', (value, text) => {

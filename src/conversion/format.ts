@@ -8,22 +8,60 @@ export const DATA_LOWER = 1e-12;
 /**
  * The display text of a result. Outside [lower, upper) (and for zero) it is four significant digits with an
  * exponent ("1.000E+7"); inside, the value rounded to six places in its shortest form ("2.5", "0.333333").
- * Rounding is on the exact value of the double with halves away from zero, which is what toExponential and
- * toFixed do by definition. NaN gives "NaN", infinities "Infinity" / "-Infinity", negative zero has no sign.
+ * Rounding is on the exact value of the double with halves away from zero. NaN gives "NaN", infinities
+ * "Infinity" / "-Infinity", negative zero has no sign.
  */
 export function formatValue(value: number, upper = STANDARD_UPPER, lower = STANDARD_LOWER): string {
   const magnitude = Math.abs(value);
-  if (magnitude >= upper || magnitude < lower) {
-    // toExponential gives "1.000e+7"; only the marker changes case, and the sign comes before it.
-    const text = value.toExponential(3);
-    const at = text.indexOf('e');
-    return at < 0 ? text : text.slice(0, at) + 'E' + text.slice(at + 1);
-  }
-  const fixed = value.toFixed(6);
+  if (magnitude >= upper || magnitude < lower) return exponential(value, magnitude);
+  const fixed = (magnitude * 128) % 2 === 1 ? fixedHalf(value, magnitude) : value.toFixed(6);
   if (magnitude < 1e9) return trimZeros(fixed);
   // Read the six-place text back and write it shortest: with wide thresholds this drops the digits beyond a
   // double's precision. Also the path of NaN, whose text "NaN" reads back as NaN.
   return String(Number(fixed));
+}
+
+/*
+ * toFixed and toExponential round on the exact value, and the language defines their ties to go to the larger
+ * result, but engines built on the classic dtoa round ties to even. So the exact halves, the only cases where
+ * the two differ, are written here and do not depend on the engine. A double is a half at the sixth place
+ * exactly when 128 times it is an odd integer. A half at the fourth significant digit needs that digit's unit
+ * 10^j to be at least 10 (j >= 1) with the value an integer; below 1e-6 none exists, since 5^10 would have to
+ * divide a number of five digits.
+ */
+
+/** The six-place text of a value whose magnitude lies exactly halfway between two: rounded up in magnitude. */
+function fixedHalf(value: number, magnitude: number): string {
+  const whole = Math.floor(magnitude);
+  const eighths = (magnitude - whole) * 128; // an odd integer below 128
+  const millionths = (eighths * 15625 + 1) / 2; // (eighths / 128) * 10^6 + 1/2, at most 992188
+  return (value < 0 ? '-' : '') + whole + '.' + String(millionths).padStart(6, '0');
+}
+
+const POWERS_OF_TEN = [
+  1, 1e1, 1e2, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19,
+  1e20, 1e21, 1e22,
+];
+
+function exponential(value: number, magnitude: number): string {
+  const text = value.toExponential(3); // "-1.234e+7"; "Infinity" has no marker
+  const at = text.indexOf('e');
+  if (at < 0) return text;
+  if (magnitude >= 1e4 && Number.isInteger(magnitude)) {
+    let exponent = Number(text.slice(at + 1));
+    const unit = POWERS_OF_TEN[exponent - 3];
+    if (unit !== undefined && magnitude % unit === unit / 2) {
+      let digits = (magnitude - unit / 2) / unit + 1; // the larger of the two, exact
+      if (digits === 10000) {
+        digits = 1000;
+        exponent++;
+      }
+      const mantissa = String(digits);
+      return (value < 0 ? '-' : '') + mantissa[0] + '.' + mantissa.slice(1) + 'E+' + exponent;
+    }
+  }
+  // Only the marker changes case; the sign is already in front of the mantissa.
+  return text.slice(0, at) + 'E' + text.slice(at + 1);
 }
 
 /**

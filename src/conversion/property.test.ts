@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { convertCategory, formatValue, getDefaultUnit } from '.';
+import { DATA_LOWER, DATA_UPPER, STANDARD_LOWER, STANDARD_UPPER } from './format';
 
 const TITLES = [
   'Temperature',
@@ -87,13 +88,44 @@ describe('any input text', () => {
 });
 
 describe('formatValue', () => {
+  // The language's own rounding (V8 follows its definition, ties to the larger result), written the long way.
+  const reference = (value: number, upper: number, lower: number): string => {
+    const magnitude = Math.abs(value);
+    if (magnitude >= upper || magnitude < lower) return value.toExponential(3).replace('e', 'E');
+    return String(Number(value.toFixed(6)));
+  };
+
   it('writes the fixed form as the shortest text of the six-place value read back', () => {
-    // no thresholds: every finite value takes the fixed form
     fc.assert(
       fc.property(fc.double({ min: -1e20, max: 1e20, noNaN: true }), (value) => {
-        expect(formatValue(value, Infinity, 0)).toBe(String(Number(value.toFixed(6))));
+        // no thresholds: every finite value takes the fixed form
+        expect(formatValue(value, Infinity, 0)).toBe(reference(value, Infinity, 0));
       }),
       { numRuns: 2000 },
+    );
+  });
+
+  it('rounds exact halves at the sixth place away from zero', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: -(2 ** 46), max: 2 ** 46 }), (k) => {
+        const value = (2 * k + 1) / 128;
+        expect(formatValue(value)).toBe(reference(value, STANDARD_UPPER, STANDARD_LOWER));
+        expect(formatValue(value, DATA_UPPER, DATA_LOWER)).toBe(reference(value, DATA_UPPER, DATA_LOWER));
+      }),
+    );
+  });
+
+  it('rounds exact halves at the fourth significant digit away from zero', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 999, max: 9999 }),
+        fc.integer({ min: 1, max: 11 }),
+        fc.boolean(),
+        (q, j, negative) => {
+          const value = ((negative ? -1 : 1) * (2 * q + 1) * 10 ** j) / 2; // exact: below 2^53
+          expect(formatValue(value, 1e4, 1e-6)).toBe(reference(value, 1e4, 1e-6));
+        },
+      ),
     );
   });
 });

@@ -3,7 +3,11 @@ import { formatValue, readNumber } from './format';
 import { failedRow } from './rows';
 import type { CategoryConverter, ConvertedValue, UnitOption } from './types';
 
+// Bound once to locals for the row loop, which runs on every keystroke: compiled to CommonJS, each use of an
+// imported name is a getter call.
 const { find, between, unsupported } = ENGINE;
+const format = formatValue;
+const read = readNumber;
 
 const options = (...pairs: [label: string, value: string][]): UnitOption[] =>
   pairs.map(([label, value]) => ({ label, value }));
@@ -95,22 +99,20 @@ export const ANGLE_UNITS = options(
 /**
  * A category whose every unit is an engine unit: each row is the engine's conversion of the input from the
  * source unit to the row's unit, formatted. The rows' units are found once, and the source once per request:
- * the same arithmetic and the same failures as a conversion per row, without a look-up per row.
+ * the same arithmetic and the same failures as a conversion per row, without two look-ups per row.
  */
 function standardConverter(units: UnitOption[]): CategoryConverter {
-  const targets = units.map((option) => find(option.value));
+  const rows = units.map((option) => ({ option, target: find(option.value) }));
   return (input, unitKey) => {
     if (input === '' || unitKey === '') return { convertedValues: [], units };
-    const value = readNumber(input);
+    const value = read(input);
     const origin = find(unitKey);
     const convertedValues: ConvertedValue[] = [];
-    for (let i = 0; i < units.length; i++) {
-      const option = units[i]!;
-      const target = targets[i];
+    for (const { option, target } of rows) {
       try {
         if (origin === undefined) throw unsupported(unitKey);
         if (target === undefined) throw unsupported(option.value);
-        convertedValues.push({ unit: option.label, value: formatValue(between(value, origin, target)) });
+        convertedValues.push({ unit: option.label, value: format(between(value, origin, target)) });
       } catch (error) {
         convertedValues.push(failedRow(option, error));
       }
