@@ -23,8 +23,8 @@ export function formatValue(value: number, upper = STANDARD_UPPER, lower = STAND
 
 /*
  * toFixed and toExponential round on the exact value, and the language defines their ties to go to the larger
- * result, but engines built on the classic dtoa round ties to even. So the exact halves, the only cases where
- * the two differ, are written here and do not depend on the engine. A double is a half at the sixth place
+ * result; an engine whose formatting stems from the classic dtoa may still round ties to even. So the exact
+ * halves, the only cases where the two differ, are written here and do not depend on the engine. A double is a half at the sixth place
  * exactly when 128 times it is an odd integer. A half at the fourth significant digit needs that digit's unit
  * 10^j to be at least 10 (j >= 1) with the value an integer; below 1e-6 none exists, since 5^10 would have to
  * divide a number of five digits.
