@@ -52,8 +52,15 @@ describe('theme store across restarts', () => {
     expect(store.getState().app).toEqual({ appTheme: 'Light' });
   });
 
-  it('keeps a stored dark scheme next to unknown slices', async () => {
-    const stored = JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }), other: '1' });
+  it.each([
+    ['unknown slices', JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }), other: '1' })],
+    [
+      'a foreign slice that is not JSON',
+      JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }), other: 'y' }),
+    ],
+    ['a damaged restore mark', JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }), _persist: '{' })],
+    ['a slice stored as a record, not as its JSON text', JSON.stringify({ app: { appTheme: 'Dark' } })],
+  ])('keeps a stored dark scheme next to %s', async (_, stored) => {
     const { store } = await start(createMemoryStorage({ 'persist:root': stored }));
     expect(store.getState().app).toEqual({ appTheme: 'Dark' });
   });

@@ -18,13 +18,28 @@ const rootReducer = combineReducers({ app: appReducer });
 
 type StoredState = ReturnType<typeof rootReducer>;
 
+/**
+ * Reads the stored record and each of its slices. A part that is not JSON text reads as missing instead of
+ * failing the whole restore, so a damaged or foreign slice next to the theme does not cost the scheme.
+ */
+function readStored(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The theme store on the given storage; it starts restoring the key "root" at once. */
 export function createAppStore(storage: KeyValueStorage) {
-  const config: PersistConfig<StoredState> = {
+  // redux-persist reads `deserialize` (the record, then each slice), though its published types leave it out.
+  const config: PersistConfig<StoredState> & { deserialize: (text: unknown) => unknown } = {
     key: 'root',
     storage: guardStorage(storage, 'root'),
     // The fast storage answers at once and the guard settles every call, so the restore always ends.
     timeout: 0,
+    deserialize: readStored,
     stateReconciler: (inbound: Partial<StoredState> | undefined, _state, reduced) => ({
       ...reduced,
       app: readAppState(inbound?.app),
