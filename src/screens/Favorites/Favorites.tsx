@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppAds } from '../../ads';
 import {
@@ -23,6 +23,12 @@ export function Favorites() {
   const fonts = useAppFonts();
   // The banner lies over the content; the list leaves room for it so its last row can be reached.
   const [bannerHeight, setBannerHeight] = useState(0);
+  const keys = useMemo(() => entryKeys(favorites), [favorites]);
+  const keyOf = useCallback((_entry: FavoriteEntry, index: number) => keys[index]!, [keys]);
+  const renderRow: ListRenderItem<FavoriteEntry> = useCallback(
+    ({ item }) => <FavoriteRow entry={item} onRemove={removeFavorite} />,
+    [removeFavorite],
+  );
 
   return (
     <AppView flex appColor="background">
@@ -45,8 +51,10 @@ export function Favorites() {
           </AppText>
           <FlatList
             data={favorites}
-            keyExtractor={(entry, index) => `${index}:${entry.unit}:${entry.value}`}
-            renderItem={({ item }) => <FavoriteRow entry={item} onRemove={removeFavorite} />}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            // Every row has the same height: the list can size itself and jump anywhere without measuring.
+            getItemLayout={rowLayout}
             contentContainerStyle={{ paddingBottom: 30 + bannerHeight }}
             showsVerticalScrollIndicator={false}
           />
@@ -72,14 +80,36 @@ export function Favorites() {
   );
 }
 
+/**
+ * A key per entry that stays with it as others come and go, so removing one redraws no other row. A pair
+ * stored twice (an old record may hold one) is told apart by its count.
+ */
+function entryKeys(favorites: readonly FavoriteEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return favorites.map(({ unit, value }) => {
+    const pair = `${unit}\n${value}`;
+    const count = seen.get(pair) ?? 0;
+    seen.set(pair, count + 1);
+    return count ? `${pair}\n${count}` : pair;
+  });
+}
+
+const ROW_HEIGHT = 50;
+const ROW_GAP = 10;
+const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
+
+function rowLayout(_data: ArrayLike<FavoriteEntry> | null | undefined, index: number) {
+  return { length: ROW_STRIDE, offset: ROW_STRIDE * index, index };
+}
+
 type FavoriteRowProps = { entry: FavoriteEntry; onRemove(entry: FavoriteEntry): void };
 
-function FavoriteRow({ entry, onRemove }: FavoriteRowProps) {
+const FavoriteRow = memo(function FavoriteRow({ entry, onRemove }: FavoriteRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   return (
     <AppView
-      height={50}
+      height={ROW_HEIGHT}
       width="100%"
       borderRadius={10}
       paddingHorizontal={APP_PADDING}
@@ -121,12 +151,12 @@ function FavoriteRow({ entry, onRemove }: FavoriteRowProps) {
       </AppView>
     </AppView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: APP_PADDING },
   heading: { marginVertical: 20 },
-  row: { marginBottom: 10 },
+  row: { marginBottom: ROW_GAP },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   unit: { marginLeft: 20 },
   heart: { width: 20, height: 20 },
