@@ -231,3 +231,29 @@ export async function screenshot(page: Page, name: string, { settle = true } = {
   }
   await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
 }
+
+/** The localStorage keys of the app's two records on the web: the theme (through MMKV) and the preferences. */
+export const STORAGE_KEYS = { theme: 'mmkv.default\\persist:root', preferences: 'auth-storage' } as const;
+
+/**
+ * Writes these localStorage records before the app first loads; a reload keeps what the app has written since.
+ * Call it before `failStorageWrites`, whose refusal would otherwise hit the seeding too.
+ */
+export async function seedStorage(app: AppPage, records: Record<string, string>): Promise<void> {
+  await app.context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, records);
+}
+
+/** Makes every storage write throw as a full quota does, from the first script of every load. */
+export async function failStorageWrites(app: AppPage): Promise<void> {
+  // As text: the test runner's compiler would wrap a named function in a helper the page lacks.
+  await app.context.addInitScript({
+    content:
+      'Storage.prototype.setItem = function () {' +
+      "  throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');" +
+      '};',
+  });
+}

@@ -1,0 +1,298 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  backgroundAt,
+  drawerEntry,
+  failStorageWrites,
+  isDrawerOpen,
+  openApp,
+  openDrawer,
+  seedStorage,
+  STORAGE_KEYS,
+  startSuite,
+  visible,
+  visibleText,
+  waitUntil,
+  type AppPage,
+  type Suite,
+} from './harness';
+
+const LIGHT = 'rgb(255, 255, 255)';
+const DARK = 'rgb(22, 24, 31)';
+/** A point where only the screen's background shows. */
+const SCREEN_POINT = [385, 420] as const;
+
+let suite: Suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.close();
+});
+
+/** The preferences record as the app writes it: the fields in zustand's envelope. */
+const preferences = (state: unknown, version: unknown = 1) => JSON.stringify({ state, version });
+/** The theme record as redux-persist writes it: each slice as JSON text of its own. */
+const theme = (app: unknown) =>
+  JSON.stringify({ app: JSON.stringify(app), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+const DARK_THEME = theme({ appTheme: 'Dark' });
+const SAVED = [
+  { unit: 'm', value: '1' },
+  { unit: 'cm²', value: '2.5' },
+];
+const SAVED_LISTED = ['1 m', '2.5 cm²'];
+const GOOD_PREFERENCES = preferences({ isSwitchActive: true, favorites: SAVED, initialTime: null });
+
+const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
+
+/** The entries the Favorites screen lists, as "<value> <unit>", read from the names of their hearts. */
+function listed(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /^Remove .+ from favorites$/ })
+    .filter({ visible: true })
+    .evaluateAll((hearts) =>
+      hearts.map((heart) =>
+        (heart.getAttribute('aria-label') ?? '').replace(/^Remove (.+) from favorites$/, '$1'),
+      ),
+    );
+}
+
+async function openFavorites(page: Page): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, 'Favorites').click();
+  await visible(page, 'heading', 'Favorites').waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+}
+
+type Case = {
+  name: string;
+  records: Record<string, string>;
+  scheme: 'Light' | 'Dark';
+  favorites: string[];
+};
+
+const CASES: Case[] = [
+  {
+    name: 'preferences that are not JSON',
+    records: {
+      [STORAGE_KEYS.preferences]: '{"state":{"favorites":[{"unit":"m",',
+      [STORAGE_KEYS.theme]: DARK_THEME,
+    },
+    scheme: 'Dark',
+    favorites: [],
+  },
+  {
+    name: 'preferences that are JSON null',
+    records: { [STORAGE_KEYS.preferences]: 'null', [STORAGE_KEYS.theme]: DARK_THEME },
+    scheme: 'Dark',
+    favorites: [],
+  },
+  {
+    name: 'preferences that are an array of favourites',
+    records: { [STORAGE_KEYS.preferences]: JSON.stringify(SAVED), [STORAGE_KEYS.theme]: DARK_THEME },
+    scheme: 'Dark',
+    favorites: [],
+  },
+  {
+    name: 'preferences of a foreign shape',
+    records: {
+      [STORAGE_KEYS.preferences]: JSON.stringify({ user: { name: 'Ada' }, favorites: SAVED }),
+      [STORAGE_KEYS.theme]: DARK_THEME,
+    },
+    scheme: 'Dark',
+    favorites: [],
+  },
+  {
+    name: 'preferences whose fields have the wrong types',
+    records: {
+      [STORAGE_KEYS.preferences]: preferences({
+        isSwitchActive: 'yes',
+        favorites: { unit: 'm', value: '1' },
+        initialTime: 'soon',
+      }),
+    },
+    scheme: 'Light',
+    favorites: [],
+  },
+  {
+    name: 'favourites with bad entries among good ones',
+    records: {
+      [STORAGE_KEYS.preferences]: preferences({
+        favorites: [
+          SAVED[0],
+          null,
+          7,
+          'ft',
+          { unit: 'ft' },
+          { unit: 2, value: '3' },
+          [],
+          { ...SAVED[1], note: 'kept without this field' },
+        ],
+        initialTime: Number.MAX_VALUE,
+      }),
+      [STORAGE_KEYS.theme]: DARK_THEME,
+    },
+    scheme: 'Dark',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'preferences of an unknown version',
+    records: { [STORAGE_KEYS.preferences]: preferences({ favorites: SAVED }, 99) },
+    scheme: 'Light',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'a huge preferences record (several MB)',
+    records: {
+      [STORAGE_KEYS.preferences]: preferences({
+        favorites: [...SAVED, ...Array.from({ length: 40_000 }, (_, i) => ({ unit: i }))],
+        padding: 'x'.repeat(1_500_000),
+      }),
+      [STORAGE_KEYS.theme]: DARK_THEME,
+    },
+    scheme: 'Dark',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'a theme that is not JSON',
+    records: { [STORAGE_KEYS.theme]: '{"app":"{\\"appTheme', [STORAGE_KEYS.preferences]: GOOD_PREFERENCES },
+    scheme: 'Light',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'an unknown scheme',
+    records: {
+      [STORAGE_KEYS.theme]: theme({ appTheme: 'Purple' }),
+      [STORAGE_KEYS.preferences]: GOOD_PREFERENCES,
+    },
+    scheme: 'Light',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'a scheme in lower case',
+    records: { [STORAGE_KEYS.theme]: theme({ appTheme: 'dark' }) },
+    scheme: 'Light',
+    favorites: [],
+  },
+  {
+    name: 'a theme slice stored as a record, not as its JSON text',
+    records: {
+      [STORAGE_KEYS.theme]: JSON.stringify({ app: { appTheme: 'Dark' } }),
+      [STORAGE_KEYS.preferences]: GOOD_PREFERENCES,
+    },
+    scheme: 'Dark',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'a theme that is JSON null, and preferences that are an array',
+    records: { [STORAGE_KEYS.theme]: 'null', [STORAGE_KEYS.preferences]: '[1,2,3]' },
+    scheme: 'Light',
+    favorites: [],
+  },
+  {
+    name: 'a theme that is an array',
+    records: { [STORAGE_KEYS.theme]: '["Dark"]', [STORAGE_KEYS.preferences]: GOOD_PREFERENCES },
+    scheme: 'Light',
+    favorites: SAVED_LISTED,
+  },
+  {
+    name: 'a huge theme record with a sound scheme',
+    records: {
+      // Beside the theme, a foreign field that is not JSON.
+      [STORAGE_KEYS.theme]: JSON.stringify({
+        app: JSON.stringify({ appTheme: 'Dark', padding: 'x'.repeat(1_000_000) }),
+        other: 'y'.repeat(1_000_000),
+      }),
+    },
+    scheme: 'Dark',
+    favorites: [],
+  },
+];
+
+describe('damaged or foreign stored records', () => {
+  for (const { name, records, scheme, favorites } of CASES) {
+    it(`start the app with ${name}`, async () => {
+      const app = await suite.newApp();
+      const { page } = app;
+      await seedStorage(app, records);
+      await openApp(app);
+      await visibleText(page, 'Welcome').waitFor();
+      assert.equal(await screenColor(page), scheme === 'Dark' ? DARK : LIGHT, 'the scheme');
+
+      await openFavorites(page);
+      if (favorites.length) await visibleText(page, 'Favorite Units').waitFor();
+      else await visibleText(page, 'No favorites yet.').waitFor();
+      assert.deepEqual(await listed(page), favorites);
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
+    });
+  }
+});
+
+/** Waits for a result row of the conversion screen, by its name "<value> <unit>". */
+async function expectRow(page: Page, name: string): Promise<void> {
+  await visible(page, 'button', name).waitFor();
+}
+
+async function goHome(page: Page): Promise<void> {
+  await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+describe('a storage that refuses every write', () => {
+  it('lets the user through a whole visit, keeping the changes in memory', async () => {
+    const app: AppPage = await suite.newApp();
+    const { page } = app;
+    await seedStorage(app, {
+      [STORAGE_KEYS.preferences]: GOOD_PREFERENCES,
+      [STORAGE_KEYS.theme]: DARK_THEME,
+    });
+    await failStorageWrites(app);
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await openApp(app);
+
+    await visible(page, 'button', 'Length').click();
+    await visible(page, 'textbox', 'Value').fill('2.5');
+    await expectRow(page, '250 cm');
+    await visible(page, 'button', 'Unit').click();
+    await visible(page, 'button', 'cm').click();
+    await expectRow(page, '0.025 m');
+    await visible(page, 'button', 'Add m to favorites').click();
+    await visible(page, 'button', 'Remove m from favorites').waitFor();
+    await goHome(page);
+
+    await openFavorites(page);
+    assert.deepEqual(await listed(page), ['0.025 m', ...SAVED_LISTED]);
+    await visible(page, 'button', 'Remove 1 m from favorites').click();
+    await waitUntil(async () => (await listed(page)).length === 2, 'the entry to go');
+    assert.deepEqual(await listed(page), ['0.025 m', '2.5 cm²']);
+
+    await goHome(page);
+    await openDrawer(page);
+    await drawerEntry(page, 'Theme').click();
+    const themeSwitch = visible(page, 'switch', 'Dark Theme');
+    await themeSwitch.waitFor();
+    // What was stored before the writes began to fail came back.
+    assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
+    assert.equal(await screenColor(page), DARK);
+    await themeSwitch.click();
+    await waitUntil(async () => (await screenColor(page)) === LIGHT, 'the light scheme');
+    assert.equal(await themeSwitch.getAttribute('aria-checked'), 'false');
+    await themeSwitch.click();
+    await waitUntil(async () => (await screenColor(page)) === DARK, 'the dark scheme');
+    assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
+
+    // Nothing reached the storage, and each store told of its failure once.
+    const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences);
+    assert.equal(stored, GOOD_PREFERENCES);
+    assert.equal(warnings.filter((text) => text.includes('failed, keeping changes in memory')).length, 2);
+    assert.deepEqual(app.errors, []);
+  });
+});
