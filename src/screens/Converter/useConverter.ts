@@ -1,22 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showNotice } from '../../components/notices';
 import { convertCategory, getDefaultUnit, type ConvertedValue } from '../../conversion';
 import { usePreferencesStore } from '../../state';
 import type { CategoryCard } from '../Home/homeCardData';
+import { writeClipboardText } from './clipboard';
 
 const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
-
-/** Puts the text on the clipboard; false when the clipboard refused it. */
-async function writeClipboard(text: string): Promise<boolean> {
-  try {
-    return (await Clipboard.setStringAsync(text)) !== false;
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The state and actions of the conversion screen for one category card. Results are recomputed only when
@@ -70,7 +61,7 @@ export function useConverter(item?: CategoryCard) {
     }
     const text = list.join('\n');
     // Success is told only once the clipboard has taken the text (a browser may deny it).
-    if (!(await writeClipboard(text))) {
+    if (!(await writeClipboardText(text))) {
       showNotice('error', ' Copy failed', 'Could not copy to the clipboard');
       return;
     }
