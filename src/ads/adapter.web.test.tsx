@@ -15,7 +15,12 @@ function webAdapter(setting: string | undefined): WebAdapter {
   if (setting === undefined) delete process.env.EXPO_PUBLIC_ADS;
   try {
     let adapter: WebAdapter | undefined;
-    jest.isolateModules(() => (adapter = jest.requireActual('./adapter.web')));
+    // A fresh adapter, but the one React the renderer uses: its banner has hooks.
+    const react = jest.requireActual('react');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      adapter = jest.requireActual('./adapter.web');
+    });
     return adapter as WebAdapter;
   } finally {
     process.env.EXPO_PUBLIC_ADS = saved;
@@ -117,5 +122,67 @@ describe('the web adapter with EXPO_PUBLIC_ADS=simulated', () => {
     act(() => jest.advanceTimersByTime(adapter.TEST_AD_LOAD_MS));
     expect(result.current.loaded).toBe(true);
     info.mockRestore();
+  });
+});
+
+describe('the simulated web adapter in a test mode', () => {
+  const adapter = webAdapter('simulated');
+  const setMode = (mode: string) => {
+    (globalThis as Record<string, unknown>)[adapter.TEST_ADS_FLAG] = mode;
+  };
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[adapter.TEST_ADS_FLAG];
+  });
+
+  it('"never": loads nothing, refuses to show, and draws no banner', async () => {
+    setMode('never');
+    const ad = adapter.createAppOpenAd('unit', {});
+    const seen = record(ad);
+    ad.load();
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(seen).toEqual([]);
+    await expect(ad.show()).rejects.toThrow();
+    expect(render(<adapter.Banner unitId="unit" />).toJSON()).toBeNull();
+  });
+
+  it('"fail": every load fails after the usual delay, and may be tried again', async () => {
+    setMode('fail');
+    const ad = adapter.createRewardedAd('unit', {});
+    const seen = record(ad);
+    ad.load();
+    jest.advanceTimersByTime(adapter.TEST_AD_LOAD_MS);
+    expect(seen).toEqual(['error']);
+    await expect(ad.show()).rejects.toThrow();
+    ad.load();
+    jest.advanceTimersByTime(adapter.TEST_AD_LOAD_MS);
+    expect(seen).toEqual(['error', 'error']);
+    render(<adapter.Banner unitId="unit" />);
+    act(() => jest.advanceTimersByTime(10 * 60_000));
+    expect(screen.queryByText('Test ad banner')).toBeNull();
+  });
+
+  it('"late": the ad and the banner come only after the long delay', () => {
+    setMode('late');
+    const ad = adapter.createRewardedAd('unit', {});
+    const seen = record(ad);
+    ad.load();
+    render(<adapter.Banner unitId="unit" />);
+    act(() => jest.advanceTimersByTime(adapter.TEST_AD_LATE_MS - 1));
+    expect(seen).toEqual([]);
+    expect(screen.queryByText('Test ad banner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual(['loaded']);
+    expect(screen.getByText('Test ad banner')).toBeTruthy();
+  });
+
+  it('is not honoured by a build without simulated ads', () => {
+    const plain = webAdapter(undefined);
+    setMode('late');
+    const ad = plain.createAppOpenAd('unit', {});
+    const seen = record(ad);
+    ad.load();
+    jest.advanceTimersByTime(10 * 60_000);
+    expect(seen).toEqual([]);
+    expect(render(<plain.Banner unitId="unit" />).toJSON()).toBeNull();
   });
 });

@@ -1,8 +1,12 @@
 // The web has no ad SDK. Ads are served only as plainly labelled simulations, when the build sets
 // EXPO_PUBLIC_ADS=simulated (the browser tests walk the ad clock with them); otherwise none at all.
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TEST_AD_LATE_MS, testAdMode } from './testAdMode';
 import type { AdAdapter, AdEventName, AdListener, BannerProps, FullScreenAd } from './types';
+
+export { TEST_AD_LATE_MS, TEST_ADS_FLAG, type TestAdMode } from './testAdMode';
 
 const SIMULATED = process.env.EXPO_PUBLIC_ADS === 'simulated';
 
@@ -45,7 +49,7 @@ function coverWithTestAd(onClose: () => void) {
   close.focus();
 }
 
-/** A full-screen ad that loads after a short delay and, shown, covers the page until closed. */
+/** A full-screen ad that loads after a short delay (as the test mode says) and, shown, covers the page until closed. */
 function testAd(rewarded: boolean): FullScreenAd {
   const listeners = new Map<AdEventName, Set<AdListener>>();
   const emit = (event: AdEventName, payload?: unknown) => {
@@ -56,10 +60,20 @@ function testAd(rewarded: boolean): FullScreenAd {
     load() {
       if (state !== 'idle') return;
       state = 'loading';
-      setTimeout(() => {
-        state = 'loaded';
-        emit('loaded');
-      }, TEST_AD_LOAD_MS);
+      const mode = testAdMode();
+      if (mode === 'never') return;
+      setTimeout(
+        () => {
+          if (mode === 'fail') {
+            state = 'idle';
+            emit('error', new Error('The test ad failed to load.'));
+            return;
+          }
+          state = 'loaded';
+          emit('loaded');
+        },
+        mode === 'late' ? TEST_AD_LATE_MS : TEST_AD_LOAD_MS,
+      );
     },
     show() {
       if (state !== 'loaded') return notShown();
@@ -85,6 +99,19 @@ export const createAppOpenAd: AdAdapter['createAppOpenAd'] = () => (SIMULATED ? 
 
 export function Banner(_props: BannerProps) {
   if (!SIMULATED) return null;
+  return <TestBanner />;
+}
+
+/** A banner that has not loaded (or failed to) takes no room, as the SDK's does. */
+function TestBanner() {
+  const [mode] = useState(testAdMode);
+  const [loaded, setLoaded] = useState(mode === 'normal');
+  useEffect(() => {
+    if (mode !== 'late') return;
+    const timer = setTimeout(() => setLoaded(true), TEST_AD_LATE_MS);
+    return () => clearTimeout(timer);
+  }, [mode]);
+  if (!loaded) return null;
   return (
     <View style={styles.banner}>
       <Text style={styles.bannerText}>Test ad banner</Text>

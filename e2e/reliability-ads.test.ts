@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { TEST_AD_LATE_MS, TEST_ADS_FLAG, type TestAdMode } from '../src/ads/testAdMode';
+import {
+  backgroundAt,
+  closeTestAd,
+  drawerEntry,
+  isDrawerOpen,
+  openApp,
+  openDrawer,
+  startSuite,
+  testAd,
+  visible,
+  visibleText,
+  waitUntil,
+  type Suite,
+} from './harness';
+
+const LIGHT = 'rgb(255, 255, 255)';
+const DARK = 'rgb(22, 24, 31)';
+const SCREEN_POINT = [385, 420] as const;
+/** Past the three minutes after which coming back to Home asks for a rewarded ad. */
+const AD_DUE_MS = 3.1 * 60_000;
+
+let suite: Suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.close();
+});
+
+const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
+const bannersShown = (page: Page) => visibleText(page, 'Test ad banner').count();
+
+async function backHome(page: Page): Promise<void> {
+  await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+async function fromDrawer(page: Page, label: 'Favorites' | 'Theme', heading: string): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await visible(page, 'heading', heading).waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+}
+
+/** Home, a conversion, Favorites and a flip of the theme; returns how many banners Favorites and Theme showed. */
+async function visit(page: Page, scheme: 'Light' | 'Dark'): Promise<number> {
+  await visibleText(page, 'Welcome').waitFor();
+  await visible(page, 'button', 'Length').click();
+  await visible(page, 'textbox', 'Value').fill('2');
+  await visible(page, 'button', '200 cm').waitFor();
+  await backHome(page);
+
+  await fromDrawer(page, 'Favorites', 'Favorites');
+  await visibleText(page, 'No favorites yet.').waitFor();
+  let banners = await bannersShown(page);
+  await backHome(page);
+
+  await fromDrawer(page, 'Theme', 'Theme');
+  banners += await bannersShown(page);
+  await visible(page, 'switch', 'Dark Theme').click();
+  const flipped = scheme === 'Light' ? DARK : LIGHT;
+  await waitUntil(async () => (await screenColor(page)) === flipped, 'the scheme to flip');
+  await backHome(page);
+  return banners;
+}
+
+const MODES: { mode: TestAdMode; how: string; loads: boolean }[] = [
+  { mode: 'never', how: 'never load', loads: false },
+  { mode: 'fail', how: 'fail to load', loads: false },
+  { mode: 'late', how: 'load late', loads: true },
+];
+
+describe('ads that misbehave', () => {
+  for (const { mode, how, loads } of MODES) {
+    it(`leave Home, Favorites and Theme working when they ${how}`, async () => {
+      const app = await suite.newApp();
+      const { page } = app;
+      await app.context.addInitScript({ content: `window[${JSON.stringify(TEST_ADS_FLAG)}] = '${mode}';` });
+      await openApp(app);
+      assert.equal(await testAd(page).count(), 0, 'an app-open ad before it could load');
+      await visit(page, 'Light');
+
+      // Whatever loads late has loaded now: the app-open ad shows over the screen the user is on.
+      await page.clock.runFor(TEST_AD_LATE_MS);
+      assert.equal(await closeTestAd(page), loads, 'the app-open ad');
+      assert.equal(await visit(page, 'Dark'), loads ? 2 : 0, 'the banners');
+
+      // A rewarded ad is due: one that never came is skipped, one that came late is shown.
+      await page.clock.fastForward(AD_DUE_MS);
+      await visible(page, 'button', 'Length').click();
+      await backHome(page);
+      await page.clock.runFor(1000);
+      assert.equal(await closeTestAd(page), loads, 'the rewarded ad');
+      assert.equal(await screenColor(page), LIGHT);
+      await visit(page, 'Light');
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
