@@ -7,6 +7,7 @@ import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
+import { useModalFocus } from './modalFocus';
 
 export type AppModalProps = {
   modalVisible: boolean;
@@ -48,6 +49,7 @@ export const AppModal = memo(function AppModal({
 }: AppModalProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
+  const handleDismiss = useModalFocus(modalVisible);
   const choose = useCallback(
     (option: UnitOption) => {
       onValueChange(option.value);
@@ -56,7 +58,13 @@ export const AppModal = memo(function AppModal({
     [onValueChange, handleCloseModal],
   );
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={handleCloseModal}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={handleCloseModal}
+      onDismiss={handleDismiss}
+    >
       <View style={styles.layer}>
         <AppView appColor="background" width="90%" borderRadius={10} padding={20} style={styles.panel}>
           <AppText
