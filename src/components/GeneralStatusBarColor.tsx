@@ -2,6 +2,8 @@ import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../state';
+
 export type GeneralStatusBarColorProps = {
   backgroundColor: string;
   /** The status-bar content: "light" on dark screens, "dark" on light ones. */
@@ -16,5 +18,13 @@ export function GeneralStatusBarColor({ backgroundColor, barStyle }: GeneralStat
       {/* The app draws edge to edge, so the bar is always translucent over this strip. */}
       <StatusBar style={barStyle} />
     </View>
+  );
+}
+
+/** The strip every screen starts with: its `background` colour, light content on the dark scheme. */
+export function ScreenStatusBar() {
+  const { appTheme, isDarkTheme } = useAppTheme();
+  return (
+    <GeneralStatusBarColor backgroundColor={appTheme.background} barStyle={isDarkTheme ? 'light' : 'dark'} />
   );
 }

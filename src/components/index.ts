@@ -8,7 +8,11 @@ export { AppText, type AppTextProps } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { AppFonts, fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
-export { GeneralStatusBarColor, type GeneralStatusBarColorProps } from './GeneralStatusBarColor';
+export {
+  GeneralStatusBarColor,
+  ScreenStatusBar,
+  type GeneralStatusBarColorProps,
+} from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
 export { APP_PADDING } from './layout';
 export { AppIcons, AppImages, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';

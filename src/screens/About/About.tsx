@@ -1,13 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  APP_PADDING,
-  AppHeader,
-  AppText,
-  AppView,
-  GeneralStatusBarColor,
-  useAppFonts,
-} from '../../components';
+import { APP_PADDING, AppHeader, AppText, AppView, ScreenStatusBar, useAppFonts } from '../../components';
 import { useAppTheme } from '../../state';
 import { useAbout } from './useAbout';
 
@@ -41,7 +34,7 @@ export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
 /** A fixed description of the app. */
 export function About() {
   const { goBack } = useAbout();
-  const { appTheme, isDarkTheme } = useAppTheme();
+  const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   const body = {
     isDarkTheme,
@@ -54,10 +47,7 @@ export function About() {
 
   return (
     <AppView flex appColor="background">
-      <GeneralStatusBarColor
-        backgroundColor={appTheme.background}
-        barStyle={isDarkTheme ? 'light' : 'dark'}
-      />
+      <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="About" />
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <AppText

@@ -7,7 +7,7 @@ import {
   AppInput,
   AppModal,
   AppView,
-  GeneralStatusBarColor,
+  ScreenStatusBar,
   SelectionButton,
   UnitList,
 } from '../../components';
@@ -43,14 +43,11 @@ export function Converter({ route }: ConverterProps) {
     handleFavoritePress,
     isFavorite,
   } = useConverter(item);
-  const { appTheme, isDarkTheme } = useAppTheme();
+  const { appTheme } = useAppTheme();
 
   return (
     <AppView flex appColor="background">
-      <GeneralStatusBarColor
-        backgroundColor={appTheme.background}
-        barStyle={isDarkTheme ? 'light' : 'dark'}
-      />
+      <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item?.title} />
       <AppView flex paddingHorizontal={APP_PADDING}>
         <AppView width="100%" marginTop={30} flexDirection="row" justifyContent="space-between">

@@ -8,7 +8,7 @@ import {
   AppIcons,
   AppText,
   AppView,
-  GeneralStatusBarColor,
+  ScreenStatusBar,
   useAppFonts,
 } from '../../components';
 import { useAppTheme, usePreferencesStore, type FavoriteEntry } from '../../state';
@@ -19,7 +19,7 @@ export function Favorites() {
   const { goBack } = useFavorites();
   const favorites = usePreferencesStore((s) => s.favorites);
   const removeFavorite = usePreferencesStore((s) => s.removeFavorite);
-  const { appTheme, isDarkTheme } = useAppTheme();
+  const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   // The banner lies over the content; the list leaves room for it so its last row can be reached.
   const [bannerHeight, setBannerHeight] = useState(0);
@@ -32,10 +32,7 @@ export function Favorites() {
 
   return (
     <AppView flex appColor="background">
-      <GeneralStatusBarColor
-        backgroundColor={appTheme.background}
-        barStyle={isDarkTheme ? 'light' : 'dark'}
-      />
+      <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Favorites" />
       {favorites.length > 0 ? (
         <View style={styles.body}>

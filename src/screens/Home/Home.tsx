@@ -7,7 +7,7 @@ import {
   AppIcons,
   AppText,
   AppView,
-  GeneralStatusBarColor,
+  ScreenStatusBar,
   HomeCard,
   useAppFonts,
 } from '../../components';
@@ -23,10 +23,7 @@ export function Home() {
 
   return (
     <AppView flex appColor="background">
-      <GeneralStatusBarColor
-        backgroundColor={appTheme.background}
-        barStyle={isDarkTheme ? 'light' : 'dark'}
-      />
+      <ScreenStatusBar />
       <View style={styles.body}>
         <AnimatedBg />
         <AppView

@@ -7,7 +7,7 @@ import {
   AppText,
   AppView,
   CustomSwitch,
-  GeneralStatusBarColor,
+  ScreenStatusBar,
   useAppFonts,
 } from '../../components';
 import { useAppTheme } from '../../state';
@@ -16,15 +16,12 @@ import { useTheme } from './useTheme';
 /** The dark-scheme switch. */
 export function Theme() {
   const { goBack, isSwitchActive, handleToggleTheme } = useTheme();
-  const { appTheme, isDarkTheme } = useAppTheme();
+  const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
 
   return (
     <AppView flex appColor="background">
-      <GeneralStatusBarColor
-        backgroundColor={appTheme.background}
-        barStyle={isDarkTheme ? 'light' : 'dark'}
-      />
+      <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Theme" />
       <AppView
         width="100%"
