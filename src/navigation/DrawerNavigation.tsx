@@ -12,9 +12,14 @@ import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
+export type DrawerNavigationProps = {
+  /** Whether the splash comes first (once per start). */
+  splash?: boolean;
+};
+
 /** The splash once per start, then the drawer opening on the screen stack. */
-export function DrawerNavigation() {
-  const [isSplash, setIsSplash] = useState(true);
+export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
+  const [isSplash, setIsSplash] = useState(splash);
   const { appTheme } = useAppTheme();
 
   if (isSplash) return <Splash setIsSplash={setIsSplash} />;

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { AppImages, AppView } from '../components';
+// Not the components' index: on the web the splash is drawn before the rest of the app's code has loaded.
+import { AppView } from '../components/AppView';
+import { AppImages } from '../components/registry';
 import { useAppTheme } from '../state';
 
 export const SPLASH_MS = 3000;

@@ -29,6 +29,11 @@ export const toastConfig: ToastConfig = {
   warning: noticeStyle(NOTICE_BACKGROUNDS.warning),
 };
 
+/** Shows a transient notice of the given type with two lines of text. */
+export function showNotice(type: NoticeType, text1: string, text2: string): void {
+  Toast.show({ type, text1, text2 });
+}
+
 /** Draws the notices above everything else; rendered once, last, by the root. */
 export function NoticeHost() {
   return <Toast config={toastConfig} topOffset={40} />;
