@@ -1,4 +1,5 @@
 import { StatusBar, type StatusBarStyle } from 'expo-status-bar';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,10 +22,13 @@ export function GeneralStatusBarColor({ backgroundColor, barStyle }: GeneralStat
   );
 }
 
-/** The strip every screen starts with: its `background` colour, light content on the dark scheme. */
-export function ScreenStatusBar() {
+/**
+ * The strip every screen starts with: its `background` colour, light content on the dark scheme. It takes
+ * nothing from its screen, so a screen's own redraws (a keystroke) pass it by.
+ */
+export const ScreenStatusBar = memo(function ScreenStatusBar() {
   const { appTheme, isDarkTheme } = useAppTheme();
   return (
     <GeneralStatusBarColor backgroundColor={appTheme.background} barStyle={isDarkTheme ? 'light' : 'dark'} />
   );
-}
+});

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
@@ -26,7 +26,9 @@ export type UnitListProps = {
 
 /**
  * One result row. It takes its value and unit back through the callbacks, so the list can hand every row
- * the same functions and a row redraws only when its own data changes.
+ * the same functions and a row redraws only when its own data changes. A new value (every keystroke, on
+ * every row) redraws only the value text and the row's button: the icon, the unit label and the heart are
+ * kept as the very same elements, which React passes by.
  */
 export const UnitList = memo(function UnitList({
   value,
@@ -41,6 +43,59 @@ export const UnitList = memo(function UnitList({
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   const textColor = isSelectedList ? 'white' : 'text';
+
+  // The heart saves the row as last drawn; reading it when pressed keeps the handler the same across values.
+  const row = useRef({ unit, value });
+  useLayoutEffect(() => {
+    row.current = { unit, value };
+  });
+  const pressHeart = useCallback(() => onFavoritePress({ ...row.current }), [onFavoritePress]);
+
+  const iconImage = useMemo(
+    () =>
+      icon ? (
+        // The glyphs are drawn in the primary colour, which a selected row is filled with.
+        <Image
+          source={AppIcons[icon]}
+          style={{ width: 25, height: 25, tintColor: isSelectedList ? appTheme.white : undefined }}
+        />
+      ) : null,
+    [icon, isSelectedList, appTheme.white],
+  );
+  const unitLabel = useMemo(
+    () => (
+      <AppText
+        isDarkTheme={isDarkTheme}
+        textColor={textColor}
+        fontSize={fonts[16]}
+        fontWeight="600"
+        numberOfLines={1}
+        style={{ marginLeft: 20 }}
+      >
+        {unit}
+      </AppText>
+    ),
+    [isDarkTheme, textColor, fonts, unit],
+  );
+  const heart = useMemo(
+    () => (
+      <AppView
+        useButton
+        onPress={pressHeart}
+        role="button"
+        aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
+        flex
+        height="100%"
+        alignItems="flex-end"
+        justifyContent="center"
+        style={{ paddingRight: APP_PADDING }}
+      >
+        <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartBgColor }} />
+      </AppView>
+    ),
+    [pressHeart, isFavorite, unit, heartBgColor],
+  );
+
   return (
     <AppView
       width="100%"
@@ -64,13 +119,7 @@ export const UnitList = memo(function UnitList({
         alignItems="center"
         paddingLeft={APP_PADDING}
       >
-        {icon ? (
-          // The glyphs are drawn in the primary colour, which a selected row is filled with.
-          <Image
-            source={AppIcons[icon]}
-            style={{ width: 25, height: 25, tintColor: isSelectedList ? appTheme.white : undefined }}
-          />
-        ) : null}
+        {iconImage}
         <AppText
           isDarkTheme={isDarkTheme}
           textColor={textColor}
@@ -81,30 +130,9 @@ export const UnitList = memo(function UnitList({
         >
           {value}
         </AppText>
-        <AppText
-          isDarkTheme={isDarkTheme}
-          textColor={textColor}
-          fontSize={fonts[16]}
-          fontWeight="600"
-          numberOfLines={1}
-          style={{ marginLeft: 20 }}
-        >
-          {unit}
-        </AppText>
+        {unitLabel}
       </AppView>
-      <AppView
-        useButton
-        onPress={() => onFavoritePress({ unit, value })}
-        role="button"
-        aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
-        flex
-        height="100%"
-        alignItems="flex-end"
-        justifyContent="center"
-        style={{ paddingRight: APP_PADDING }}
-      >
-        <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartBgColor }} />
-      </AppView>
+      {heart}
     </AppView>
   );
 });

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../testing/render';
+import { ScreenStatusBar } from './GeneralStatusBarColor';
+import { UnitList, type UnitListProps } from './UnitList';
+
+// Counts the draws of the building blocks, each wrapper drawing the real one.
+const mockDraws: Record<string, number> = {};
+function mockCounting(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    [name]: (props: object) => {
+      mockDraws[name] = (mockDraws[name] ?? 0) + 1;
+      return React.createElement(actual[name], props);
+    },
+  };
+}
+jest.mock('./AppText', () => mockCounting('./AppText', 'AppText'));
+jest.mock('./AppView', () => mockCounting('./AppView', 'AppView'));
+jest.mock('expo-status-bar', () => mockCounting('expo-status-bar', 'StatusBar'));
+
+const draws = () => ({ ...mockDraws });
+beforeEach(() => {
+  for (const name of Object.keys(mockDraws)) delete mockDraws[name];
+});
+
+/** A screen with a value of its own, drawn with the status strip and one row. */
+function Screen({ row }: { row: Omit<UnitListProps, 'value'> }) {
+  const [value, setValue] = useState('1');
+  return (
+    <>
+      <ScreenStatusBar />
+      <Pressable accessibilityRole="button" onPress={() => setValue((v) => `${Number(v) + 1}`)}>
+        <Text>next</Text>
+      </Pressable>
+      <UnitList {...row} value={value} />
+    </>
+  );
+}
+
+describe('a new value on a screen', () => {
+  const onFavoritePress = jest.fn();
+  const row = {
+    unit: 'm',
+    icon: 'length',
+    onPress: () => {},
+    onFavoritePress,
+    isSelectedList: false,
+    isFavorite: false,
+    heartBgColor: 'white',
+  } as const;
+
+  it("redraws only the row's value text and button, and the heart still saves the pair as shown", () => {
+    renderWithProviders(<Screen row={row} />);
+    const before = draws();
+    expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 3 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    expect(screen.getByRole('button', { name: '2 m' })).toBeOnTheScreen();
+    // Not the status strip, the unit label or the heart.
+    expect(draws()).toEqual({ StatusBar: 1, AppText: 3, AppView: 5 });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
+    expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '2' });
+  });
+});
