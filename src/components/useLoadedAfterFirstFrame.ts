@@ -8,14 +8,19 @@ export function useLoadedAfterFirstFrame<T>(load: () => Promise<T>): T | null {
   const [loaded, setLoaded] = useState<{ value: T } | null>(null);
   useEffect(() => {
     let active = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame is drawn; a task queued from it runs after.
     const frame = requestAnimationFrame(() => {
-      void load().then((value) => {
-        if (active) setLoaded({ value });
-      });
+      timer = setTimeout(() => {
+        void load().then((value) => {
+          if (active) setLoaded({ value });
+        });
+      }, 0);
     });
     return () => {
       active = false;
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, [load]);
   return loaded?.value ?? null;

@@ -47,7 +47,10 @@ describe('NavigationHost on the web', () => {
     await act(async () => jest.advanceTimersByTime(SPLASH_MS * 2));
     expect(logo()).toBeOnTheScreen();
 
-    await act(async () => firstFrame!(0));
+    await act(async () => {
+      firstFrame!(0);
+      jest.runOnlyPendingTimers();
+    });
     expect(screen.getByText('navigation, splash false')).toBeOnTheScreen();
     expect(logo()).toBeNull();
   });
