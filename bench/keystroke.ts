@@ -1,0 +1,162 @@
+/**
+ * One keystroke on the Volume screen (17 rows), in Chromium: the time from the key to the rows showing the
+ * new values, and, in the profiling build, the React commits and component renders per key.
+ */
+import type { Page } from 'playwright-core';
+
+import { convertCategory, getDefaultUnit } from '../src/conversion';
+import { visible } from '../e2e/harness';
+import { median, openCategory, openHome, percentile, round, type Bench } from './browser';
+
+const CATEGORY = 'Volume';
+const UNIT = getDefaultUnit(CATEGORY);
+
+/** The controls of the screen; every render is counted under the nearest of these above it. */
+export const CONTROLS = [
+  'Converter',
+  'AppInput',
+  'UnitList',
+  'AppHeader',
+  'SelectionButton',
+  'AppButton',
+  'AppModal',
+  'GeneralStatusBarColor',
+];
+/** What a keystroke may redraw: the field, the rows, and the screen that holds the text (with its layout). */
+const ALLOWED = new Set(['Converter', 'AppInput', 'UnitList']);
+
+/** The rows' accessible names for a text, as the screen shows them. */
+export const rowLabels = (text: string): string[] =>
+  convertCategory(CATEGORY, text, UNIT)!.convertedValues.map((row) => `${row.value} ${row.unit}`);
+
+/** Keys that change the value every time: a digit, then Backspace, around the screen's starting "1". */
+export function keySequence(count: number): { key: string; text: string }[] {
+  const keys = [];
+  for (let i = 0; i < count; i++) {
+    keys.push(
+      i % 2 === 0
+        ? { key: String((i / 2 + 2) % 10), text: `1${(i / 2 + 2) % 10}` }
+        : { key: 'Backspace', text: '1' },
+    );
+  }
+  return keys;
+}
+
+/** Opens the Volume screen with the caret at the end of the value "1". */
+export async function openVolume(page: Page, url: string, { clock = true } = {}): Promise<void> {
+  await openHome(page, url, { clock });
+  await openCategory(page, CATEGORY);
+  const field = visible(page, 'textbox', 'Value');
+  await field.focus();
+  await page.keyboard.press('End');
+  if ((await field.inputValue()) !== '1') throw new Error('the Volume screen does not start at "1"');
+}
+
+type KeyTimes = { dom: number; layout: number; painted: number };
+
+/** Presses the key and waits for the rows of the text it makes. */
+export async function timedKey(page: Page, key: string, text: string): Promise<KeyTimes> {
+  await page.evaluate((labels) => window.__bench.armRows(labels), rowLabels(text));
+  await page.keyboard.press(key);
+  return page.evaluate(() => window.__bench.result!);
+}
+
+export type KeystrokeFigures = { p95: number; frame: number; commits: number; others: number };
+
+export async function runKeystrokeBench(
+  bench: Bench,
+  urls: { app: string; profile: string },
+  { keys = 300, profiledKeys = 100, warmUp = 20 } = {},
+): Promise<KeystrokeFigures> {
+  // Latency, in the production build.
+  const page = await bench.newPage({ clock: true });
+  await openVolume(page, urls.app);
+  const frame = await page.evaluate(() => window.__bench.frameInterval(120));
+  const times: KeyTimes[] = [];
+  for (const [i, { key, text }] of keySequence(warmUp + keys).entries()) {
+    const measured = await timedKey(page, key, text);
+    if (i >= warmUp) times.push(measured);
+  }
+  await page.close();
+
+  const stat = (name: string, pick: (t: KeyTimes) => number) => {
+    const values = times.map(pick);
+    return {
+      'from the key to': name,
+      'p50 ms': round(percentile(values, 50), 2),
+      'p95 ms': round(percentile(values, 95), 2),
+      'max ms': round(Math.max(...values), 2),
+    };
+  };
+  console.log(
+    `Keystroke on the ${CATEGORY} screen (${rowLabels('1').length} rows): ${keys} keys (digit, Backspace, ...) ` +
+      `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
+  );
+  console.table([
+    stat('the rows in the page', (t) => t.dom),
+    stat('the rows laid out', (t) => t.layout),
+    stat('the frame showing them drawn', (t) => t.painted),
+  ]);
+
+  // Commits and renders, in the profiling build.
+  const profiled = await bench.newPage({ clock: true, renders: CONTROLS });
+  await openVolume(profiled, urls.profile);
+  const perKey: { commits: number; groups: Record<string, number> }[] = [];
+  for (const [i, { key, text }] of keySequence(warmUp + profiledKeys).entries()) {
+    await profiled.evaluate(() => {
+      window.__bench.commits!.length = 0;
+      window.__tarveloProfile!.commits = 0;
+    });
+    await timedKey(profiled, key, text);
+    // Effects run after the frame: give later commits two more frames to show up.
+    const counted = await profiled.evaluate(async () => {
+      await window.__bench.nextFramePainted();
+      await window.__bench.nextFramePainted();
+      return { hook: window.__bench.commits!, profiler: window.__tarveloProfile!.commits };
+    });
+    if (i < warmUp) continue;
+    if (counted.hook.length !== counted.profiler) {
+      throw new Error(`the Profiler saw ${counted.profiler} commits, the hook ${counted.hook.length}`);
+    }
+    const groups: Record<string, number> = {};
+    for (const commit of counted.hook) {
+      for (const [group, n] of Object.entries(commit)) groups[group] = (groups[group] ?? 0) + n;
+    }
+    perKey.push({ commits: counted.profiler, groups });
+  }
+  await profiled.close();
+
+  const commits = perKey.map((k) => k.commits);
+  const names = [...new Set(perKey.flatMap((k) => Object.keys(k.groups)))];
+  const others = perKey.reduce(
+    (sum, k) => sum + Object.entries(k.groups).reduce((s, [g, n]) => s + (ALLOWED.has(g) ? 0 : n), 0),
+    0,
+  );
+  console.log(
+    `React per keystroke (profiling build, ${profiledKeys} keys): commits min ${Math.min(...commits)}, ` +
+      `median ${median(commits)}, max ${Math.max(...commits)}; component renders under each control:`,
+  );
+  console.table(
+    [...CONTROLS, 'elsewhere']
+      .filter((name) => names.includes(name) || ALLOWED.has(name))
+      .map((name) => ({
+        'rendered under': name === 'Converter' ? 'Converter (the screen itself and its layout)' : name,
+        'renders per key (median)': median(perKey.map((k) => k.groups[name] ?? 0)),
+        max: Math.max(...perKey.map((k) => k.groups[name] ?? 0)),
+      })),
+  );
+
+  const p95 = percentile(
+    times.map((t) => t.layout),
+    95,
+  );
+  const oneCommit = commits.every((n) => n === 1);
+  console.log(
+    `Goal: one commit per key: ${oneCommit ? 'met' : 'NOT met'}; only the field and the rows redraw: ${
+      others === 0 ? 'met' : `NOT met (${others} other renders)`
+    }; p95 key -> rows laid out under one frame (${round(frame, 2)} ms): ${
+      p95 < frame ? 'met' : 'NOT met'
+    } (${round(p95, 2)} ms)`,
+  );
+  return { p95, frame, commits: median(commits), others };
+}

@@ -1,0 +1,46 @@
+/** The benchmarks of the web build: its bundle, start-up, keystrokes, memory and the favourites write. */
+import { openBench } from './browser';
+import { GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
+import { buildExports, treeShaking } from './builds';
+import { runFavoritesBench } from './favorites';
+import { runKeystrokeBench } from './keystroke';
+import { runMemoryBench } from './memory';
+import { runStartupBench } from './startup';
+
+export async function runWebBench(): Promise<void> {
+  console.log('\nBuilding the web exports (app, blank app, blank app with the stores, profiling build) ...');
+  const { app, blank, stores, profile } = await buildExports();
+  console.log(
+    `Built side by side in ${Math.round(Math.max(app.seconds, blank.seconds, stores.seconds, profile.seconds))} s; ` +
+      `Metro tree shaking ${treeShaking() ? 'on' : 'OFF'} in build:web`,
+  );
+
+  const bundle = reportBundle(app.dir, 'Web bundle (npm run build:web)');
+  reportBundle(blank.dir, 'Blank "hello" app, for comparison', { withPackages: false });
+  reportBundle(stores.dir, '"hello" with the app\'s stores', { withPackages: false });
+  const traces = profilingTraces(bundle, app.dir);
+  console.log(
+    `Goal: at most ${GOAL_GZIP_KB} KB gzip: ${bundle.gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'}; ` +
+      `no trace of the profiling build in it: ${traces.length === 0 ? 'met' : `NOT met (${traces.join(', ')})`}`,
+  );
+
+  const bench = await openBench();
+  try {
+    const urls = {
+      app: await bench.serve(app.dir),
+      blank: await bench.serve(blank.dir),
+      stores: await bench.serve(stores.dir),
+      profile: await bench.serve(profile.dir),
+    };
+    console.log();
+    await runStartupBench(bench, urls);
+    console.log();
+    await runKeystrokeBench(bench, urls);
+    console.log();
+    await runMemoryBench(bench, urls.app);
+    console.log();
+    await runFavoritesBench(bench, urls.profile);
+  } finally {
+    await bench.close();
+  }
+}
