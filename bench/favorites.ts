@@ -16,25 +16,37 @@ export async function runFavoritesBench(bench: Bench, url: string, { count = 10_
         favorites: Array.from({ length: count }, (_, i) => ({ unit: 'm', value: String(i) })),
       });
       const entry = { unit: 'km', value: '0.5' };
-      const press: number[] = [];
+      const presses: number[] = [];
       const floor: number[] = [];
       for (let i = 0; i < writes; i++) {
-        const { addFavorite, removeFavorite } = store.getState();
-        const started = now();
-        if (i % 2 === 0) addFavorite(entry);
-        else removeFavorite(entry);
-        press.push(now() - started);
-        const saved = JSON.parse(localStorage.getItem('auth-storage') ?? '{}').state?.favorites?.length;
-        if (saved !== count + (i % 2 === 0 ? 1 : 0)) throw new Error(`record not written at once (${saved})`);
-
-        const { isSwitchActive, favorites, initialTime } = store.getState();
-        const record = { state: { isSwitchActive, favorites, initialTime }, version: 1 };
-        const floorStarted = now();
-        localStorage.setItem('bench-floor', JSON.stringify(record));
-        floor.push(now() - floorStarted);
+        const { addFavorite, removeFavorite, isSwitchActive, favorites, initialTime } = store.getState();
+        const press = () => {
+          const started = now();
+          if (i % 2 === 0) addFavorite(entry);
+          else removeFavorite(entry);
+          presses.push(now() - started);
+          const saved = JSON.parse(localStorage.getItem('auth-storage') ?? '{}').state?.favorites?.length;
+          if (saved !== count + (i % 2 === 0 ? 1 : 0))
+            throw new Error(`record not written at once (${saved})`);
+        };
+        // The same record as the store writes (its data fields, its version), straight into the storage.
+        const direct = () => {
+          const started = now();
+          const record = { state: { isSwitchActive, favorites, initialTime }, version: 1 };
+          localStorage.setItem('bench-floor', JSON.stringify(record));
+          floor.push(now() - started);
+        };
+        // In turns, which goes first, so neither always pays for the other's garbage.
+        if (i % 4 < 2) {
+          press();
+          direct();
+        } else {
+          direct();
+          press();
+        }
       }
       localStorage.removeItem('bench-floor');
-      return { press, floor, bytes: (localStorage.getItem('auth-storage') ?? '').length };
+      return { press: presses, floor, bytes: (localStorage.getItem('auth-storage') ?? '').length };
     },
     [count, writes] as const,
   );

@@ -24,7 +24,14 @@ async function load(
   const page = await bench.newPage({ marker });
   try {
     await page.goto(url);
-    const first = await page.evaluate(() => window.__bench.startup!);
+    const first = await page.evaluate(() =>
+      Promise.race([
+        window.__bench.startup!,
+        new Promise<never>((_, reject) =>
+          setTimeout(() => reject(new Error('no first frame in 15 s')), 15_000),
+        ),
+      ]),
+    );
     if (!rest) return { ...first, rest: null };
     await page.waitForFunction(restLoaded, undefined, { timeout: 15_000 });
     const loaded = await page.evaluate(() => Math.max(...window.__bench.scripts.map((s) => s.loaded!)));
@@ -60,11 +67,11 @@ type Build = { name: string; url: string; marker: { selector?: string; text?: st
 export async function runStartupBench(
   bench: Bench,
   urls: { app: string; blank: string; stores: string },
-  { loads = 20, homeLoads = 12 } = {},
+  { loads = 24, homeLoads = 12 } = {},
 ): Promise<{ ratio: number }> {
   const builds: Build[] = [
     { name: 'blank "hello" app', url: urls.blank, marker: { text: 'hello' } },
-    { name: '"hello" + the app\'s stores and restore', url: urls.stores, marker: { text: 'hello' } },
+    { name: '"hello" + the app\'s stores, theme restored', url: urls.stores, marker: { text: 'hello' } },
     {
       name: 'Tarvelo (splash)',
       url: urls.app,
