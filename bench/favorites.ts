@@ -18,31 +18,25 @@ export async function runFavoritesBench(bench: Bench, url: string, { count = 10_
       const entry = { unit: 'km', value: '0.5' };
       const presses: number[] = [];
       const floor: number[] = [];
+      // (No named functions in here: the page has not the helper the bench's compiler would wrap them in.)
       for (let i = 0; i < writes; i++) {
         const { addFavorite, removeFavorite, isSwitchActive, favorites, initialTime } = store.getState();
-        const press = () => {
-          const started = now();
-          if (i % 2 === 0) addFavorite(entry);
-          else removeFavorite(entry);
-          presses.push(now() - started);
-          const saved = JSON.parse(localStorage.getItem('auth-storage') ?? '{}').state?.favorites?.length;
-          if (saved !== count + (i % 2 === 0 ? 1 : 0))
-            throw new Error(`record not written at once (${saved})`);
-        };
-        // The same record as the store writes (its data fields, its version), straight into the storage.
-        const direct = () => {
-          const started = now();
-          const record = { state: { isSwitchActive, favorites, initialTime }, version: 1 };
-          localStorage.setItem('bench-floor', JSON.stringify(record));
-          floor.push(now() - started);
-        };
         // In turns, which goes first, so neither always pays for the other's garbage.
-        if (i % 4 < 2) {
-          press();
-          direct();
-        } else {
-          direct();
-          press();
+        for (const step of i % 4 < 2 ? ['press', 'floor'] : ['floor', 'press']) {
+          const started = now();
+          if (step === 'press') {
+            if (i % 2 === 0) addFavorite(entry);
+            else removeFavorite(entry);
+            presses.push(now() - started);
+            const saved = JSON.parse(localStorage.getItem('auth-storage') ?? '{}').state?.favorites?.length;
+            if (saved !== count + (i % 2 === 0 ? 1 : 0))
+              throw new Error(`record not written at once (${saved})`);
+          } else {
+            // The same record as the store writes (its data fields, its version), straight into the storage.
+            const record = { state: { isSwitchActive, favorites, initialTime }, version: 1 };
+            localStorage.setItem('bench-floor', JSON.stringify(record));
+            floor.push(now() - started);
+          }
         }
       }
       localStorage.removeItem('bench-floor');
