@@ -93,7 +93,11 @@ export async function backHome(page: Page): Promise<void> {
   await visible(page, 'heading', 'Welcome').waitFor();
 }
 
-export const median = (values: readonly number[]): number => percentile(values, 50);
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
 
 /** The nearest-rank percentile. */
 export function percentile(values: readonly number[], p: number): number {
@@ -121,7 +125,7 @@ export type PageProbe = {
   scripts: { src: string; loaded: number | null }[];
   pendingTimers?(): number;
   commits?: Record<string, number>[];
-  /** Set by the profiling fixture. */
+  /** Set by the start-up bench: the end of the splash time, and the wait for Home after it. */
   t0?: number;
   home?: Promise<number>;
 };
