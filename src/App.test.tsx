@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { NoticeType } from './components/notices';
+import { SPLASH_MS } from './navigation/Splash';
 import { createMemoryStorage, type KeyValueStorage } from './state/storage';
 
 const SHARED = ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'];
@@ -13,13 +14,26 @@ const sharedModules: Record<string, unknown> = Object.fromEntries(
 
 type Loaded = { App: ComponentType; showNotice: (type: NoticeType, text1: string, text2: string) => void };
 
-/** Loads the app afresh, as on a launch, on the given fast storage; records the scheme of every frame drawn. */
-function launch(fastStorage: KeyValueStorage, frames: string[] = []): Loaded {
+/**
+ * Loads the app afresh, as on a launch, on the given fast storage; records the scheme of every frame drawn.
+ * `entry` picks the root: the phones' or the web's.
+ */
+function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './App'): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     // One React for the test renderer and the app.
     for (const shared of SHARED) jest.doMock(shared, () => sharedModules[shared]);
     jest.doMock('./state/storage', () => ({ ...jest.requireActual('./state/storage'), fastStorage }));
+    // Jest cannot run import(): the web's loader, with the module required (within this launch) instead.
+    jest.doMock('./loadDeferred', () => {
+      const deferred = require('./deferred');
+      return {
+        async loadDeferred() {
+          await deferred.whenRestored();
+          return deferred;
+        },
+      };
+    });
     jest.doMock('./navigation', () => {
       const { useAppTheme } = require('./state');
       return {
@@ -30,7 +44,7 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = []): Loaded {
         },
       };
     });
-    loaded = { App: require('./App').default, showNotice: require('./components/notices').showNotice };
+    loaded = { App: require(entry).default, showNotice: require('./components/notices').showNotice };
   });
   return loaded!;
 }
@@ -49,6 +63,28 @@ describe('App', () => {
 
     await screen.findByText(`${scheme} home`);
     expect(new Set(frames)).toEqual(new Set([scheme]));
+  });
+
+  it('on the web draws the splash first, then a stored dark scheme from the first frame after it', async () => {
+    jest.useFakeTimers();
+    try {
+      const frames: string[] = [];
+      const { App } = launch(createMemoryStorage(darkRecord), frames, './App.web');
+      render(<App />);
+      expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
+
+      // The rest of the app is in well within the splash time; the splash stays over it.
+      await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
+      expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
+      expect(frames).toEqual([]);
+
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(await screen.findByText('Dark home')).toBeOnTheScreen();
+      expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
+      expect(new Set(frames)).toEqual(new Set(['Dark']));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens light when the fast storage refuses to read', async () => {

@@ -1,2 +1,6 @@
-/** The part of the app that the web fetches only after its first frame (see deferred.ts). */
-export const loadDeferred = () => import('./deferred');
+/** The rest of the app (see deferred.ts), once its code is in and the theme is restored. */
+export async function loadDeferred() {
+  const deferred = await import('./deferred');
+  await deferred.whenRestored();
+  return deferred;
+}

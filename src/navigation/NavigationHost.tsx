@@ -32,7 +32,7 @@ const documentTitle = {
 };
 
 export type NavigationHostProps = {
-  /** Whether the splash comes first; the web's host shows it on its own before this loads. */
+  /** Whether the splash comes first; the web's root shows it on its own before this loads. */
   splash?: boolean;
 };
 

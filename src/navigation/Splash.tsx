@@ -1,37 +1,50 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-// Not the components' index: on the web the splash is drawn before the rest of the app's code has loaded.
-import { AppView } from '../components/AppView';
+// Neither the components' nor the state's index: on the web the splash is the first frame, drawn before the
+// stores and the rest of the app's code have loaded.
 import { AppImages } from '../components/registry';
-import { useAppTheme } from '../state';
+import { SPLASH_COLORS } from '../state/palette';
 
 export const SPLASH_MS = 3000;
 
 export type SplashProps = { setIsSplash(flag: boolean): void };
 
-/** The logo on the primary colour; after three seconds the drawer takes its place. */
-export function Splash({ setIsSplash }: SplashProps) {
-  const { appTheme } = useAppTheme();
-
+/** Calls `setIsSplash(false)` once the splash's time is over. */
+export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
   useEffect(() => {
     const timer = setTimeout(() => setIsSplash(false), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [setIsSplash]);
+}
 
+/** The logo on the primary colour. */
+export function SplashView() {
   return (
-    <AppView flex appColor="primary" alignItems="center" justifyContent="center">
+    <View style={styles.root}>
       <Image
         source={AppImages.logo}
         accessibilityRole="image"
         accessibilityLabel="Tarvelo logo"
         resizeMode="contain"
-        style={[styles.logo, { tintColor: appTheme.white }]}
+        style={styles.logo}
       />
-    </AppView>
+    </View>
   );
 }
 
+/** The splash for its time; after three seconds the drawer takes its place. */
+export function Splash({ setIsSplash }: SplashProps) {
+  useSplashTime(setIsSplash);
+  return <SplashView />;
+}
+
 const styles = StyleSheet.create({
-  logo: { width: 350, height: 350, marginBottom: 20 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: SPLASH_COLORS.background,
+  },
+  logo: { width: 350, height: 350, marginBottom: 20, tintColor: SPLASH_COLORS.logo },
 });

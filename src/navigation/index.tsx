@@ -1,4 +1,4 @@
 export { DrawerNavigation } from './DrawerNavigation';
 export { linking } from './linking';
-export { NavigationHost } from './host';
+export { NavigationHost } from './NavigationHost';
 export type * from './types';

@@ -1,4 +1,5 @@
-import { getAppColor, hexToRgbA, readAppState } from './theme';
+import { SPLASH_COLORS } from './palette';
+import { DARK_COLORS, getAppColor, hexToRgbA, LIGHT_COLORS, readAppState } from './theme';
 
 describe('getAppColor', () => {
   it.each([
@@ -41,5 +42,13 @@ describe('readAppState', () => {
     [undefined, 'Light'],
   ])('reads %p as %s', (stored, scheme) => {
     expect(readAppState(stored)).toEqual({ appTheme: scheme });
+  });
+});
+
+describe('SPLASH_COLORS', () => {
+  // The splash is drawn before the scheme is known, so its colours must not depend on it.
+  it('are the same colours in both schemes', () => {
+    expect(SPLASH_COLORS).toEqual({ background: LIGHT_COLORS.primary, logo: LIGHT_COLORS.white });
+    expect(SPLASH_COLORS).toEqual({ background: DARK_COLORS.primary, logo: DARK_COLORS.white });
   });
 });

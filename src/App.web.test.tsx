@@ -1,15 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../testing/render';
-import type { NavigationHostProps } from './NavigationHost';
-import { SPLASH_MS } from './Splash';
-import { NavigationHost } from './host.web';
+import type { AppRootProps } from './AppRoot';
+import App from './App.web';
+import { SPLASH_MS } from './navigation/Splash';
 
 // The code loaded after the first frame, as a stand-in that shows what it was given.
-jest.mock('../loadDeferred', () => {
+jest.mock('./loadDeferred', () => {
   const { Text } = jest.requireActual('react-native');
   const deferred = {
-    NavigationHost: ({ splash }: NavigationHostProps) => <Text>{`navigation, splash ${splash}`}</Text>,
+    AppRoot: ({ splash, holdSplash }: AppRootProps) => (
+      <Text>{`app, splash ${splash}, ${holdSplash ? 'holding the splash' : 'navigation'}`}</Text>
+    ),
   };
   return { loadDeferred: () => Promise.resolve(deferred) };
 });
@@ -22,28 +23,26 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('NavigationHost on the web', () => {
-  it('shows the splash for its time, then the loaded navigation without a second splash', async () => {
-    renderWithProviders(<NavigationHost />);
+describe('App on the web', () => {
+  it('shows the splash, mounts the loaded rest under it, and lets the navigation in after its time', async () => {
+    render(<App />);
     expect(logo()).toBeOnTheScreen();
 
     // The first frame passes and the rest of the code comes in, well within the splash time.
     await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
-    expect(logo()).toBeOnTheScreen();
-    expect(screen.queryByText(/^navigation/)).toBeNull();
+    expect(screen.getByText('app, splash false, holding the splash')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText('navigation, splash false')).toBeOnTheScreen();
-    expect(logo()).toBeNull();
+    expect(screen.getByText('app, splash false, navigation')).toBeOnTheScreen();
   });
 
-  it('keeps the splash past its time until the code is in', async () => {
+  it('keeps the splash past its time until the rest is in', async () => {
     let firstFrame: FrameRequestCallback | undefined;
     jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
       firstFrame = callback;
       return 1;
     });
-    renderWithProviders(<NavigationHost />);
+    render(<App />);
     await act(async () => jest.advanceTimersByTime(SPLASH_MS * 2));
     expect(logo()).toBeOnTheScreen();
 
@@ -51,7 +50,7 @@ describe('NavigationHost on the web', () => {
       firstFrame!(0);
       jest.runOnlyPendingTimers();
     });
-    expect(screen.getByText('navigation, splash false')).toBeOnTheScreen();
+    expect(screen.getByText('app, splash false, navigation')).toBeOnTheScreen();
     expect(logo()).toBeNull();
   });
 });

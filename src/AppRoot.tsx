@@ -1,0 +1,56 @@
+import { Dimensions, Platform } from 'react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { NoticeHost } from './components/notices';
+import { NavigationHost } from './navigation';
+import { SplashView } from './navigation/Splash';
+import { persistor, store } from './state';
+
+// On the web the safe-area insets are measured only in an effect after the first render, and until then the
+// provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
+// starting from no insets draws at once (a measurement that finds some still applies).
+const INITIAL_METRICS: Metrics | undefined =
+  Platform.OS === 'web'
+    ? {
+        frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : undefined;
+
+export type AppRootProps = {
+  /** Whether the navigation starts with its own splash; the web's root times the splash itself. */
+  splash?: boolean;
+  /** Draws the splash in place of the navigation while true. */
+  holdSplash?: boolean;
+};
+
+/** The stores, the navigation and the notices. */
+export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
+  return (
+    <Provider store={store}>
+      {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+          {holdSplash ? <SplashView /> : <NavigationHost splash={splash} />}
+          <NoticeHost />
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+/** Resolves once the theme has been restored from storage (at once if it already has). */
+export function whenRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    if (!check()) unsubscribe = persistor.subscribe(check);
+  });
+}

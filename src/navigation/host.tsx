@@ -1,1 +1,0 @@
-export { NavigationHost } from './NavigationHost';
