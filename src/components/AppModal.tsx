@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
 import { useAppTheme } from '../state';
 import { AppButton } from './AppButton';
+import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
@@ -12,9 +13,18 @@ import { useModalFocus } from './modalFocus';
 export type AppModalProps = {
   modalVisible: boolean;
   handleCloseModal: () => void;
+  /** The units shown first: the rows the user has chosen. */
   itemData?: readonly UnitOption[];
+  /** Every other unit of the category, listed under "More units". */
+  moreData?: readonly UnitOption[];
+  /** Whether a unit answers a search text; with it, a category of more than 12 units gets a search field. */
+  matchUnit?: (option: UnitOption, text: string) => boolean;
   onValueChange: (value: string) => void;
 };
+
+/** Beyond this many units a list is long enough to search. */
+const SEARCH_FROM = 13;
+const NONE: readonly UnitOption[] = [];
 
 type OptionProps = { option: UnitOption; onChoose: (option: UnitOption) => void };
 
@@ -44,12 +54,27 @@ const Option = memo(function Option({ option, onChoose }: OptionProps) {
 export const AppModal = memo(function AppModal({
   modalVisible,
   handleCloseModal,
-  itemData,
+  itemData = NONE,
+  moreData = NONE,
+  matchUnit,
   onValueChange,
 }: AppModalProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   const handleDismiss = useModalFocus(modalVisible);
+  const [search, setSearch] = useState('');
+  // Each opening starts unfiltered.
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  if (wasVisible !== modalVisible) {
+    setWasVisible(modalVisible);
+    if (modalVisible) setSearch('');
+  }
+  const searchable = matchUnit !== undefined && itemData.length + moreData.length >= SEARCH_FROM;
+  const text = searchable ? search.trim() : '';
+  const [shown, more] = useMemo(() => {
+    if (text === '' || matchUnit === undefined) return [itemData, moreData];
+    return [itemData.filter((o) => matchUnit(o, text)), moreData.filter((o) => matchUnit(o, text))];
+  }, [itemData, moreData, matchUnit, text]);
   const choose = useCallback(
     (option: UnitOption) => {
       onValueChange(option.value);
@@ -76,14 +101,44 @@ export const AppModal = memo(function AppModal({
           >
             Select Unit
           </AppText>
+          {searchable ? (
+            <AppView marginTop={10}>
+              <AppInput
+                placeholder="Search units"
+                label="Search units"
+                value={search}
+                onChangeText={setSearch}
+              />
+            </AppView>
+          ) : null}
           <ScrollView
             style={styles.list}
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
           >
-            {itemData?.map((option) => (
+            {shown.map((option) => (
               <Option key={option.label} option={option} onChoose={choose} />
             ))}
+            {more.length > 0 ? (
+              <AppText
+                role="heading"
+                isDarkTheme={isDarkTheme}
+                textColor="text"
+                fontSize={fonts[16]}
+                fontWeight="500"
+                style={styles.section}
+              >
+                More units
+              </AppText>
+            ) : null}
+            {more.map((option) => (
+              <Option key={option.label} option={option} onChoose={choose} />
+            ))}
+            {shown.length + more.length === 0 ? (
+              <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} style={styles.section}>
+                {`No unit matches "${text}"`}
+              </AppText>
+            ) : null}
           </ScrollView>
           <AppView appColor="background" height={70} justifyContent="center" style={styles.bar}>
             <AppButton title="Cancel" onPress={handleCloseModal} />
@@ -98,6 +153,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { maxHeight: '80%' },
   list: { marginTop: 10, flexGrow: 0 },
+  section: { marginTop: 15, marginBottom: 5 },
   // Room for the last rows to scroll out from under the "Cancel" bar.
   listContent: { paddingBottom: 100 },
   bar: {
