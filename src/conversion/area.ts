@@ -1,7 +1,6 @@
 import { convert } from './engine';
-import { readNumber } from './format';
-import { guardedRows } from './rows';
-import type { CategoryConverter, UnitOption } from './types';
+import { categoryConverter, pairRows } from './rows';
+import type { CategoryConverter, PairConverter, UnitNames, UnitOption } from './types';
 
 // Square metres per land unit, exact: a marla is 272.25 ft², a kanal 20 marla.
 const LAND_UNITS: ReadonlyMap<string, number> = new Map([
@@ -9,6 +8,14 @@ const LAND_UNITS: ReadonlyMap<string, number> = new Map([
   ['marla', 25.29285264],
   ['kanal', 505.8570528],
 ]);
+
+const LAND_NAMES: ReadonlyMap<string, UnitNames> = new Map([
+  ['marla', { singular: 'Marla', plural: 'Marlas' }],
+  ['kanal', { singular: 'Kanal', plural: 'Kanals' }],
+]);
+
+/** The names of the land units the engine lacks. */
+export const areaUnitNames = (key: string): UnitNames | undefined => LAND_NAMES.get(key);
 
 export const AREA_UNITS: UnitOption[] = [
   { label: 'mm²', value: 'mm2' },
@@ -25,19 +32,17 @@ export const AREA_UNITS: UnitOption[] = [
   { label: 'kanal', value: 'kanal' },
 ];
 
-export const convertArea: CategoryConverter = (input, unitKey) => {
-  const units = AREA_UNITS;
-  if (input === '' || unitKey === '') return { convertedValues: [], units };
-  const x = readNumber(input);
-  const source = LAND_UNITS.get(unitKey);
-  const convertedValues = guardedRows(units, (key) => {
-    const target = LAND_UNITS.get(key);
-    if (source !== undefined) {
-      const squareMetres = x * source;
-      return target !== undefined ? squareMetres / target : convert(squareMetres).from('m2').to(key);
-    }
-    const conversion = convert(x).from(unitKey);
-    return target !== undefined ? conversion.to('m2') / target : conversion.to(key);
-  });
-  return { convertedValues, units };
+/** Land units go through square metres, every other pair through the engine directly. */
+export const areaValue: PairConverter = (x, from, to) => {
+  const source = LAND_UNITS.get(from);
+  const target = LAND_UNITS.get(to);
+  if (source !== undefined) {
+    const squareMetres = x * source;
+    return target !== undefined ? squareMetres / target : convert(squareMetres).from('m2').to(to);
+  }
+  const conversion = convert(x).from(from);
+  return target !== undefined ? conversion.to('m2') / target : conversion.to(to);
 };
+
+export const areaRows = pairRows(areaValue);
+export const convertArea: CategoryConverter = categoryConverter(AREA_UNITS, areaRows);

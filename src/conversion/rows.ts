@@ -1,5 +1,5 @@
-import { formatValue } from './format';
-import type { ConvertedValue, UnitOption } from './types';
+import { formatValue, readNumber } from './format';
+import type { CategoryConverter, ConvertedValue, PairConverter, RowsConverter, UnitOption } from './types';
 
 export const NOT_AVAILABLE = 'N/A';
 
@@ -13,14 +13,34 @@ export function failedRow(option: UnitOption, error: unknown): ConvertedValue {
 export function guardedRows(
   units: readonly UnitOption[],
   compute: (key: string) => number,
+  format: (value: number) => string = formatValue,
 ): ConvertedValue[] {
   const rows: ConvertedValue[] = [];
   for (const option of units) {
     try {
-      rows.push({ unit: option.label, value: formatValue(compute(option.value)) });
+      rows.push({ unit: option.label, value: format(compute(option.value)) });
     } catch (error) {
       rows.push(failedRow(option, error));
     }
   }
   return rows;
+}
+
+/** The rows of a pair conversion: the input read once, each option converted from the source in its guard. */
+export function pairRows(
+  convertValue: PairConverter,
+  format: (value: number) => string = formatValue,
+): RowsConverter {
+  return (input, unitKey, options) => {
+    const x = readNumber(input);
+    return guardedRows(options, (key) => convertValue(x, unitKey, key), format);
+  };
+}
+
+/** A category converter over its units: no values for an empty input or unit, else a row per unit. */
+export function categoryConverter(units: UnitOption[], rows: RowsConverter): CategoryConverter {
+  return (input, unitKey) => {
+    if (input === '' || unitKey === '') return { convertedValues: [], units };
+    return { convertedValues: rows(input, unitKey, units), units };
+  };
 }

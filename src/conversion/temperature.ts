@@ -1,6 +1,5 @@
-import { readNumber } from './format';
-import { guardedRows } from './rows';
-import type { CategoryConverter, UnitOption } from './types';
+import { categoryConverter, pairRows } from './rows';
+import type { CategoryConverter, PairConverter, UnitOption } from './types';
 
 export const TEMPERATURE_UNITS: UnitOption[] = [
   { label: 'Celsius', value: 'C' },
@@ -28,14 +27,13 @@ const FORMULAS: ReadonlyMap<string, Formulas> = new Map<string, Formulas>([
   ['R', { C: (v) => ((v - 491.67) * 5) / 9, F: (v) => v - 459.67, K: (v) => (v * 5) / 9, R: (v) => v }],
 ]);
 
-export const convertTemperature: CategoryConverter = (input, unitKey) => {
-  const units = TEMPERATURE_UNITS;
-  if (input === '' || unitKey === '') return { convertedValues: [], units };
-  const value = readNumber(input);
-  const from = FORMULAS.get(unitKey);
-  const convertedValues = guardedRows(units, (key) => {
-    if (from === undefined) throw new Error('Unsupported temperature unit ' + unitKey);
-    return from[key as Scale](value);
-  });
-  return { convertedValues, units };
+export const temperatureValue: PairConverter = (x, from, to) => {
+  const formulas = FORMULAS.get(from);
+  if (formulas === undefined) throw new Error('Unsupported temperature unit ' + from);
+  const formula: ((v: number) => number) | undefined = formulas[to as Scale];
+  if (formula === undefined) throw new Error('Unsupported temperature unit ' + to);
+  return formula(x);
 };
+
+export const temperatureRows = pairRows(temperatureValue);
+export const convertTemperature: CategoryConverter = categoryConverter(TEMPERATURE_UNITS, temperatureRows);

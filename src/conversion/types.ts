@@ -8,3 +8,12 @@ export type CategoryResult = { convertedValues: ConvertedValue[]; units: UnitOpt
 
 /** Every category converter: input text and source unit key in, the result rows and the unit list out. */
 export type CategoryConverter = (input: string, unitKey: string) => CategoryResult;
+
+/** One number from one unit key of a category to another; throws for a key the category does not know. */
+export type PairConverter = (x: number, from: string, to: string) => number;
+
+/** The result rows of an input text from a source unit, for any list of the category's units. */
+export type RowsConverter = (input: string, unitKey: string, options: readonly UnitOption[]) => ConvertedValue[];
+
+/** A unit's names, as a search may match them. */
+export type UnitNames = { readonly singular: string; readonly plural: string };

@@ -1,0 +1,193 @@
+import { areaRows, areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
+import { convertData, dataRows, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { ENGINE } from './engine';
+import {
+  ACCELERATION,
+  CONCENTRATION,
+  CURRENT,
+  DENSITY,
+  ENERGY,
+  FLOW_RATE,
+  FORCE,
+  FREQUENCY,
+  FUEL_ECONOMY,
+  ILLUMINANCE,
+  TORQUE,
+  VOLTAGE,
+  type Measure,
+} from './measures';
+import { convertSpeed, speedRows, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
+import {
+  ANGLE_UNITS,
+  convertAngle,
+  convertCooking,
+  convertLength,
+  convertPower,
+  convertPressure,
+  convertTime,
+  convertVolume,
+  converterWeight,
+  COOKING_UNITS,
+  engineRows,
+  engineValue,
+  LENGTH_UNITS,
+  POWER_UNITS,
+  PRESSURE_UNITS,
+  TIME_UNITS,
+  VOLUME_UNITS,
+  WEIGHT_UNITS,
+} from './standard';
+import { convertTemperature, temperatureRows, TEMPERATURE_UNITS, temperatureValue } from './temperature';
+import type {
+  CategoryConverter,
+  PairConverter,
+  RowsConverter,
+  UnitNames,
+  UnitOption,
+} from './types';
+
+/** A category as Home shows it and the conversion screen is opened with: plain data, fit for an address. */
+export type CategoryCard = { readonly id: number; readonly title: string };
+
+/** A word a search may match: the title, or a unit's label, key, singular or plural name. */
+export type SearchWord = {
+  readonly text: string;
+  /** The unit it names; none for the title. */
+  readonly unit?: UnitOption;
+  /** A title, label or key, which a text may equal; a name only starts with or contains it. */
+  readonly exact: boolean;
+};
+
+export type Category = CategoryCard & {
+  /** The source unit the conversion screen starts with. */
+  readonly defaultUnit: string;
+  /** The rows of the screen, in order: label and key. */
+  readonly units: UnitOption[];
+  /** Input text and source key to the rows of `units`. */
+  readonly convert: CategoryConverter;
+  /** The rows for any list of this category's units, each in its guard, formatted as the category is. */
+  readonly rows: RowsConverter;
+  readonly convertValue: PairConverter;
+  readonly words: readonly SearchWord[];
+};
+
+type Definition = Omit<Category, 'id' | 'words'> & { readonly names?: (key: string) => UnitNames | undefined };
+
+function wordsOf({ title, units, names }: Definition): SearchWord[] {
+  const words: SearchWord[] = [{ text: title, exact: true }];
+  for (const unit of units) {
+    words.push({ text: unit.label, unit, exact: true });
+    if (unit.value !== unit.label) words.push({ text: unit.value, unit, exact: true });
+    const named = names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
+    if (named) {
+      words.push({ text: named.singular, unit, exact: false });
+      if (named.plural !== named.singular) words.push({ text: named.plural, unit, exact: false });
+    }
+  }
+  return words;
+}
+
+const engineCategory = (
+  title: string,
+  defaultUnit: string,
+  units: UnitOption[],
+  convert: CategoryConverter,
+): Definition => ({ title, defaultUnit, units, convert, rows: engineRows, convertValue: engineValue });
+
+const measureCategory = (title: string, defaultUnit: string, measure: Measure): Definition => ({
+  title,
+  defaultUnit,
+  ...measure,
+});
+
+const DEFINITIONS: readonly Definition[] = [
+  {
+    title: 'Area',
+    defaultUnit: 'm2',
+    units: AREA_UNITS,
+    convert: convertArea,
+    rows: areaRows,
+    convertValue: areaValue,
+    names: areaUnitNames,
+  },
+  engineCategory('Volume', 'l', VOLUME_UNITS, convertVolume),
+  engineCategory('Weight', 'kg', WEIGHT_UNITS, converterWeight),
+  engineCategory('Length', 'm', LENGTH_UNITS, convertLength),
+  {
+    title: 'Speed',
+    defaultUnit: 'km/h',
+    units: SPEED_UNITS,
+    convert: convertSpeed,
+    rows: speedRows,
+    convertValue: speedValue,
+    names: speedUnitNames,
+  },
+  engineCategory('Power', 'W', POWER_UNITS, convertPower),
+  engineCategory('Pressure', 'kPa', PRESSURE_UNITS, convertPressure),
+  {
+    title: 'Temperature',
+    defaultUnit: 'C',
+    units: TEMPERATURE_UNITS,
+    convert: convertTemperature,
+    rows: temperatureRows,
+    convertValue: temperatureValue,
+  },
+  engineCategory('Time', 's', TIME_UNITS, convertTime),
+  {
+    title: 'Data',
+    defaultUnit: 'MB',
+    units: DATA_UNITS,
+    convert: convertData,
+    rows: dataRows,
+    convertValue: dataValue,
+    names: dataUnitNames,
+  },
+  engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
+  engineCategory('Angle', 'deg', ANGLE_UNITS, convertAngle),
+  measureCategory('Energy', 'J', ENERGY),
+  measureCategory('Frequency', 'Hz', FREQUENCY),
+  measureCategory('Flow rate', 'l/s', FLOW_RATE),
+  measureCategory('Current', 'A', CURRENT),
+  measureCategory('Voltage', 'V', VOLTAGE),
+  measureCategory('Illuminance', 'lx', ILLUMINANCE),
+  measureCategory('Concentration', 'ppm', CONCENTRATION),
+  measureCategory('Fuel economy', 'L/100km', FUEL_ECONOMY),
+  measureCategory('Force', 'N', FORCE),
+  measureCategory('Torque', 'N·m', TORQUE),
+  measureCategory('Density', 'kg/m³', DENSITY),
+  measureCategory('Acceleration', 'm/s²', ACCELERATION),
+];
+
+/** Every category, in the order of Home's cards; the one source of titles, units and converters. */
+export const catalogue: readonly Category[] = DEFINITIONS.map(
+  ({ names: _names, ...definition }, index): Category => ({
+    ...definition,
+    id: index + 1,
+    words: wordsOf(definition),
+  }),
+);
+
+const BY_TITLE: ReadonlyMap<string, Category> = new Map(catalogue.map((category) => [category.title, category]));
+
+/** The category of an exact title (as on its card); undefined for any other text. */
+export function getCategory(title: string | undefined): Category | undefined {
+  return title === undefined ? undefined : BY_TITLE.get(title);
+}
+
+/** The category of a title as an address may write it: letter case and surrounding spaces do not matter. */
+export function findCategory(title: string | undefined): Category | undefined {
+  const wanted = title?.trim().toLowerCase();
+  return wanted ? catalogue.find((category) => category.title.toLowerCase() === wanted) : undefined;
+}
+
+/** The plain card of a category, without its converters. */
+export const cardOf = ({ id, title }: CategoryCard): CategoryCard => ({ id, title });
+
+/** The unit a conversion starts from: the asked one when the category has it, else the default. */
+export function startUnit(title: string | undefined, unitKey?: string): string {
+  const category = getCategory(title);
+  if (category === undefined) return '';
+  return unitKey !== undefined && category.units.some((unit) => unit.value === unitKey)
+    ? unitKey
+    : category.defaultUnit;
+}

@@ -1,0 +1,80 @@
+import { catalogue, type Category } from './catalogue';
+import type { UnitOption } from './types';
+
+/** A card the search found; `unit` when it was found through one of its units rather than its title. */
+export type SearchHit = { readonly category: Category; readonly unit?: UnitOption };
+
+/** How a word matched, best first. */
+const EXACT = 0;
+const PREFIX = 1;
+const CONTAINS = 2;
+const TYPO = 3;
+const NONE = 4;
+
+/** Texts this long or longer also find words one edit away. */
+const TYPO_LENGTH = 4;
+
+/** Trimmed, lower case, accents and other marks dropped; compatibility forms unfolded ("m³" reads "m3"). */
+function normalizeSearch(text: string): string {
+  return text.trim().normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/** Whether one insertion, deletion or substitution turns one text into the other. */
+function withinOneEdit(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  if (a.length === b.length) return a.slice(i + 1) === b.slice(i + 1);
+  return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+}
+
+type IndexedWord = { readonly text: string; readonly unit?: UnitOption; readonly exact: boolean };
+
+const indexes = new WeakMap<readonly Category[], readonly (readonly IndexedWord[])[]>();
+
+function indexOf(categories: readonly Category[]): readonly (readonly IndexedWord[])[] {
+  let index = indexes.get(categories);
+  if (index === undefined) {
+    index = categories.map((category) =>
+      category.words.map((word) => ({ ...word, text: normalizeSearch(word.text) })),
+    );
+    indexes.set(categories, index);
+  }
+  return index;
+}
+
+function level(query: string, word: IndexedWord): number {
+  if (word.text === query) return word.exact ? EXACT : PREFIX;
+  if (word.text.startsWith(query)) return PREFIX;
+  if (word.text.includes(query)) return CONTAINS;
+  return query.length >= TYPO_LENGTH && withinOneEdit(query, word.text) ? TYPO : NONE;
+}
+
+/**
+ * The cards a search text finds, best first: a category whose title, label or key is the text; then one with
+ * a word starting with it; then one containing it; then, for texts of four or more letters, one with a word a
+ * single edit away. Ties keep catalogue order. Matching ignores case, accents and surrounding spaces. An empty
+ * text finds every card.
+ */
+export function searchCatalogue(text: string, categories: readonly Category[] = catalogue): SearchHit[] {
+  const query = normalizeSearch(text);
+  if (query === '') return categories.map((category) => ({ category }));
+  const index = indexOf(categories);
+  const found: { hit: SearchHit; level: number }[] = [];
+  categories.forEach((category, at) => {
+    let best = NONE;
+    let unit: UnitOption | undefined;
+    // Words are in card order (the title, then each unit), so on a tie the earlier one names the card.
+    for (const word of index[at]!) {
+      const matched = level(query, word);
+      if (matched < best) {
+        best = matched;
+        unit = word.unit;
+        if (best === EXACT) break;
+      }
+    }
+    if (best !== NONE) found.push({ hit: unit ? { category, unit } : { category }, level: best });
+  });
+  // Array sort is stable: equal levels stay in catalogue order.
+  return found.sort((a, b) => a.level - b.level).map(({ hit }) => hit);
+}
