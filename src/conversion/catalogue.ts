@@ -1,6 +1,8 @@
-import { areaRows, areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
-import { convertData, dataRows, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
+import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
 import { ENGINE } from './engine';
+import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
+import { formatValue } from './format';
 import {
   ACCELERATION,
   CONCENTRATION,
@@ -16,7 +18,7 @@ import {
   VOLTAGE,
   type Measure,
 } from './measures';
-import { convertSpeed, speedRows, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
+import { convertSpeed, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
 import {
   ANGLE_UNITS,
   convertAngle,
@@ -28,7 +30,6 @@ import {
   convertVolume,
   converterWeight,
   COOKING_UNITS,
-  engineRows,
   engineValue,
   LENGTH_UNITS,
   POWER_UNITS,
@@ -37,14 +38,9 @@ import {
   VOLUME_UNITS,
   WEIGHT_UNITS,
 } from './standard';
-import { convertTemperature, temperatureRows, TEMPERATURE_UNITS, temperatureValue } from './temperature';
-import type {
-  CategoryConverter,
-  PairConverter,
-  RowsConverter,
-  UnitNames,
-  UnitOption,
-} from './types';
+import { pairRows } from './rows';
+import { convertTemperature, TEMPERATURE_UNITS, temperatureValue } from './temperature';
+import type { CategoryConverter, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 
 /** A category as Home shows it and the conversion screen is opened with: plain data, fit for an address. */
 export type CategoryCard = { readonly id: number; readonly title: string };
@@ -61,24 +57,34 @@ export type SearchWord = {
 export type Category = CategoryCard & {
   /** The source unit the conversion screen starts with. */
   readonly defaultUnit: string;
-  /** The rows of the screen, in order: label and key. */
+  /** The default rows of the screen, in order: label and key. */
   readonly units: UnitOption[];
+  /** Every unit the category knows: the default rows, then each further unit, whose key is its label. */
+  readonly allUnits: UnitOption[];
   /** Input text and source key to the rows of `units`. */
   readonly convert: CategoryConverter;
-  /** The rows for any list of this category's units, each in its guard, formatted as the category is. */
+  /**
+   * The rows for any list of this category's units (`allUnits`), each in its guard, formatted as the category
+   * is; none for an empty input or source.
+   */
   readonly rows: RowsConverter;
+  /** One number between any two of `allUnits`. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
 };
 
-type Definition = Omit<Category, 'id' | 'words'> & { readonly names?: (key: string) => UnitNames | undefined };
+type Definition = Omit<Category, 'id' | 'words' | 'allUnits' | 'rows'> & {
+  readonly names?: (key: string) => UnitNames | undefined;
+  /** How its rows are written, when not as Length's are. */
+  readonly format?: (value: number) => string;
+};
 
-function wordsOf({ title, units, names }: Definition): SearchWord[] {
+function wordsOf(title: string, units: readonly UnitOption[], names: (key: string) => UnitNames | undefined) {
   const words: SearchWord[] = [{ text: title, exact: true }];
   for (const unit of units) {
     words.push({ text: unit.label, unit, exact: true });
     if (unit.value !== unit.label) words.push({ text: unit.value, unit, exact: true });
-    const named = names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
+    const named = names(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
     if (named) {
       words.push({ text: named.singular, unit, exact: false });
       if (named.plural !== named.singular) words.push({ text: named.plural, unit, exact: false });
@@ -92,7 +98,7 @@ const engineCategory = (
   defaultUnit: string,
   units: UnitOption[],
   convert: CategoryConverter,
-): Definition => ({ title, defaultUnit, units, convert, rows: engineRows, convertValue: engineValue });
+): Definition => ({ title, defaultUnit, units, convert, convertValue: engineValue });
 
 const measureCategory = (title: string, defaultUnit: string, measure: Measure): Definition => ({
   title,
@@ -106,7 +112,6 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'm2',
     units: AREA_UNITS,
     convert: convertArea,
-    rows: areaRows,
     convertValue: areaValue,
     names: areaUnitNames,
   },
@@ -118,7 +123,6 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'km/h',
     units: SPEED_UNITS,
     convert: convertSpeed,
-    rows: speedRows,
     convertValue: speedValue,
     names: speedUnitNames,
   },
@@ -129,7 +133,6 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'C',
     units: TEMPERATURE_UNITS,
     convert: convertTemperature,
-    rows: temperatureRows,
     convertValue: temperatureValue,
   },
   engineCategory('Time', 's', TIME_UNITS, convertTime),
@@ -138,7 +141,7 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'MB',
     units: DATA_UNITS,
     convert: convertData,
-    rows: dataRows,
+    format: formatData,
     convertValue: dataValue,
     names: dataUnitNames,
   },
@@ -158,16 +161,32 @@ const DEFINITIONS: readonly Definition[] = [
   measureCategory('Acceleration', 'm/s²', ACCELERATION),
 ];
 
-/** Every category, in the order of Home's cards; the one source of titles, units and converters. */
-export const catalogue: readonly Category[] = DEFINITIONS.map(
-  ({ names: _names, ...definition }, index): Category => ({
+/** A definition with its further units: each converts through the category's pivot unit. */
+function withExtras({ names, format = formatValue, ...definition }: Definition, index: number): Category {
+  const extras: readonly ExtraUnit[] = EXTRA_UNITS[definition.title] ?? [];
+  const pivot = PIVOTS[definition.title];
+  const convertValue = pivot
+    ? withExtraUnits(definition.convertValue, pivot, extras)
+    : definition.convertValue;
+  const allUnits = [...definition.units, ...extras.map(({ label }) => ({ label, value: label }))];
+  const extraNames = new Map(extras.map((unit) => [unit.label, unit]));
+  const pairs = pairRows(convertValue, format);
+  return {
     ...definition,
     id: index + 1,
-    words: wordsOf(definition),
-  }),
-);
+    allUnits,
+    convertValue,
+    rows: (input, unitKey, options) => (input === '' || unitKey === '' ? [] : pairs(input, unitKey, options)),
+    words: wordsOf(definition.title, allUnits, (key) => extraNames.get(key) ?? names?.(key)),
+  };
+}
 
-const BY_TITLE: ReadonlyMap<string, Category> = new Map(catalogue.map((category) => [category.title, category]));
+/** Every category, in the order of Home's cards; the one source of titles, units and converters. */
+export const catalogue: readonly Category[] = DEFINITIONS.map(withExtras);
+
+const BY_TITLE: ReadonlyMap<string, Category> = new Map(
+  catalogue.map((category) => [category.title, category]),
+);
 
 /** The category of an exact title (as on its card); undefined for any other text. */
 export function getCategory(title: string | undefined): Category | undefined {
@@ -183,11 +202,11 @@ export function findCategory(title: string | undefined): Category | undefined {
 /** The plain card of a category, without its converters. */
 export const cardOf = ({ id, title }: CategoryCard): CategoryCard => ({ id, title });
 
-/** The unit a conversion starts from: the asked one when the category has it, else the default. */
+/** The unit a conversion starts from: the asked one when the category knows it, else the default. */
 export function startUnit(title: string | undefined, unitKey?: string): string {
   const category = getCategory(title);
   if (category === undefined) return '';
-  return unitKey !== undefined && category.units.some((unit) => unit.value === unitKey)
+  return unitKey !== undefined && category.allUnits.some((unit) => unit.value === unitKey)
     ? unitKey
     : category.defaultUnit;
 }

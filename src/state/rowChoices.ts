@@ -1,3 +1,5 @@
+import { getCategory } from '../conversion';
+
 /**
  * The result rows a user has chosen for one category: every unit key of the category in the user's order,
  * and which of them the conversion screen shows. The list of units stays put when a row is shown or hidden,
@@ -7,6 +9,20 @@ export type RowChoice = { readonly order: readonly string[]; readonly shown: rea
 
 /** What a category offers: every unit key in catalogue order, and the keys of its default rows. */
 export type CategoryKeys = { readonly all: readonly string[]; readonly defaults: readonly string[] };
+
+const keysByTitle = new Map<string, CategoryKeys>();
+
+/** The unit keys of a catalogue category; undefined for a title that is no category. */
+export function categoryKeys(title: string): CategoryKeys | undefined {
+  let keys = keysByTitle.get(title);
+  if (keys === undefined) {
+    const category = getCategory(title);
+    if (category === undefined) return undefined;
+    keys = { all: category.allUnits.map((u) => u.value), defaults: category.units.map((u) => u.value) };
+    keysByTitle.set(title, keys);
+  }
+  return keys;
+}
 
 /** The rows a category starts with. */
 export const defaultChoice = ({ all, defaults }: CategoryKeys): RowChoice => ({
