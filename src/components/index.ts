@@ -14,6 +14,7 @@ export {
   type GeneralStatusBarColorProps,
 } from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
+export { IconButton, type IconButtonProps } from './IconButton';
 export { APP_PADDING } from './layout';
 export { AppIcons, AppImages, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';

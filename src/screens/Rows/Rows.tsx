@@ -1,0 +1,112 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  APP_PADDING,
+  AppButton,
+  AppHeader,
+  AppText,
+  AppView,
+  CustomSwitch,
+  IconButton,
+  ScreenStatusBar,
+  useAppFonts,
+} from '../../components';
+import { useAppTheme } from '../../state';
+import { useRows, type RowItem } from './useRows';
+
+const LAST_ROW_HINT = 'The last shown row stays shown';
+const LAST_ROW_HINT_ID = 'rows-last-shown';
+
+type RowProps = {
+  row: RowItem;
+  onToggle: (key: string) => void;
+  onMoveUp: (key: string) => void;
+  onMoveDown: (key: string) => void;
+};
+
+const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps) {
+  const { isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  const { key, label, shown, lastShown, first, last } = row;
+  return (
+    <AppView
+      flexDirection="row"
+      alignItems="center"
+      paddingVertical={8}
+      paddingHorizontal={APP_PADDING}
+      style={styles.row}
+    >
+      <AppView style={styles.name}>
+        <AppText
+          isDarkTheme={isDarkTheme}
+          textColor="text"
+          fontSize={fonts[16]}
+          fontWeight="500"
+          numberOfLines={1}
+        >
+          {label}
+        </AppText>
+        {lastShown ? (
+          <AppText
+            nativeID={LAST_ROW_HINT_ID}
+            isDarkTheme={isDarkTheme}
+            textColor="gray"
+            fontSize={fonts[12]}
+          >
+            {LAST_ROW_HINT}
+          </AppText>
+        ) : null}
+      </AppView>
+      <CustomSwitch
+        isActive={shown}
+        toggleSwitch={() => onToggle(key)}
+        label={`Show ${label}`}
+        disabled={lastShown}
+        hint={lastShown ? LAST_ROW_HINT : undefined}
+        hintId={lastShown ? LAST_ROW_HINT_ID : undefined}
+      />
+      <IconButton
+        icon="arrowDown"
+        flipped
+        label={`Move ${label} up`}
+        onPress={() => onMoveUp(key)}
+        disabled={first}
+      />
+      <IconButton
+        icon="arrowDown"
+        label={`Move ${label} down`}
+        onPress={() => onMoveDown(key)}
+        disabled={last}
+      />
+    </AppView>
+  );
+});
+
+export type RowsProps = { route: { params?: { title?: string } } };
+
+/** The row editor: which units the conversion screen of a category shows, and in which order. */
+export function Rows({ route }: RowsProps) {
+  const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRows(route.params?.title);
+  return (
+    <AppView flex appColor="background">
+      <ScreenStatusBar />
+      <AppHeader onBackPress={goBack} isTitle title={heading} />
+      <AppView marginTop={10} paddingHorizontal={APP_PADDING}>
+        <AppButton title="Reset to default" onPress={reset} />
+      </AppView>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {rows.map((row) => (
+          <Row key={row.key} row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
+        ))}
+      </ScrollView>
+    </AppView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: 10 },
+  listContent: { paddingBottom: 40 },
+  row: { minHeight: 56 },
+  name: { flex: 1, marginRight: 10 },
+});
