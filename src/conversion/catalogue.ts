@@ -38,13 +38,7 @@ import {
   WEIGHT_UNITS,
 } from './standard';
 import { convertTemperature, temperatureRows, TEMPERATURE_UNITS, temperatureValue } from './temperature';
-import type {
-  CategoryConverter,
-  PairConverter,
-  RowsConverter,
-  UnitNames,
-  UnitOption,
-} from './types';
+import type { CategoryConverter, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 
 /** A category as Home shows it and the conversion screen is opened with: plain data, fit for an address. */
 export type CategoryCard = { readonly id: number; readonly title: string };
@@ -71,7 +65,9 @@ export type Category = CategoryCard & {
   readonly words: readonly SearchWord[];
 };
 
-type Definition = Omit<Category, 'id' | 'words'> & { readonly names?: (key: string) => UnitNames | undefined };
+type Definition = Omit<Category, 'id' | 'words'> & {
+  readonly names?: (key: string) => UnitNames | undefined;
+};
 
 function wordsOf({ title, units, names }: Definition): SearchWord[] {
   const words: SearchWord[] = [{ text: title, exact: true }];
@@ -167,7 +163,9 @@ export const catalogue: readonly Category[] = DEFINITIONS.map(
   }),
 );
 
-const BY_TITLE: ReadonlyMap<string, Category> = new Map(catalogue.map((category) => [category.title, category]));
+const BY_TITLE: ReadonlyMap<string, Category> = new Map(
+  catalogue.map((category) => [category.title, category]),
+);
 
 /** The category of an exact title (as on its card); undefined for any other text. */
 export function getCategory(title: string | undefined): Category | undefined {
