@@ -58,6 +58,20 @@ const ICONS: readonly Icon[] = [
   { file: 'favourites', mdi: 'heart-outline' },
   { file: 'like', mdi: 'heart' },
   { file: 'data', mdi: 'database' },
+  { file: 'energy', mdi: 'battery-charging-high' },
+  { file: 'frequency', mdi: 'sine-wave' },
+  { file: 'flow-rate', mdi: 'faucet' },
+  { file: 'current', mdi: 'current-dc' },
+  { file: 'voltage', mdi: 'flash-triangle-outline' },
+  { file: 'illuminance', mdi: 'lightbulb-on-outline' },
+  { file: 'concentration', mdi: 'flask-outline' },
+  { file: 'fuel-economy', mdi: 'gas-station' },
+  { file: 'force', mdi: 'arrow-collapse-right' },
+  { file: 'torque', mdi: 'wrench' },
+  { file: 'density', mdi: 'grain' },
+  { file: 'acceleration', mdi: 'rocket-launch-outline' },
+  { file: 'search', mdi: 'magnify' },
+  { file: 'close', mdi: 'close' },
 ];
 
 type Mark = {

@@ -8,10 +8,16 @@ import { useAppFonts } from './fonts';
 import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './registry';
 
-export type HomeCardProps = { title: string; icon: IconKey; onPress: () => void };
+export type HomeCardProps = {
+  title: string;
+  icon?: IconKey;
+  /** The unit a search found the category through, shown below the title and named after it. */
+  unit?: string;
+  onPress: () => void;
+};
 
 /** A category card of the Home grid, a third of the row wide. */
-export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCardProps) {
+export const HomeCard = memo(function HomeCard({ title, icon, unit, onPress }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   return (
@@ -19,7 +25,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCar
       useButton
       onPress={() => onPress()}
       role="button"
-      aria-label={title}
+      aria-label={unit === undefined ? title : `${title}, ${unit}`}
       width="30%"
       height={110}
       marginVertical={8}
@@ -29,7 +35,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCar
       appColor="background"
       style={forScheme(CARD_FRAME, isDarkTheme)}
     >
-      <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />
+      {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
       <AppText
         isDarkTheme={isDarkTheme}
         textColor="text"
@@ -40,6 +46,11 @@ export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCar
       >
         {title}
       </AppText>
+      {unit !== undefined && (
+        <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[12]} numberOfLines={1}>
+          {unit}
+        </AppText>
+      )}
     </AppView>
   );
 });

@@ -16,6 +16,7 @@ export {
 export { HomeCard, type HomeCardProps } from './HomeCard';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { APP_PADDING } from './layout';
-export { AppIcons, AppImages, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
+export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
 export { UnitList, type UnitListProps } from './UnitList';

@@ -23,6 +23,20 @@ export const AppIcons = {
   favourites: require('../../assets/icons/favourites.png'),
   like: require('../../assets/icons/like.png'),
   data: require('../../assets/icons/data.png'),
+  energy: require('../../assets/icons/energy.png'),
+  frequency: require('../../assets/icons/frequency.png'),
+  flowRate: require('../../assets/icons/flow-rate.png'),
+  current: require('../../assets/icons/current.png'),
+  voltage: require('../../assets/icons/voltage.png'),
+  illuminance: require('../../assets/icons/illuminance.png'),
+  concentration: require('../../assets/icons/concentration.png'),
+  fuelEconomy: require('../../assets/icons/fuel-economy.png'),
+  force: require('../../assets/icons/force.png'),
+  torque: require('../../assets/icons/torque.png'),
+  density: require('../../assets/icons/density.png'),
+  acceleration: require('../../assets/icons/acceleration.png'),
+  search: require('../../assets/icons/search.png'),
+  close: require('../../assets/icons/close.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The app's larger images: the splash mark and the drawer header. */
@@ -33,5 +47,38 @@ export const AppImages = {
 
 export type IconKey = keyof typeof AppIcons;
 export type ImageKey = keyof typeof AppImages;
+
+/** The icon of each category, by its title. */
+const CATEGORY_ICONS: Readonly<Record<string, IconKey>> = {
+  Area: 'area',
+  Volume: 'volume',
+  Weight: 'weight',
+  Length: 'length',
+  Speed: 'speed',
+  Power: 'power',
+  Pressure: 'pressure',
+  Temperature: 'temperature',
+  Time: 'time',
+  Data: 'data',
+  Cooking: 'cooking',
+  Angle: 'angle',
+  Energy: 'energy',
+  Frequency: 'frequency',
+  'Flow rate': 'flowRate',
+  Current: 'current',
+  Voltage: 'voltage',
+  Illuminance: 'illuminance',
+  Concentration: 'concentration',
+  'Fuel economy': 'fuelEconomy',
+  Force: 'force',
+  Torque: 'torque',
+  Density: 'density',
+  Acceleration: 'acceleration',
+};
+
+/** A category's icon; undefined for a title that has none. */
+export function categoryIcon(title: string | undefined): IconKey | undefined {
+  return title !== undefined && Object.hasOwn(CATEGORY_ICONS, title) ? CATEGORY_ICONS[title] : undefined;
+}
 
 export { AppIcons as ICONS, AppImages as IMAGES };

@@ -13,7 +13,11 @@ export type CategoryConverter = (input: string, unitKey: string) => CategoryResu
 export type PairConverter = (x: number, from: string, to: string) => number;
 
 /** The result rows of an input text from a source unit, for any list of the category's units. */
-export type RowsConverter = (input: string, unitKey: string, options: readonly UnitOption[]) => ConvertedValue[];
+export type RowsConverter = (
+  input: string,
+  unitKey: string,
+  options: readonly UnitOption[],
+) => ConvertedValue[];
 
 /** A unit's names, as a search may match them. */
 export type UnitNames = { readonly singular: string; readonly plural: string };

@@ -34,7 +34,7 @@ describe('web addresses', () => {
     const state = fromPath('/converter/Length');
     expect(focused(state)).toEqual([
       { name: 'StackNavigation' },
-      { name: 'Converter', params: { item: { id: 4, title: 'Length', icon: 'length' } } },
+      { name: 'Converter', params: { item: { id: 4, title: 'Length' } } },
     ]);
     const stack = state?.routes[0]?.state;
     expect(stack?.routes.map((route) => route.name)).toEqual(['Home', 'Converter']);
@@ -57,7 +57,7 @@ describe('web addresses', () => {
   });
 
   it('writes only the title of the card into the address, and reads it back', () => {
-    const item = { id: 8, title: 'Temperature', icon: 'temperature' as const };
+    const item = { id: 8, title: 'Temperature' };
     const state = {
       routes: [
         {

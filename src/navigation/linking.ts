@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { findCategoryCard, type CategoryCard } from '../screens/Home/homeCardData';
-import type { RootDrawerParamList } from './types';
+import { cardOf, findCategory, startUnit } from '../conversion';
+import type { RootDrawerParamList, StackParamList } from './types';
 
 // The shape both directions walk: a navigator state with routes that may hold nested states.
 type Route = { name: string; params?: object; state?: State };
@@ -23,23 +23,32 @@ function mapRoutes<S extends State>(state: S, mapRoute: (route: Route) => Route 
   return { ...state, routes, index: routes.length - 1 };
 }
 
-/** An address names the category by its title; the screen gets the card, or the address leads Home. */
+type AddressParams = { title?: unknown; unit?: unknown } | undefined;
+
+/**
+ * An address names the category by its title, and may name a source unit; the screen gets the card (with the
+ * unit when the category has it), or the address leads Home.
+ */
 function cardFromTitle(route: Route): Route | null {
   if (route.name !== 'Converter') return route;
-  const title = (route.params as { title?: unknown } | undefined)?.title;
-  const item = findCategoryCard(typeof title === 'string' ? title : undefined);
-  return item ? { ...route, params: { item } } : null;
+  const { title, unit } = (route.params as AddressParams) ?? {};
+  const category = findCategory(typeof title === 'string' ? title : undefined);
+  if (!category) return null;
+  const item = cardOf(category);
+  const known = typeof unit === 'string' && startUnit(category.title, unit) === unit;
+  return { ...route, params: known ? { item, unit } : { item } };
 }
 
-/** The card travels in memory only; the address shows its title. */
+/** The card travels in memory only; the address shows its title, and the unit it was opened with. */
 function titleFromCard(route: Route): Route {
   if (route.name !== 'Converter') return route;
-  const item = (route.params as { item?: CategoryCard } | undefined)?.item;
-  return { ...route, params: item ? { title: item.title } : undefined };
+  const { item, unit } = (route.params as StackParamList['Converter']) ?? {};
+  if (!item) return { ...route, params: undefined };
+  return { ...route, params: unit === undefined ? { title: item.title } : { title: item.title, unit } };
 }
 
 /**
- * Web addresses: / (Home), /converter/<title>, /theme, /favorites, /about. A deep link into the conversion
+ * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /theme, /favorites, /about. A deep link into the conversion
  * screen keeps Home beneath it, so its back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {

@@ -2,15 +2,18 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { CategoryCard } from '../screens/Home/homeCardData';
+import type { CategoryCard } from '../conversion';
 
 export type { CategoryCard };
 
 /** The screen stack, the drawer's first entry. */
 export type StackParamList = {
   Home: undefined;
-  /** In-app navigation hands over the card; an address carries only its title (see linking.ts). */
-  Converter: { item?: CategoryCard } | undefined;
+  /**
+   * In-app navigation hands over the card, and the source unit when a search found the card through one; an
+   * address carries the title and the unit (see linking.ts).
+   */
+  Converter: { item?: CategoryCard; unit?: string } | undefined;
 };
 
 /** The drawer: the stack first, then the screens reached from the drawer panel. */

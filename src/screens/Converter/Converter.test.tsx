@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import type { CategoryCard } from '../../conversion';
 import { DARK_COLORS, LIGHT_COLORS, usePreferencesStore, type ColorKey, type Scheme } from '../../state';
 import { renderWithProviders, resetStores } from '../../testing/render';
-import type { CategoryCard } from '../Home/homeCardData';
 import { Converter } from './Converter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const LENGTH: CategoryCard = { id: 4, title: 'Length', icon: 'length' };
+const LENGTH: CategoryCard = { id: 4, title: 'Length' };
 
 const open = (item: CategoryCard | undefined, scheme: Scheme = 'Light') =>
   renderWithProviders(<Converter route={{ params: { item } }} />, { scheme });

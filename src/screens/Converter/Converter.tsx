@@ -7,12 +7,13 @@ import {
   AppInput,
   AppModal,
   AppView,
+  categoryIcon,
   ScreenStatusBar,
   SelectionButton,
   UnitList,
 } from '../../components';
+import type { CategoryCard } from '../../conversion';
 import { useAppTheme, type ColorKey } from '../../state';
-import type { CategoryCard } from '../Home/homeCardData';
 import { useConverter } from './useConverter';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -21,11 +22,12 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'background2';
 }
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard } } };
+export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {
   const item = route.params?.item;
+  const icon = categoryIcon(item?.title);
   const {
     goBack,
     inputValue,
@@ -42,7 +44,7 @@ export function Converter({ route }: ConverterProps) {
     copyAllToClipboard,
     handleFavoritePress,
     isFavorite,
-  } = useConverter(item);
+  } = useConverter(item, route.params?.unit);
   const { appTheme } = useAppTheme();
 
   return (
@@ -81,7 +83,7 @@ export function Converter({ route }: ConverterProps) {
                 key={row.unit}
                 value={row.value}
                 unit={row.unit}
-                icon={item?.icon}
+                icon={icon}
                 onPress={copyToClipboard}
                 onFavoritePress={handleFavoritePress}
                 isSelectedList={selected}

@@ -31,7 +31,7 @@ jest.mock('../../components/UnitList', () => mockCounted('../../components/UnitL
 beforeEach(resetStores);
 
 it('redraws only the rows on a keystroke, and only the changed rows on a tap', () => {
-  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length', icon: 'length' } } }} />);
+  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
   const first = { ...mockRenders };
   expect(first.UnitList).toBe(7);
 

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { showNotice } from '../../components/notices';
 import { usePreferencesStore } from '../../state';
 import { resetStores } from '../../testing/render';
-import type { CategoryCard } from '../Home/homeCardData';
+import type { CategoryCard } from '../../conversion';
 import { useConverter } from './useConverter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -17,7 +17,7 @@ jest.mock('../../components/notices', () => ({ showNotice: jest.fn() }));
 const setString = jest.mocked(Clipboard.setStringAsync);
 const notice = jest.mocked(showNotice);
 
-const card = (title: string, id = 1): CategoryCard => ({ id, title, icon: 'length' });
+const card = (title: string, id = 1): CategoryCard => ({ id, title });
 const LENGTH = card('Length', 4);
 
 const valueOf = (result: { current: ReturnType<typeof useConverter> }, unit: string) =>

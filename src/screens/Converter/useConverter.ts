@@ -2,31 +2,32 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showNotice } from '../../components/notices';
-import { convertCategory, getDefaultUnit, type ConvertedValue } from '../../conversion';
+import { convertCategory, startUnit, type CategoryCard, type ConvertedValue } from '../../conversion';
 import { usePreferencesStore } from '../../state';
-import type { CategoryCard } from '../Home/homeCardData';
 import { writeClipboardText } from './clipboard';
 
 const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
 
 /**
- * The state and actions of the conversion screen for one category card. Results are recomputed only when
- * the title, the input or the unit changes, and every action keeps its identity for the screen's life, so
- * a keystroke redraws the field and the rows and nothing else.
+ * The state and actions of the conversion screen for one category card, starting from the given unit when the
+ * category has it, else from its default. Results are recomputed only when the title, the input or the unit
+ * changes, and every action keeps its identity for the screen's life, so a keystroke redraws the field and
+ * the rows and nothing else.
  */
-export function useConverter(item?: CategoryCard) {
+export function useConverter(item?: CategoryCard, unit?: string) {
   const title = item?.title;
   const navigation = useNavigation();
 
   const [inputValue, setInputValue] = useState('1');
-  // Starts on the category's default, so the first frame already shows the rows.
-  const [pickedUnit, setSelectedUnit] = useState(() => getDefaultUnit(title));
-  const [unitTitle, setUnitTitle] = useState(title);
+  // Starts on its unit, so the first frame already shows the rows.
+  const [pickedUnit, setSelectedUnit] = useState(() => startUnit(title, unit));
+  const [openedWith, setOpenedWith] = useState({ title, unit });
   let selectedUnit = pickedUnit;
-  if (unitTitle !== title) {
-    // Another category: its default applies from this very render, so no result of the old unit is computed.
-    selectedUnit = getDefaultUnit(title);
-    setUnitTitle(title);
+  if (openedWith.title !== title || openedWith.unit !== unit) {
+    // Opened again for another category or unit: its start unit applies from this very render, so no result
+    // of the old unit is computed.
+    selectedUnit = startUnit(title, unit);
+    setOpenedWith({ title, unit });
     setSelectedUnit(selectedUnit);
   }
   const [isModalVisible, setIsModalVisible] = useState(false);

@@ -17,7 +17,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Temperature' }));
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'Converter',
-      params: { item: { id: 8, title: 'Temperature', icon: 'temperature' } },
+      params: { item: { id: 8, title: 'Temperature' } },
     });
     expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('C');
   });

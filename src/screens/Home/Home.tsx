@@ -1,4 +1,4 @@
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
 import {
@@ -7,17 +7,18 @@ import {
   AppIcons,
   AppText,
   AppView,
+  categoryIcon,
   ScreenStatusBar,
   HomeCard,
+  SearchField,
   useAppFonts,
 } from '../../components';
 import { useAppTheme } from '../../state';
-import { homeCardData } from './homeCardData';
 import { useHome } from './useHome';
 
-/** The greeting and the grid of the twelve categories, with the banner below. */
+/** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
-  const { toggleDrawer, handleNavigateConverter } = useHome();
+  const { toggleDrawer, search, setSearch, cardRows, columns, noMatch, handleNavigateConverter } = useHome();
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
 
@@ -51,18 +52,46 @@ export function Home() {
         <AppText isDarkTheme={isDarkTheme} textColor="white" fontSize={fonts[22]} fontWeight="500">
           Tarvelo
         </AppText>
-        <FlatList
-          data={homeCardData}
-          keyExtractor={(card) => String(card.id)}
-          numColumns={3}
-          renderItem={({ item }) => (
-            <HomeCard title={item.title} icon={item.icon} onPress={() => handleNavigateConverter(item)} />
-          )}
-          columnWrapperStyle={styles.row}
+        <View style={styles.search}>
+          <SearchField
+            placeholder="Search units"
+            clearLabel="Clear search"
+            value={search}
+            onChangeText={setSearch}
+          />
+        </View>
+        {/* Two dozen cards at most: a plain scroll view draws them in the same commit as the text. A tap on a
+            card while the keyboard is up opens it, and scrolling the grid puts the keyboard away. */}
+        <ScrollView
+          style={styles.list}
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
-          style={styles.list}
-        />
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          {noMatch !== undefined && (
+            <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} textAlign="center">
+              {noMatch}
+            </AppText>
+          )}
+          {cardRows.map((row) => (
+            <View key={row[0]!.category.title} style={styles.row}>
+              {row.map((hit) => (
+                <HomeCard
+                  key={hit.category.title}
+                  title={hit.category.title}
+                  icon={categoryIcon(hit.category.title)}
+                  unit={hit.unit?.label}
+                  onPress={() => handleNavigateConverter(hit)}
+                />
+              ))}
+              {/* Keeps a short last row's cards in their columns. */}
+              {Array.from({ length: columns - row.length }, (_, at) => (
+                <View key={at} style={styles.gap} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
       </View>
       <AppAds />
     </AppView>
@@ -73,7 +102,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: APP_PADDING, overflow: 'hidden' },
   menuIcon: { width: 26, height: 26 },
   welcome: { marginTop: 30 },
-  list: { flex: 1, marginTop: 40 },
-  row: { justifyContent: 'space-between' },
+  search: { marginTop: 20 },
+  list: { flex: 1, marginTop: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap: { width: '30%' },
   grid: { paddingBottom: 80 },
 });

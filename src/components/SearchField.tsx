@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../state';
+import { AppView } from './AppView';
+import { useAppFonts } from './fonts';
+import { forScheme, INPUT_FRAME } from './frames';
+import { AppIcons } from './registry';
+
+// As in AppInput: the frame shows the focus, not the browser's ring around the bare field.
+const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+export type SearchFieldProps = {
+  /** Also the field's accessible name. */
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The name of the button that empties the field, shown while it holds text. */
+  clearLabel: string;
+};
+
+/**
+ * A search field in the value field's frame: a magnifier, the text, and a clear button while there is text.
+ * No autocorrect or capitals, since unit symbols are what is typed. A plain text field rather than the
+ * browser's search type, which would draw a second clear button.
+ */
+export const SearchField = memo(function SearchField({
+  placeholder,
+  value,
+  onChangeText,
+  clearLabel,
+}: SearchFieldProps) {
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  return (
+    <AppView style={forScheme(INPUT_FRAME, isDarkTheme)}>
+      <Image source={AppIcons.search} style={[styles.icon, { tintColor: appTheme.gray }]} />
+      <TextInput
+        style={[styles.field, { color: appTheme.text, fontSize: fonts[16] }, NO_BROWSER_OUTLINE]}
+        placeholder={placeholder}
+        placeholderTextColor={appTheme.gray}
+        aria-label={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        enterKeyHint="search"
+      />
+      {value !== '' && (
+        <AppView
+          useButton
+          onPress={() => onChangeText('')}
+          role="button"
+          aria-label={clearLabel}
+          hitSlop={10}
+        >
+          <Image source={AppIcons.close} style={[styles.icon, { tintColor: appTheme.gray }]} />
+        </AppView>
+      )}
+    </AppView>
+  );
+});
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20 },
+  field: { flex: 1, height: '100%', marginHorizontal: 10 },
+});
