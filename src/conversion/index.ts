@@ -37,7 +37,7 @@ export {
   type CategoryCard,
   type SearchWord,
 } from './catalogue';
-export { searchCatalogue, type SearchHit } from './search';
+export { searchCatalogue, unitMatches, type SearchHit } from './search';
 export {
   convertAngle,
   convertArea,

@@ -78,3 +78,36 @@ export function searchCatalogue(text: string, categories: readonly Category[] = 
   // Array sort is stable: equal levels stay in catalogue order.
   return found.sort((a, b) => a.level - b.level).map(({ hit }) => hit);
 }
+
+const unitWords = new WeakMap<Category, ReadonlyMap<string, readonly string[]>>();
+
+/** The normalized words of each unit of a category, by unit key. */
+function wordsByUnit(category: Category): ReadonlyMap<string, readonly string[]> {
+  let byUnit = unitWords.get(category);
+  if (byUnit === undefined) {
+    const map = new Map<string, string[]>();
+    for (const word of category.words) {
+      if (word.unit === undefined) continue;
+      const list = map.get(word.unit.value) ?? [];
+      list.push(normalizeSearch(word.text));
+      map.set(word.unit.value, list);
+    }
+    byUnit = map;
+    unitWords.set(category, byUnit);
+  }
+  return byUnit;
+}
+
+/**
+ * Whether a unit of the category answers a search text: one of its words (label, key, names) contains it,
+ * ignoring case, accents and surrounding spaces. An empty text matches every unit.
+ */
+export function unitMatches(category: Category, unit: UnitOption, text: string): boolean {
+  const query = normalizeSearch(text);
+  if (query === '') return true;
+  return (
+    wordsByUnit(category)
+      .get(unit.value)
+      ?.some((word) => word.includes(query)) ?? false
+  );
+}

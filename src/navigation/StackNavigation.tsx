@@ -2,16 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Converter } from '../screens/Converter';
 import { Home } from '../screens/Home';
+import { Rows } from '../screens/Rows';
 import type { StackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-/** Home and the conversion screen it opens. */
+/** Home, the conversion screen it opens, and that screen's row editor. */
 export function StackNavigation() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Converter" component={Converter} />
+      <Stack.Screen name="Rows" component={Rows} />
     </Stack.Navigator>
   );
 }

@@ -30,6 +30,7 @@ type AddressParams = { title?: unknown; unit?: unknown } | undefined;
  * unit when the category has it), or the address leads Home.
  */
 function cardFromTitle(route: Route): Route | null {
+  if (route.name === 'Rows') return rowsOfTitle(route);
   if (route.name !== 'Converter') return route;
   const { title, unit } = (route.params as AddressParams) ?? {};
   const category = findCategory(typeof title === 'string' ? title : undefined);
@@ -37,6 +38,13 @@ function cardFromTitle(route: Route): Route | null {
   const item = cardOf(category);
   const known = typeof unit === 'string' && startUnit(category.title, unit) === unit;
   return { ...route, params: known ? { item, unit } : { item } };
+}
+
+/** The row editor of the category an address names, by its own title; another title leads Home. */
+function rowsOfTitle(route: Route): Route | null {
+  const { title } = (route.params as AddressParams) ?? {};
+  const category = findCategory(typeof title === 'string' ? title : undefined);
+  return category ? { ...route, params: { title: category.title } } : null;
 }
 
 /** The card travels in memory only; the address shows its title, and the unit it was opened with. */
@@ -48,8 +56,9 @@ function titleFromCard(route: Route): Route {
 }
 
 /**
- * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /theme, /favorites, /about. A deep link into the conversion
- * screen keeps Home beneath it, so its back button has somewhere to go.
+ * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
+ * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
   // Addresses exist on the web only; the phone app registers no link scheme, so it waits for no initial link.
@@ -60,7 +69,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
     screens: {
       StackNavigation: {
         initialRouteName: 'Home',
-        screens: { Home: '', Converter: 'converter/:title' },
+        screens: { Home: '', Converter: 'converter/:title', Rows: 'rows/:title' },
       },
       Theme: 'theme',
       Favorites: 'favorites',

@@ -14,6 +14,8 @@ export type StackParamList = {
    * address carries the title and the unit (see linking.ts).
    */
   Converter: { item?: CategoryCard; unit?: string } | undefined;
+  /** The row editor of the category of this title. */
+  Rows: { title: string };
 };
 
 /** The drawer: the stack first, then the screens reached from the drawer panel. */

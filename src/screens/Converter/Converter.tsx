@@ -36,6 +36,9 @@ export function Converter({ route }: ConverterProps) {
     setSelectedUnit,
     convertedValues,
     units,
+    moreUnits,
+    matchUnit,
+    editRows,
     isModalVisible,
     openUnitPicker,
     closeUnitPicker,
@@ -66,10 +69,17 @@ export function Converter({ route }: ConverterProps) {
             <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
           </AppView>
         </AppView>
-        <AppView marginTop={20}>
-          <AppButton title="Copy Values" onPress={copyAllToClipboard} />
+        <AppView width="100%" marginTop={20} flexDirection="row" justifyContent="space-between">
+          <AppView width={editRows ? '60%' : '100%'}>
+            <AppButton title="Copy Values" onPress={copyAllToClipboard} />
+          </AppView>
+          {editRows ? (
+            <AppView width="37%">
+              <AppButton title="Edit rows" onPress={editRows} />
+            </AppView>
+          ) : null}
         </AppView>
-        {/* At most seventeen rows: a plain scroll view, no virtualisation needed. */}
+        {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
         <ScrollView
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -98,6 +108,8 @@ export function Converter({ route }: ConverterProps) {
         modalVisible={isModalVisible}
         handleCloseModal={closeUnitPicker}
         itemData={units}
+        moreData={moreUnits}
+        matchUnit={matchUnit}
         onValueChange={setSelectedUnit}
       />
     </AppView>

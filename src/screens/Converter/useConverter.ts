@@ -2,21 +2,31 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showNotice } from '../../components/notices';
-import { convertCategory, startUnit, type CategoryCard, type ConvertedValue } from '../../conversion';
-import { usePreferencesStore } from '../../state';
+import {
+  getCategory,
+  startUnit,
+  unitMatches,
+  type CategoryCard,
+  type ConvertedValue,
+  type UnitOption,
+} from '../../conversion';
+import type { StackScreenNavigation } from '../../navigation/types';
+import { shownKeys, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
 
 const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
 
 /**
  * The state and actions of the conversion screen for one category card, starting from the given unit when the
- * category has it, else from its default. Results are recomputed only when the title, the input or the unit
- * changes, and every action keeps its identity for the screen's life, so a keystroke redraws the field and
- * the rows and nothing else.
+ * category has it, else from its default. The rows are the ones the user has chosen for the category (its
+ * default rows until then); a source unit that is not among them is shown first while it is the source.
+ * Results are recomputed only when the title, the input, the unit or the chosen rows change, and every action
+ * keeps its identity for the screen's life, so a keystroke redraws the field and the rows and nothing else.
  */
 export function useConverter(item?: CategoryCard, unit?: string) {
   const title = item?.title;
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
+  const category = getCategory(title);
 
   const [inputValue, setInputValue] = useState('1');
   // Starts on its unit, so the first frame already shows the rows.
@@ -36,13 +46,35 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const selection = useRef<readonly string[]>([]);
 
   const favorites = usePreferencesStore((state) => state.favorites);
+  const chosen = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
 
-  const result = useMemo(
-    () => convertCategory(title, inputValue, selectedUnit),
-    [title, inputValue, selectedUnit],
+  // The rows' units, and the rest of the category's units for the picker.
+  const [rowUnits, otherUnits] = useMemo(() => {
+    if (category === undefined) return [undefined, undefined];
+    const byKey = new Map(category.allUnits.map((option) => [option.value, option]));
+    const keys = chosen ? shownKeys(chosen) : category.units.map((option) => option.value);
+    if (!keys.includes(selectedUnit) && byKey.has(selectedUnit)) keys.unshift(selectedUnit);
+    const shown = new Set(keys);
+    return [
+      keys.flatMap((key) => byKey.get(key) ?? []),
+      category.allUnits.filter((option) => !shown.has(option.value)),
+    ];
+  }, [category, chosen, selectedUnit]);
+
+  const convertedValues = useMemo(
+    () => rowUnits && category?.rows(inputValue, selectedUnit, rowUnits),
+    [category, inputValue, selectedUnit, rowUnits],
+  );
+
+  const matchUnit = useCallback(
+    (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
+    [category],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const editRows = useCallback(() => {
+    if (category !== undefined) navigation.navigate('Rows', { title: category.title });
+  }, [navigation, category]);
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
@@ -89,8 +121,12 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     setInputValue,
     selectedUnit,
     setSelectedUnit,
-    convertedValues: result?.convertedValues,
-    units: result?.units,
+    convertedValues,
+    units: rowUnits,
+    moreUnits: otherUnits,
+    matchUnit,
+    // Only a category has rows to edit.
+    editRows: category && editRows,
     isModalVisible,
     setIsModalVisible,
     openUnitPicker,
