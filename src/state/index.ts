@@ -1,25 +1,15 @@
 import { createAppStore } from './appStore';
 import { createPreferencesStore } from './preferences';
-import { categoryKeys } from './rowChoices';
 import { asyncStorage, fastStorage } from './storage';
 
 // Both stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
-export const usePreferencesStore = createPreferencesStore(asyncStorage, categoryKeys);
+export const usePreferencesStore = createPreferencesStore(asyncStorage);
 
 export type { AppDispatch, AppStore, RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
-export {
-  categoryKeys,
-  defaultChoice,
-  moveRow,
-  shownKeys,
-  toggleRow,
-  type CategoryKeys,
-  type RowChoice,
-} from './rowChoices';
 export {
   addAppTheme,
   DARK_COLORS,

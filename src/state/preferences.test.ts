@@ -1,19 +1,18 @@
 import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
-import { categoryKeys, shownKeys } from './rowChoices';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
 // The storages here answer at once, so one macrotask lets every read and write finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function start(storage: KeyValueStorage) {
-  const store = createPreferencesStore(storage, categoryKeys);
+  const store = createPreferencesStore(storage);
   await settle();
   return store;
 }
 
 const data = (store: PreferencesStore) => {
-  const { isSwitchActive, favorites, initialTime, rows } = store.getState();
-  return { isSwitchActive, favorites, initialTime, rows };
+  const { isSwitchActive, favorites, initialTime } = store.getState();
+  return { isSwitchActive, favorites, initialTime };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -65,7 +64,6 @@ describe('preferences across restarts', () => {
         { unit: 'cm²', value: '1' },
       ],
       initialTime: 1_700_000_000_000,
-      rows: {},
     });
   });
 
@@ -101,70 +99,6 @@ describe('preferences across restarts', () => {
     store.getState().setSwitch(!store.getState().isSwitchActive);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
-  });
-});
-
-describe('chosen rows in the stored record', () => {
-  const LENGTH_DEFAULTS = ['mm', 'cm', 'm', 'in', 'ft-us', 'ft', 'mi'];
-  const shownOf = (store: PreferencesStore, title: string) => {
-    const choice = store.getState().rows[title];
-    return choice && shownKeys(choice);
-  };
-
-  it('read a record of the previous version as the default rows, keeping the rest of it', async () => {
-    const previous = JSON.stringify({
-      state: { isSwitchActive: true, favorites: [m1], initialTime: 7 },
-      version: 1,
-    });
-    const store = await start(createMemoryStorage({ 'auth-storage': previous }));
-    expect(data(store)).toEqual({ isSwitchActive: true, favorites: [m1], initialTime: 7, rows: {} });
-  });
-
-  it('come back after a restart, and a reset leaves the default rows', async () => {
-    const device = createMemoryStorage();
-    const first = await start(device);
-    const order = ['km', ...LENGTH_DEFAULTS];
-    first.getState().setRows('Length', { order, shown: ['km', 'm'] });
-    await settle();
-    const second = await start(device);
-    expect(shownOf(second, 'Length')).toEqual(['km', 'm']);
-    expect(second.getState().rows.Length!.order.slice(0, 8)).toEqual(order);
-
-    second.getState().resetRows('Length');
-    await settle();
-    expect((await start(device)).getState().rows).toEqual({});
-  });
-
-  const record = (rows: unknown) => JSON.stringify({ state: { favorites: [m5], rows }, version: 2 });
-  const sound = { order: ['min', 's'], shown: ['min'] };
-
-  it.each([
-    ['a damaged entry', { Length: { order: 'm', shown: ['m'] }, Time: sound }, 'Length'],
-    ['a foreign entry', { Length: ['m', 'km'], Time: sound }, 'Length'],
-    [
-      'an entry that shows nothing it knows',
-      { Length: { order: ['m'], shown: ['zz'] }, Time: sound },
-      'Length',
-    ],
-  ])('fall back to the defaults of the one category with %s', async (_, rows, broken) => {
-    const store = await start(createMemoryStorage({ 'auth-storage': record(rows) }));
-    expect(store.getState().rows[broken]).toBeUndefined();
-    expect(store.getState().favorites).toEqual([m5]);
-    expect(shownOf(store, 'Time')).toEqual(['min']);
-  });
-
-  it('drop unknown categories and unit keys, and show units added since hidden at the end', async () => {
-    const rows = {
-      Parsecs: sound,
-      Length: { order: ['ft', 'zz', 'm', 'ft'], shown: ['m', 'zz', 'ft'] },
-    };
-    const store = await start(createMemoryStorage({ 'auth-storage': record(rows) }));
-    expect(Object.keys(store.getState().rows)).toEqual(['Length']);
-    expect(shownOf(store, 'Length')).toEqual(['ft', 'm']);
-    const { order } = store.getState().rows.Length!;
-    expect(order.slice(0, 7)).toEqual(['ft', 'm', 'mm', 'cm', 'in', 'ft-us', 'mi']);
-    expect(new Set(order)).toEqual(new Set(categoryKeys('Length')!.all));
-    expect(order).toHaveLength(categoryKeys('Length')!.all.length);
   });
 });
 

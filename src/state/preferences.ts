@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { readRowChoices, type CategoryKeys, type RowChoice } from './rowChoices';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
@@ -12,8 +11,6 @@ export type PreferencesData = {
   favorites: FavoriteEntry[];
   /** When the rewarded-ad clock last started, in ms since 1970, or null. */
   initialTime: number | null;
-  /** The rows chosen per category title; a category without an entry shows its default rows. */
-  rows: Readonly<Record<string, RowChoice>>;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -21,23 +18,15 @@ export type PreferencesState = PreferencesData & {
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
   setInitialTime(ms: number): void;
-  setRows(title: string, choice: RowChoice): void;
-  /** Back to the category's default rows. */
-  resetRows(title: string): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
   isSwitchActive: false,
   favorites: [],
   initialTime: null,
-  rows: {},
 };
 
-// 2: the chosen rows per category. Records of version 1 have none, so they read as the default rows.
-const PREFERENCES_VERSION = 2;
-
-/** What the stored row choices are read against: the unit keys of a category title, if it is one. */
-export type KeysOf = (title: string) => CategoryKeys | undefined;
+const PREFERENCES_VERSION = 1;
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -49,21 +38,20 @@ const isFavorite = (entry: unknown): entry is FavoriteEntry =>
  * The fields of a record read back from storage that are sound; a damaged or foreign record loses only
  * what is wrong in it. Fields left out keep their current (initial) values.
  */
-export function readPreferences(stored: unknown, keysOf: KeysOf): Partial<PreferencesData> {
+export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
-  const { isSwitchActive, favorites, initialTime, rows } = stored as Record<string, unknown>;
+  const { isSwitchActive, favorites, initialTime } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (typeof isSwitchActive === 'boolean') read.isSwitchActive = isSwitchActive;
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
   }
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
-  if (rows !== undefined) read.rows = readRowChoices(rows, keysOf);
   return read;
 }
 
 /** The preferences store on the given storage; it starts restoring "auth-storage" at once. */
-export function createPreferencesStore(storage: KeyValueStorage, keysOf: KeysOf) {
+export function createPreferencesStore(storage: KeyValueStorage) {
   return create<PreferencesState>()(
     persist(
       (set) => ({
@@ -76,26 +64,19 @@ export function createPreferencesStore(storage: KeyValueStorage, keysOf: KeysOf)
             favorites: state.favorites.filter((f) => f.unit !== entry.unit || f.value !== entry.value),
           })),
         setInitialTime: (ms) => set({ initialTime: ms }),
-        setRows: (title, choice) => set((state) => ({ rows: { ...state.rows, [title]: choice } })),
-        resetRows: (title) =>
-          set((state) => {
-            const { [title]: _reset, ...rows } = state.rows;
-            return { rows };
-          }),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ isSwitchActive, favorites, initialTime, rows }) => ({
+        partialize: ({ isSwitchActive, favorites, initialTime }) => ({
           isSwitchActive,
           favorites,
           initialTime,
-          rows,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names and had no rows; reading keeps what is sound in it.
-        migrate: (stored) => readPreferences(stored, keysOf),
-        merge: (stored, current) => ({ ...current, ...readPreferences(stored, keysOf) }),
+        // Every earlier record used these field names; reading keeps what is sound in it.
+        migrate: (stored) => readPreferences(stored),
+        merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },
     ),
   );
