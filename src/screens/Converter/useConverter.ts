@@ -11,7 +11,7 @@ import {
   type UnitOption,
 } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
-import { shownKeys, usePreferencesStore } from '../../state';
+import { rowsWithSource, shownRows, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
 
 const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
@@ -52,8 +52,13 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const [rowUnits, otherUnits] = useMemo(() => {
     if (category === undefined) return [undefined, undefined];
     const byKey = new Map(category.allUnits.map((option) => [option.value, option]));
-    const keys = chosen ? shownKeys(chosen) : category.units.map((option) => option.value);
-    if (!keys.includes(selectedUnit) && byKey.has(selectedUnit)) keys.unshift(selectedUnit);
+    const all = category.allUnits.map((option) => option.value);
+    const rows = shownRows(
+      chosen,
+      all,
+      category.units.map((option) => option.value),
+    );
+    const keys = byKey.has(selectedUnit) ? rowsWithSource(rows, selectedUnit) : rows;
     const shown = new Set(keys);
     return [
       keys.flatMap((key) => byKey.get(key) ?? []),

@@ -28,7 +28,7 @@ type RowProps = {
 const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
-  const { key, label, shown, lastShown, first, last } = row;
+  const { key, label, shown, lastShown, canMoveUp, canMoveDown } = row;
   return (
     <AppView
       flexDirection="row"
@@ -71,13 +71,13 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
         flipped
         label={`Move ${label} up`}
         onPress={() => onMoveUp(key)}
-        disabled={first}
+        disabled={!canMoveUp}
       />
       <IconButton
         icon="arrowDown"
         label={`Move ${label} down`}
         onPress={() => onMoveDown(key)}
-        disabled={last}
+        disabled={!canMoveDown}
       />
     </AppView>
   );

@@ -1,30 +1,35 @@
 import { useCallback, useMemo } from 'react';
 
-import { getCategory } from '../../conversion';
+import { getCategory, type Category } from '../../conversion';
 import { useGoBack } from '../../navigation/useGoBack';
-import {
-  categoryKeys,
-  defaultChoice,
-  moveRow,
-  toggleRow,
-  usePreferencesStore,
-  type RowChoice,
-} from '../../state';
+import { hideRow, moveRow, showRow, shownRows, usePreferencesStore } from '../../state';
 
-/** One unit of the editor, in the user's order. */
+/** One unit of the editor: the shown rows come first, in their order, then every other unit. */
 export type RowItem = {
   key: string;
   label: string;
   shown: boolean;
   /** The only row shown: it cannot be hidden. */
   lastShown: boolean;
-  first: boolean;
-  last: boolean;
+  /** Shown rows move among themselves; a hidden unit has no place to move from. */
+  canMoveUp: boolean;
+  canMoveDown: boolean;
 };
 
+const keysOf = (category: Category) => ({
+  all: category.allUnits.map((unit) => unit.value),
+  defaults: category.units.map((unit) => unit.value),
+});
+
+/** The rows a category shows for what the preferences hold now. */
+function currentRows(category: Category): string[] {
+  const { all, defaults } = keysOf(category);
+  return shownRows(usePreferencesStore.getState().rows[category.title], all, defaults);
+}
+
 /**
- * The row editor of one category: every unit it knows, in the user's order, each shown or hidden. Each change
- * is stored at once; the actions read the store when pressed, so they keep their identity.
+ * The row editor of one category: every unit it knows, the shown rows first. Each change is stored at once;
+ * the actions read the store when pressed, so they keep their identity.
  */
 export function useRows(title: string | undefined) {
   const goBack = useGoBack();
@@ -32,38 +37,38 @@ export function useRows(title: string | undefined) {
   const stored = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
 
   const rows = useMemo((): RowItem[] => {
-    const keys = title === undefined ? undefined : categoryKeys(title);
-    if (category === undefined || keys === undefined) return [];
-    const { order, shown } = stored ?? defaultChoice(keys);
+    if (category === undefined) return [];
+    const { all, defaults } = keysOf(category);
+    const shown = shownRows(stored, all, defaults);
     const labels = new Map(category.allUnits.map((unit) => [unit.value, unit.label]));
     const shownSet = new Set(shown);
-    return order.map((key, index) => ({
+    const item = (key: string, at: number): RowItem => ({
       key,
       label: labels.get(key) ?? key,
-      shown: shownSet.has(key),
-      lastShown: shownSet.size === 1 && shownSet.has(key),
-      first: index === 0,
-      last: index === order.length - 1,
-    }));
-  }, [category, title, stored]);
+      shown: at >= 0,
+      lastShown: shown.length === 1 && at === 0,
+      canMoveUp: at > 0,
+      canMoveDown: at >= 0 && at < shown.length - 1,
+    });
+    return [...shown.map(item), ...all.filter((key) => !shownSet.has(key)).map((key) => item(key, -1))];
+  }, [category, stored]);
 
   const change = useCallback(
-    (edit: (choice: RowChoice) => RowChoice) => {
-      const keys = title === undefined ? undefined : categoryKeys(title);
-      if (title === undefined || keys === undefined) return;
-      const { rows: saved, setRows } = usePreferencesStore.getState();
-      const current = saved[title] ?? defaultChoice(keys);
-      const next = edit(current);
-      if (next !== current) setRows(title, next);
+    (edit: (rows: readonly string[]) => string[]) => {
+      if (category === undefined) return;
+      usePreferencesStore.getState().setRows(category.title, edit(currentRows(category)));
     },
-    [title],
+    [category],
   );
-  const toggle = useCallback((key: string) => change((choice) => toggleRow(choice, key)), [change]);
-  const moveUp = useCallback((key: string) => change((choice) => moveRow(choice, key, -1)), [change]);
-  const moveDown = useCallback((key: string) => change((choice) => moveRow(choice, key, 1)), [change]);
+  const toggle = useCallback(
+    (key: string) => change((rows) => (rows.includes(key) ? hideRow(rows, key) : showRow(rows, key))),
+    [change],
+  );
+  const moveUp = useCallback((key: string) => change((rows) => moveRow(rows, key, -1)), [change]);
+  const moveDown = useCallback((key: string) => change((rows) => moveRow(rows, key, 1)), [change]);
   const reset = useCallback(() => {
-    if (title !== undefined) usePreferencesStore.getState().resetRows(title);
-  }, [title]);
+    if (category !== undefined) usePreferencesStore.getState().resetRows(category.title);
+  }, [category]);
 
   return {
     goBack,
