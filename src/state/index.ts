@@ -10,7 +10,8 @@ export type { AppDispatch, AppStore, RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
-export { hideRow, moveRow, rowsWithSource, shownRows, showRow } from './rows';
+export { categoryRows } from './categoryRows';
+export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,
   DARK_COLORS,

@@ -11,14 +11,26 @@ import {
   type UnitOption,
 } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
-import { rowsWithSource, shownRows, usePreferencesStore } from '../../state';
+import { categoryRows, rowsWithSource, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
+
+/**
+ * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
+ * when the user has hidden that row, the first row shown.
+ */
+function openingUnit(title: string | undefined, unit: string | undefined): string {
+  const start = startUnit(title, unit);
+  const category = getCategory(title);
+  if (category === undefined || (unit !== undefined && start === unit)) return start;
+  const rows = categoryRows(category, usePreferencesStore.getState().rows[category.title]);
+  return rows.includes(start) ? start : rows[0]!;
+}
 
 const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
 
 /**
  * The state and actions of the conversion screen for one category card, starting from the given unit when the
- * category has it, else from its default. The rows are the ones the user has chosen for the category (its
+ * category has it, else from its default (see openingUnit). The rows are the ones the user has chosen for the category (its
  * default rows until then); a source unit that is not among them is shown first while it is the source.
  * Results are recomputed only when the title, the input, the unit or the chosen rows change, and every action
  * keeps its identity for the screen's life, so a keystroke redraws the field and the rows and nothing else.
@@ -30,13 +42,13 @@ export function useConverter(item?: CategoryCard, unit?: string) {
 
   const [inputValue, setInputValue] = useState('1');
   // Starts on its unit, so the first frame already shows the rows.
-  const [pickedUnit, setSelectedUnit] = useState(() => startUnit(title, unit));
+  const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
   const [openedWith, setOpenedWith] = useState({ title, unit });
   let selectedUnit = pickedUnit;
   if (openedWith.title !== title || openedWith.unit !== unit) {
     // Opened again for another category or unit: its start unit applies from this very render, so no result
     // of the old unit is computed.
-    selectedUnit = startUnit(title, unit);
+    selectedUnit = openingUnit(title, unit);
     setOpenedWith({ title, unit });
     setSelectedUnit(selectedUnit);
   }
@@ -52,12 +64,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const [rowUnits, otherUnits] = useMemo(() => {
     if (category === undefined) return [undefined, undefined];
     const byKey = new Map(category.allUnits.map((option) => [option.value, option]));
-    const all = category.allUnits.map((option) => option.value);
-    const rows = shownRows(
-      chosen,
-      all,
-      category.units.map((option) => option.value),
-    );
+    const rows = categoryRows(category, chosen);
     const keys = byKey.has(selectedUnit) ? rowsWithSource(rows, selectedUnit) : rows;
     const shown = new Set(keys);
     return [

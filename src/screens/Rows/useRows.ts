@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { getCategory, type Category } from '../../conversion';
 import { useGoBack } from '../../navigation/useGoBack';
-import { hideRow, moveRow, showRow, shownRows, usePreferencesStore } from '../../state';
+import { categoryRows, hideRow, moveRow, showRow, usePreferencesStore } from '../../state';
 
 /** One unit of the editor: the shown rows come first, in their order, then every other unit. */
 export type RowItem = {
@@ -16,16 +16,9 @@ export type RowItem = {
   canMoveDown: boolean;
 };
 
-const keysOf = (category: Category) => ({
-  all: category.allUnits.map((unit) => unit.value),
-  defaults: category.units.map((unit) => unit.value),
-});
-
 /** The rows a category shows for what the preferences hold now. */
-function currentRows(category: Category): string[] {
-  const { all, defaults } = keysOf(category);
-  return shownRows(usePreferencesStore.getState().rows[category.title], all, defaults);
-}
+const currentRows = (category: Category): string[] =>
+  categoryRows(category, usePreferencesStore.getState().rows[category.title]);
 
 /**
  * The row editor of one category: every unit it knows, the shown rows first. Each change is stored at once;
@@ -38,8 +31,7 @@ export function useRows(title: string | undefined) {
 
   const rows = useMemo((): RowItem[] => {
     if (category === undefined) return [];
-    const { all, defaults } = keysOf(category);
-    const shown = shownRows(stored, all, defaults);
+    const shown = categoryRows(category, stored);
     const labels = new Map(category.allUnits.map((unit) => [unit.value, unit.label]));
     const shownSet = new Set(shown);
     const item = (key: string, at: number): RowItem => ({
@@ -50,7 +42,8 @@ export function useRows(title: string | undefined) {
       canMoveUp: at > 0,
       canMoveDown: at >= 0 && at < shown.length - 1,
     });
-    return [...shown.map(item), ...all.filter((key) => !shownSet.has(key)).map((key) => item(key, -1))];
+    const hidden = category.allUnits.filter((unit) => !shownSet.has(unit.value));
+    return [...shown.map(item), ...hidden.map((unit) => item(unit.value, -1))];
   }, [category, stored]);
 
   const change = useCallback(
