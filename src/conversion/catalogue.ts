@@ -159,7 +159,7 @@ export const catalogue: readonly Category[] = DEFINITIONS.map(
   ({ names: _names, ...definition }, index): Category => ({
     ...definition,
     id: index + 1,
-    words: wordsOf(definition),
+    words: wordsOf(DEFINITIONS[index]!),
   }),
 );
 
