@@ -31,6 +31,18 @@ const CATEGORIES = [
   'Data',
   'Cooking',
   'Angle',
+  'Energy',
+  'Frequency',
+  'Flow rate',
+  'Current',
+  'Voltage',
+  'Illuminance',
+  'Concentration',
+  'Fuel economy',
+  'Force',
+  'Torque',
+  'Density',
+  'Acceleration',
 ];
 
 let suite: Suite;
@@ -42,7 +54,7 @@ after(async () => {
 });
 
 describe('start', () => {
-  it('shows the splash for three seconds, then Home with the twelve categories', async () => {
+  it('shows the splash for three seconds, then Home with the twenty-four categories', async () => {
     const app = await suite.newApp();
     const { page } = app;
     // Time stands still until the test moves it, so the splash's three seconds can be measured exactly.
@@ -68,7 +80,7 @@ describe('start', () => {
       rows,
       CATEGORIES.map((_, i) => rows[i - (i % 3)]),
     );
-    assert.equal(new Set(rows).size, 4);
+    assert.equal(new Set(rows).size, 8);
     assert.ok(cards[0]!.x < cards[1]!.x && cards[1]!.x < cards[2]!.x);
     assert.deepEqual(app.errors, []);
   });

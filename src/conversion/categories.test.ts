@@ -44,6 +44,32 @@ describe('categories', () => {
     ],
   ])('%s defaults to %s and lists its units in order', (title, defaultUnit, list) => {
     const options = list.split(', ').map((pair) => pair.split(':'));
+    expectUnits(title, defaultUnit, options);
+  });
+
+  // The measures after Angle: each key is its label.
+  it.each([
+    ['Energy', 'J', 'J, kJ, MJ, Wh, kWh, MWh, cal, kcal, BTU, eV'],
+    ['Frequency', 'Hz', 'mHz, Hz, kHz, MHz, GHz, THz, rpm, deg/s, rad/s'],
+    ['Flow rate', 'l/s', 'ml/s, l/s, l/min, l/h, m³/s, m³/h, gal/s, gal/min, gal/h, ft³/s, ft³/min'],
+    ['Current', 'A', 'mA, A, kA'],
+    ['Voltage', 'V', 'mV, V, kV'],
+    ['Illuminance', 'lx', 'lx, ft-cd'],
+    ['Concentration', 'ppm', '%, ‰, ppm, ppb, ppt, ppq'],
+    ['Fuel economy', 'L/100km', 'L/100km, km/L, mpg (US), mpg (UK), mi/L'],
+    ['Force', 'N', 'N, kN, dyn, kgf, lbf'],
+    ['Torque', 'N·m', 'N·m, kN·m, kgf·m, lbf·ft, lbf·in'],
+    ['Density', 'kg/m³', 'kg/m³, g/cm³, g/l, lb/ft³, lb/gal'],
+    ['Acceleration', 'm/s²', 'm/s², ft/s², g₀, Gal'],
+  ])('%s defaults to %s and lists its units in order', (title, defaultUnit, list) => {
+    expectUnits(
+      title,
+      defaultUnit,
+      list.split(', ').map((label) => [label, label]),
+    );
+  });
+
+  function expectUnits(title: string, defaultUnit: string, options: string[][]): void {
     const result = convertCategory(title, '1', defaultUnit)!;
     expect(result.units.map((unit) => [unit.label, unit.value])).toEqual(options);
     expect(getDefaultUnit(title)).toBe(defaultUnit);
@@ -56,7 +82,7 @@ describe('categories', () => {
     ).toEqual({ unit: expect.any(String), value: '1' });
     expect(result.convertedValues.map((value) => value.value)).not.toContain('N/A');
     expect(errors).not.toHaveBeenCalled();
-  });
+  }
 
   it.each([undefined, '', 'length', 'Lengths', 'constructor', '__proto__', 'toString'])(
     'has no category and no default unit for the title %p',
@@ -275,5 +301,91 @@ describe('Area', () => {
     expect(result.convertedValues.every((value) => value.value === 'N/A')).toBe(true);
     expect(result.units).toHaveLength(12);
     expect(errors).toHaveBeenCalledTimes(12);
+  });
+});
+
+// Values worked out from the unit definitions (SI brochure, NIST SP 811), then written as the rows show them.
+describe('the measures after Angle', () => {
+  it.each([
+    ['Energy', '1', 'BTU', 'J', '1055.055853'],
+    ['Energy', '1', 'kWh', 'BTU', '3412.141633'], // 3.6e6 / 1055.05585262
+    ['Energy', '1', 'eV', 'J', '1.602E-19'],
+    ['Energy', '1', 'kcal', 'kJ', '4.184'],
+    ['Energy', '1', 'Wh', 'kJ', '3.6'],
+    ['Energy', '1000', 'cal', 'kcal', '1'],
+    ['Frequency', '60', 'rpm', 'Hz', '1'],
+    ['Frequency', '1', 'Hz', 'rad/s', '6.283185'],
+    ['Frequency', '1', 'Hz', 'deg/s', '360'],
+    ['Frequency', '1', 'THz', 'mHz', '1.000E+15'],
+    ['Flow rate', '1', 'gal/min', 'l/min', '3.785412'],
+    ['Flow rate', '1', 'm³/h', 'l/s', '0.277778'],
+    ['Flow rate', '1', 'ft³/s', 'l/s', '28.316847'],
+    ['Flow rate', '1', 'ft³/min', 'gal/min', '7.480519'], // 1728 / 231
+    ['Current', '1', 'kA', 'mA', '1000000'],
+    ['Voltage', '1500', 'mV', 'V', '1.5'],
+    ['Illuminance', '1', 'ft-cd', 'lx', '10.76391'], // 1 / 0.09290304
+    ['Illuminance', '1', 'lx', 'ft-cd', '0.092903'],
+    ['Concentration', '1', '%', 'ppm', '10000'],
+    ['Concentration', '1', '‰', '%', '0.1'],
+    ['Concentration', '1', 'ppm', 'ppb', '1000'],
+    ['Concentration', '1', 'ppq', 'ppm', '1.000E-9'],
+    ['Fuel economy', '1', 'mi/L', 'km/L', '1.609344'],
+    ['Fuel economy', '1', 'mpg (US)', 'L/100km', '235.214583'], // 100 / (1.609344 / 3.785411784)
+    ['Fuel economy', '1', 'mpg (UK)', 'L/100km', '282.480936'], // 100 / (1.609344 / 4.54609)
+    ['Fuel economy', '10', 'mpg (US)', 'mpg (UK)', '12.009499'],
+    ['Force', '1', 'kgf', 'N', '9.80665'],
+    ['Force', '1', 'lbf', 'N', '4.448222'],
+    ['Force', '1', 'N', 'dyn', '100000'],
+    ['Force', '1', 'kN', 'lbf', '224.808943'],
+    ['Torque', '1', 'lbf·ft', 'N·m', '1.355818'],
+    ['Torque', '12', 'lbf·in', 'lbf·ft', '1'],
+    ['Torque', '1', 'kN·m', 'lbf·ft', '737.562149'],
+    ['Density', '1', 'g/cm³', 'kg/m³', '1000'],
+    ['Density', '1', 'lb/ft³', 'kg/m³', '16.018463'],
+    ['Density', '1', 'lb/gal', 'lb/ft³', '7.480519'], // a cubic foot holds 1728/231 gallons
+    ['Density', '1', 'g/cm³', 'lb/gal', '8.345404'],
+    ['Acceleration', '1', 'g₀', 'ft/s²', '32.174049'],
+    ['Acceleration', '1', 'Gal', 'm/s²', '0.01'],
+    ['Acceleration', '1', 'm/s²', 'Gal', '100'],
+  ])('%s: %s %s is %s %s', (title, input, from, to, expected) => {
+    expect(row(title, input, from, to)).toBe(expected);
+  });
+
+  it('shows the input itself in its own row, whatever the factor', () => {
+    expect(row('Density', '0.3', 'lb/gal', 'lb/gal')).toBe('0.3');
+    expect(row('Fuel economy', '3', 'L/100km', 'L/100km')).toBe('3');
+  });
+
+  it.each(['Energy', 'Flow rate', 'Fuel economy', 'Torque'])(
+    '%s shows N/A on every row for a unit it lacks, and logs each failure',
+    (title) => {
+      const result = convertCategory(title, '1', 'zz')!;
+      expect(result.convertedValues.map((value) => value.value)).toEqual(result.units.map(() => 'N/A'));
+      expect(errors).toHaveBeenCalledTimes(result.units.length);
+      expect(errors).toHaveBeenCalledWith(
+        'Conversion error:',
+        expect.objectContaining({ message: expect.stringMatching(/^Unsupported unit zz, use one of: /) }),
+      );
+    },
+  );
+});
+
+describe('Fuel economy', () => {
+  // Litres per 100 km is 100 over kilometres per litre: zero and infinity change places, the sign stays.
+  it.each([
+    ['5', 'L/100km', 'km/L', '20'],
+    ['20', 'km/L', 'L/100km', '5'],
+    ['8', 'L/100km', 'mpg (US)', '29.401823'],
+    ['0', 'L/100km', 'km/L', 'Infinity'],
+    ['0', 'L/100km', 'mpg (UK)', 'Infinity'],
+    ['0', 'km/L', 'L/100km', 'Infinity'],
+    ['0', 'mpg (US)', 'L/100km', 'Infinity'],
+    ['Infinity', 'L/100km', 'km/L', '0.000E+0'],
+    ['Infinity', 'mi/L', 'L/100km', '0.000E+0'],
+    ['-5', 'L/100km', 'km/L', '-20'],
+    ['-20', 'km/L', 'L/100km', '-5'],
+    ['0', 'km/L', 'mpg (US)', '0.000E+0'],
+  ])('%s %s is %s %s', (input, from, to, expected) => {
+    expect(row('Fuel economy', input, from, to)).toBe(expected);
   });
 });

@@ -1,25 +1,9 @@
 import * as fc from 'fast-check';
 
-import { convertCategory, formatValue, getDefaultUnit } from '.';
+import { catalogue, convertCategory, formatValue } from '.';
 import { DATA_LOWER, DATA_UPPER, STANDARD_LOWER, STANDARD_UPPER } from './format';
 
-const TITLES = [
-  'Temperature',
-  'Time',
-  'Weight',
-  'Power',
-  'Length',
-  'Volume',
-  'Data',
-  'Speed',
-  'Cooking',
-  'Pressure',
-  'Angle',
-  'Area',
-];
-const UNITS = TITLES.map(
-  (title) => [title, convertCategory(title, '', getDefaultUnit(title))!.units] as const,
-);
+const UNITS = catalogue.map(({ title, units }) => [title, units] as const);
 
 /** The forms a result may take: fixed, exponential, or one of the words. */
 const RESULT = /^(?:-?\d+(?:\.\d*[1-9])?|-?[1-9]\.\d{3}E[+-](?:0|[1-9]\d*)|0\.000E\+0|NaN|-?Infinity|N\/A)$/;
@@ -83,6 +67,59 @@ describe('any input text', () => {
       for (const { value } of convertCategory(title, huge, units[0]!.value)!.convertedValues) {
         expect(value).toMatch(/^(?:-?Infinity|NaN|0\.000E\+0)$/);
       }
+    }
+  });
+});
+
+describe('the pair conversion of every category', () => {
+  const pairs = catalogue.flatMap((category) =>
+    category.units.flatMap((from) => category.units.map((to) => [category, from, to] as const)),
+  );
+  const values = fc.oneof(
+    fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+    fc.constantFrom(0, -0, 1, -1, Infinity, -Infinity),
+  );
+
+  it('gives what the rows show, for any value and pair of units', () => {
+    fc.assert(
+      fc.property(values, fc.constantFrom(...pairs), (x, [category, from, to]) => {
+        const text = Object.is(x, -0) ? '-0' : String(x); // String(-0) is "0"
+        const shown = category.convert(text, from.value).convertedValues;
+        const format =
+          category.title === 'Data' ? (v: number) => formatValue(v, DATA_UPPER, DATA_LOWER) : formatValue;
+        expect(shown.find((entry) => entry.unit === to.label)?.value).toBe(
+          format(category.convertValue(x, from.value, to.value)),
+        );
+        expect(category.rows(text, from.value, [to])).toEqual([
+          { unit: to.label, value: format(category.convertValue(x, from.value, to.value)) },
+        ]);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('comes back to the value it started from', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: -1e6, max: 1e6, noNaN: true }),
+        fc.constantFrom(...pairs),
+        (x, [category, from, to]) => {
+          const back = category.convertValue(
+            category.convertValue(x, from.value, to.value),
+            to.value,
+            from.value,
+          );
+          expect(Math.abs(back - x)).toBeLessThanOrEqual(1e-9 * Math.max(1, Math.abs(x)));
+        },
+      ),
+      { numRuns: 3000 },
+    );
+  });
+
+  it('throws for a key the category does not have', () => {
+    for (const category of catalogue) {
+      expect(() => category.convertValue(1, 'zz', category.defaultUnit)).toThrow(/zz/);
+      expect(() => category.convertValue(1, category.defaultUnit, 'zz')).toThrow(/zz/);
     }
   });
 });

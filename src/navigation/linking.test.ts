@@ -72,6 +72,34 @@ describe('web addresses', () => {
   });
 
   it.each([
+    ['/converter/Fuel%20economy', { item: { id: 20, title: 'Fuel economy' } }],
+    ['/converter/Energy?unit=kWh', { item: { id: 13, title: 'Energy' }, unit: 'kWh' }],
+    ['/converter/Torque?unit=lbf%C2%B7ft', { item: { id: 22, title: 'Torque' }, unit: 'lbf·ft' }],
+    ['/converter/Energy?unit=zz', { item: { id: 13, title: 'Energy' } }], // not a unit of Energy
+    ['/converter/Energy?unit=kwh', { item: { id: 13, title: 'Energy' } }], // keys are exact
+  ])('opens %s with the card and only a unit the category has', (path, params) => {
+    expect(focused(fromPath(path))[1]).toEqual({ name: 'Converter', params });
+  });
+
+  it.each([
+    [{ id: 13, title: 'Energy' }, 'kWh'],
+    [{ id: 20, title: 'Fuel economy' }, 'mpg (US)'],
+    [{ id: 22, title: 'Torque' }, 'N·m'],
+  ])('writes the unit a card was opened with into the address, and reads it back', (item, unit) => {
+    const state = {
+      routes: [
+        {
+          name: 'StackNavigation',
+          state: { index: 1, routes: [{ name: 'Home' }, { name: 'Converter', params: { item, unit } }] },
+        },
+      ],
+    };
+    const path = toPath(state);
+    expect(path.startsWith(`/converter/${encodeURIComponent(item.title)}?unit=`)).toBe(true);
+    expect(focused(fromPath(path))[1]?.params).toEqual({ item, unit });
+  });
+
+  it.each([
     ['Theme', '/theme'],
     ['About', '/about'],
   ])('gives %s the address %s', (name, path) => {

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { showNotice } from '../../components/notices';
+import type { CategoryCard } from '../../conversion';
 import { usePreferencesStore } from '../../state';
 import { resetStores } from '../../testing/render';
-import type { CategoryCard } from '../../conversion';
 import { useConverter } from './useConverter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -81,6 +81,19 @@ describe('useConverter results', () => {
     });
     rerender({ item: card('Weight', 3) });
     expect(result.current.selectedUnit).toBe('kg');
+  });
+
+  it('starts from the unit it was opened with, or the default for a unit the category lacks', () => {
+    const { result, rerender } = renderHook(
+      ({ item, unit }: { item: CategoryCard; unit?: string }) => useConverter(item, unit),
+      { initialProps: { item: card('Energy', 13), unit: 'kWh' } },
+    );
+    expect(result.current.selectedUnit).toBe('kWh');
+    expect(valueOf(result, 'J')).toBe('3600000');
+    rerender({ item: card('Energy', 13), unit: 'zz' });
+    expect(result.current.selectedUnit).toBe('J');
+    rerender({ item: card('Energy', 13), unit: 'BTU' });
+    expect(result.current.selectedUnit).toBe('BTU');
   });
 
   it('goes back one step', () => {

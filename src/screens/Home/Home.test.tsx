@@ -22,6 +22,34 @@ describe('Home', () => {
     expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('C');
   });
 
+  it('finds a card through a unit and opens it from that unit', () => {
+    const ref = renderNavigation();
+    const field = screen.getByLabelText('Search units');
+    fireEvent.changeText(field, 'kwh');
+    expect(screen.queryByRole('button', { name: 'Area' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Energy, kWh' }));
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Converter',
+      params: { item: { id: 13, title: 'Energy' }, unit: 'kWh' },
+    });
+    expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('kWh');
+  });
+
+  it('says when no unit matches, and clears the search to show every card again', () => {
+    renderNavigation();
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search units'), ' furlongs ');
+    expect(screen.getByText('No unit matches "furlongs"')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Area' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(screen.getByLabelText('Search units')).toHaveDisplayValue('');
+    expect(screen.queryByText(/No unit matches/)).toBeNull();
+    for (const title of ['Area', 'Angle', 'Energy', 'Acceleration']) {
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+  });
+
   it('opens the drawer from its menu button, with the entries then reachable', () => {
     const ref = renderNavigation();
     expect(screen.queryByRole('button', { name: 'Favorites' })).toBeNull();

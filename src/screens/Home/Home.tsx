@@ -70,7 +70,13 @@ export function Home() {
           keyboardDismissMode="on-drag"
         >
           {noMatch !== undefined && (
-            <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} textAlign="center">
+            <AppText
+              isDarkTheme={isDarkTheme}
+              textColor="text"
+              fontSize={fonts[16]}
+              textAlign="center"
+              paddingTop={20}
+            >
               {noMatch}
             </AppText>
           )}

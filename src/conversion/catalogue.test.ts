@@ -1,0 +1,79 @@
+import { catalogue, convertCategory, findCategory, getDefaultUnit, startUnit } from '.';
+
+describe('the catalogue', () => {
+  it('has the twenty-four categories in card order with distinct ids', () => {
+    expect(catalogue.map((category) => category.title)).toEqual([
+      'Area',
+      'Volume',
+      'Weight',
+      'Length',
+      'Speed',
+      'Power',
+      'Pressure',
+      'Temperature',
+      'Time',
+      'Data',
+      'Cooking',
+      'Angle',
+      'Energy',
+      'Frequency',
+      'Flow rate',
+      'Current',
+      'Voltage',
+      'Illuminance',
+      'Concentration',
+      'Fuel economy',
+      'Force',
+      'Torque',
+      'Density',
+      'Acceleration',
+    ]);
+    expect(new Set(catalogue.map((category) => category.id)).size).toBe(24);
+  });
+
+  // convertCategory and getDefaultUnit are looked up by title: each card must reach its own category.
+  it.each(catalogue.map((category) => [category.title, category] as const))(
+    '%s is what the title finds, with its default among its units and distinct keys',
+    (title, category) => {
+      expect(getDefaultUnit(title)).toBe(category.defaultUnit);
+      expect(category.units.map((unit) => unit.value)).toContain(category.defaultUnit);
+      expect(new Set(category.units.map((unit) => unit.value)).size).toBe(category.units.length);
+      expect(convertCategory(title, '1', category.defaultUnit)).toEqual(
+        category.convert('1', category.defaultUnit),
+      );
+    },
+  );
+
+  it('gives every unit its names to search, besides its label and key', () => {
+    const unnamed = catalogue.flatMap((category) =>
+      category.units
+        .filter((unit) => !category.words.some((word) => word.unit === unit && !word.exact))
+        .map((unit) => `${category.title}:${unit.label}`),
+    );
+    expect(unnamed).toEqual([]);
+  });
+
+  it.each([
+    ['Length', 'Length'],
+    ['length', 'Length'],
+    [' Temperature ', 'Temperature'],
+    ['fuel economy', 'Fuel economy'],
+    ['Lengths', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('finds the category of the address title %j', (title, expected) => {
+    expect(findCategory(title)?.title).toBe(expected);
+  });
+
+  it.each([
+    ['Energy', 'kWh', 'kWh'],
+    ['Energy', undefined, 'J'],
+    ['Energy', 'zz', 'J'],
+    ['Energy', 'kwh', 'J'], // keys are exact
+    ['Data', 'mb', 'mb'],
+    ['Fuel economy', 'mpg (US)', 'mpg (US)'],
+    ['Nonsense', 'kWh', ''],
+  ])('starts %s asked for %p from %p', (title, unit, expected) => {
+    expect(startUnit(title, unit)).toBe(expected);
+  });
+});

@@ -1,0 +1,56 @@
+import { catalogue, searchCatalogue } from '.';
+
+/** The cards a text finds, in order, as "Title" or "Title:unit label" when found through a unit. */
+const found = (text: string): string[] =>
+  searchCatalogue(text).map(({ category, unit }) =>
+    unit ? `${category.title}:${unit.label}` : category.title,
+  );
+
+describe('the search over the catalogue', () => {
+  it.each([
+    // exact label or key first, then a word starting with the text, then one containing it
+    ['exact key', 'kWh', ['Energy:kWh']],
+    ['exact label', 'mph', ['Speed:mph']],
+    [
+      'exact before prefix before contains',
+      'gal',
+      [
+        'Volume:gal',
+        'Acceleration:Gal',
+        'Flow rate:gal/s',
+        'Fuel economy:mpg (US)', // "Mile per US gallon"
+        'Density:lb/gal',
+      ],
+    ],
+    ['a name found by its start, ties in card order', 'kilowatt', ['Power:kW', 'Energy:kWh']],
+    [
+      'a start before containing',
+      'second',
+      ['Time:sec', 'Speed:m/s', 'Angle:arcsec', 'Frequency:deg/s', 'Flow rate:ml/s', 'Acceleration:m/s²'],
+    ],
+    ['a title', 'fuel', ['Fuel economy']],
+    ['a plural name', 'gallons', ['Volume:gal', 'Flow rate:gal/s']],
+    // one edit away, for four letters or more
+    ['a typo', 'celcius', ['Temperature:Celsius']],
+    ['a missing letter', 'hetz', ['Frequency:Hz']],
+    ['a wrong letter', 'newtom', ['Force:N']],
+    ['no typo under four letters', 'ppn', []],
+    ['no match', 'xyzzy', []],
+    // letter case, accents, spaces and compatibility forms do not matter
+    ['case', 'KWH', ['Energy:kWh']],
+    ['accents', 'kélvin', ['Temperature:Kelvin']],
+    ['surrounding spaces', '  psi ', ['Pressure:psi']],
+    ['a plain digit for a superscript', 'm3', ['Volume:m³', 'Flow rate:m³/s', 'Density:kg/m³']],
+  ])('%s: %j finds %j', (_case, text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it.each(['', '   '])('finds every card, by title alone, for %j', (text) => {
+    expect(found(text)).toEqual(catalogue.map((category) => category.title));
+  });
+
+  it('names a card found through its title by the title alone', () => {
+    // "centimeter" contains "time", a weaker match than the title's start
+    expect(found('time')).toEqual(['Time', 'Area:cm²', 'Volume:cm³', 'Length:cm', 'Density:g/cm³']);
+  });
+});
