@@ -10,15 +10,16 @@ describe('the search over the catalogue', () => {
   it.each([
     // exact label or key first, then a word starting with the text, then one containing it
     ['exact key', 'kWh', ['Energy:kWh']],
-    ['exact label', 'mph', ['Speed:mph']],
+    ['exact label', 'mph', ['Speed:mph', 'Acceleration:mph/s']],
     [
       'exact before prefix before contains',
       'gal',
       [
         'Volume:gal',
+        'Cooking:gal',
         'Acceleration:Gal',
         'Flow rate:gal/s',
-        'Fuel economy:mpg (US)', // "Mile per US gallon"
+        'Fuel economy:gal (US)/100mi',
         'Density:lb/gal',
       ],
     ],
@@ -26,14 +27,26 @@ describe('the search over the catalogue', () => {
     [
       'a start before containing',
       'second',
-      ['Time:sec', 'Speed:m/s', 'Angle:arcsec', 'Frequency:deg/s', 'Flow rate:ml/s', 'Acceleration:m/s²'],
+      [
+        'Speed:s/100m', // "Second per 100 metres"
+        'Time:sec',
+        'Power:cal/s',
+        'Angle:arcsec',
+        'Frequency:deg/s',
+        'Flow rate:ml/s',
+        'Acceleration:m/s²',
+      ],
     ],
     ['a title', 'fuel', ['Fuel economy']],
-    ['a plural name', 'gallons', ['Volume:gal', 'Flow rate:gal/s']],
+    [
+      'a plural name',
+      'gallons',
+      ['Volume:gal', 'Cooking:gal', 'Flow rate:gal/s', 'Fuel economy:gal (US)/100mi'],
+    ],
     // one edit away, for four letters or more
     ['a typo', 'celcius', ['Temperature:Celsius']],
     ['a missing letter', 'hetz', ['Frequency:Hz']],
-    ['a wrong letter', 'newtom', ['Force:N']],
+    ['a wrong letter', 'newtom', ['Temperature:Newton', 'Force:N']],
     ['no typo under four letters', 'ppn', []],
     ['no match', 'xyzzy', []],
     // letter case, accents, spaces and compatibility forms do not matter
@@ -51,6 +64,15 @@ describe('the search over the catalogue', () => {
 
   it('names a card found through its title by the title alone', () => {
     // "centimeter" contains "time", a weaker match than the title's start
-    expect(found('time')).toEqual(['Time', 'Area:cm²', 'Volume:cm³', 'Length:cm', 'Density:g/cm³']);
+    expect(found('time')).toEqual([
+      'Time',
+      'Area:cm²',
+      'Volume:cm³',
+      'Length:cm',
+      'Speed:cm/s',
+      'Pressure:dyn/cm²',
+      'Torque:N·cm',
+      'Density:g/cm³',
+    ]);
   });
 });

@@ -35,11 +35,23 @@ describe('Home', () => {
     expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('kWh');
   });
 
+  it('finds a unit that is no row, and opens the card with it as the source, shown first', () => {
+    renderNavigation();
+    fireEvent.changeText(screen.getByLabelText('Search units'), 'furlongs');
+    fireEvent.press(screen.getByRole('button', { name: 'Length, furlong' }));
+    expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('furlong');
+    // A furlong is 220 yards of 0.9144 m.
+    const rows = screen
+      .getAllByRole('button', { name: /^[\d.e+-]+ \S+$/ })
+      .map((b) => b.props.accessibilityLabel);
+    expect(rows.slice(0, 4)).toEqual(['1 furlong', '201168 mm', '20116.8 cm', '201.168 m']);
+  });
+
   it('says when no unit matches, and clears the search to show every card again', () => {
     renderNavigation();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Search units'), ' furlongs ');
-    expect(screen.getByText('No unit matches "furlongs"')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search units'), ' dollars ');
+    expect(screen.getByText('No unit matches "dollars"')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Area' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
