@@ -1,0 +1,99 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { getCategory } from '../../conversion';
+import { usePreferencesStore } from '../../state';
+import { renderWithProviders, resetStores } from '../../testing/render';
+import { Converter } from './Converter';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+}));
+
+const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
+
+const open = (title: string, id = 4) =>
+  renderWithProviders(<Converter route={{ params: { item: { id, title } } }} />);
+const openPicker = () => fireEvent.press(screen.getByRole('button', { name: 'Unit' }));
+
+/** The picker's options in order: the buttons named exactly as a unit of the category. */
+function options(title: string): string[] {
+  const labels = new Set(getCategory(title)!.allUnits.map((unit) => unit.label));
+  return screen
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel))
+    .filter((name) => labels.has(name));
+}
+const rowUnits = () =>
+  screen
+    .getAllByRole('button', { name: /^Add .+ to favorites$/ })
+    .map((b) => String(b.props.accessibilityLabel).replace(/^Add (.+) to favorites$/, '$1'));
+// A name query also matches buttons that merely contain the text (every row shows its unit): keep exact ones.
+const chooseUnit = (label: string) => {
+  const found = screen
+    .getAllByRole('button', { name: label })
+    .filter((b) => b.props.accessibilityLabel === label);
+  expect(found).toHaveLength(1);
+  fireEvent.press(found[0]!);
+};
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search units'), text);
+
+beforeEach(() => resetStores());
+
+describe('the unit picker', () => {
+  it('lists the shown rows first, then every other unit under "More units"', () => {
+    usePreferencesStore.getState().setRows('Length', ['km', 'm']);
+    open('Length');
+    openPicker();
+    const listed = options('Length');
+    expect(listed.slice(0, 2)).toEqual(['km', 'm']);
+    expect(new Set(listed)).toEqual(new Set(getCategory('Length')!.allUnits.map((unit) => unit.label)));
+    expect(listed).toHaveLength(getCategory('Length')!.allUnits.length);
+    expect(screen.getByRole('heading', { name: 'More units' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a name', 'nautical', ['nmi']],
+    ['label and name across both sections', 'INCH', ['inch', 'μin']],
+    ['an accent left out', 'angstrom', ['Å']],
+  ])('finds units by %s', (_, text, found) => {
+    open('Length');
+    openPicker();
+    search(text);
+    expect(options('Length')).toEqual(found);
+  });
+
+  it('says when no unit matches, and starts unfiltered when opened again', () => {
+    open('Length');
+    openPicker();
+    search('dollar');
+    expect(options('Length')).toEqual([]);
+    expect(screen.getByText('No unit matches "dollar"')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    openPicker();
+    expect(screen.getByLabelText('Search units')).toHaveDisplayValue('');
+    expect(options('Length')).toHaveLength(getCategory('Length')!.allUnits.length);
+  });
+
+  it('has no search field for a category of twelve units or fewer', () => {
+    open('Illuminance', 18);
+    openPicker();
+    expect(screen.queryByLabelText('Search units')).toBeNull();
+    expect(options('Illuminance')).toHaveLength(getCategory('Illuminance')!.allUnits.length);
+  });
+
+  it('makes a unit that is not shown the source, first among the rows while it is, and stores nothing', () => {
+    open('Length');
+    openPicker();
+    search('furlong');
+    chooseUnit('furlong');
+    expect(within(screen.getByRole('button', { name: 'Unit' })).getByText('furlong')).toBeOnTheScreen();
+    expect(rowUnits()).toEqual(['furlong', ...LENGTH_ROWS]);
+    expect(screen.getByRole('button', { name: '201.168 m' })).toBeOnTheScreen();
+    expect(usePreferencesStore.getState().rows).toEqual({});
+
+    openPicker();
+    chooseUnit('cm');
+    expect(rowUnits()).toEqual(LENGTH_ROWS);
+  });
+});
