@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
@@ -88,6 +88,8 @@ export type RowsProps = { route: { params?: { title?: string } } };
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
 export function Rows({ route }: RowsProps) {
   const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRows(route.params?.title);
+  const { isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
@@ -96,8 +98,23 @@ export function Rows({ route }: RowsProps) {
         <AppButton title="Reset to default" onPress={reset} />
       </AppView>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {rows.map((row) => (
-          <Row key={row.key} row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
+        {rows.map((row, index) => (
+          <Fragment key={row.key}>
+            {/* The units not shown follow the shown rows, under a heading of their own. */}
+            {!row.shown && rows[index - 1]?.shown ? (
+              <AppText
+                role="heading"
+                isDarkTheme={isDarkTheme}
+                textColor="text"
+                fontSize={fonts[16]}
+                fontWeight="600"
+                style={styles.section}
+              >
+                More units
+              </AppText>
+            ) : null}
+            <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
+          </Fragment>
         ))}
       </ScrollView>
     </AppView>
@@ -109,4 +126,5 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 40 },
   row: { minHeight: 56 },
   name: { flex: 1, marginRight: 10 },
+  section: { marginTop: 20, marginBottom: 4, paddingHorizontal: APP_PADDING },
 });
