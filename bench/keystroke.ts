@@ -1,15 +1,30 @@
 /**
- * One keystroke on the Volume screen (17 rows), in Chromium: the time from the key to the rows showing the
- * new values, and, in the profiling build, the React commits and component renders per key.
+ * One keystroke on a conversion screen, in Chromium: the time from the key to the rows showing the new values,
+ * and, in the profiling build, the React commits and component renders per key. Run on Volume's default
+ * screen (17 rows) and on the longest screen a user can choose: every unit of the largest category.
  */
 import type { Page } from 'playwright-core';
 
-import { convertCategory, getDefaultUnit } from '../src/conversion';
+import { catalogue, getCategory, type UnitOption } from '../src/conversion';
 import { visible } from '../e2e/harness';
 import { median, openCategory, openHome, percentile, round, type Bench } from './browser';
 
-const CATEGORY = 'Volume';
-const UNIT = getDefaultUnit(CATEGORY);
+/** A conversion screen: a category, and the rows stored for it (none: its default rows). */
+export type Screen = { readonly title: string; readonly rows?: readonly string[] };
+
+export const VOLUME: Screen = { title: 'Volume' };
+
+/** Every unit of the category that knows the most, all shown. */
+export function longestScreen(): Screen {
+  const largest = catalogue.reduce((a, b) => (b.allUnits.length > a.allUnits.length ? b : a));
+  return { title: largest.title, rows: largest.allUnits.map((unit) => unit.value) };
+}
+
+function rowOptions({ title, rows }: Screen): UnitOption[] {
+  const category = getCategory(title)!;
+  if (rows === undefined) return category.units;
+  return rows.map((key) => category.allUnits.find((unit) => unit.value === key)!);
+}
 
 /** The controls of the screen; every render is counted under the nearest of these above it. */
 export const CONTROLS = [
@@ -25,9 +40,13 @@ export const CONTROLS = [
 /** What a keystroke may redraw: the field, the rows, and the screen that holds the text (with its layout). */
 const ALLOWED = new Set(['Converter', 'AppInput', 'UnitList']);
 
-/** The rows' accessible names for a text, as the screen shows them. */
-export const rowLabels = (text: string): string[] =>
-  convertCategory(CATEGORY, text, UNIT)!.convertedValues.map((row) => `${row.value} ${row.unit}`);
+/** The rows' accessible names for a text, as the screen shows them from its default unit. */
+export function rowLabels(text: string, screen: Screen = VOLUME): string[] {
+  const category = getCategory(screen.title)!;
+  return category
+    .rows(text, category.defaultUnit, rowOptions(screen))
+    .map((row) => `${row.value} ${row.unit}`);
+}
 
 /** Keys that change the value every time: a digit, then Backspace, around the screen's starting "1". */
 export function keySequence(count: number): { key: string; text: string }[] {
@@ -42,21 +61,35 @@ export function keySequence(count: number): { key: string; text: string }[] {
   return keys;
 }
 
-/** Opens the Volume screen with the caret at the end of the value "1". */
-export async function openVolume(page: Page, url: string, { clock = true } = {}): Promise<void> {
+/** Stores the screen's rows as the app does, before the app first loads. */
+export async function seedRows(page: Page, { title, rows }: Screen): Promise<void> {
+  if (rows === undefined) return;
+  const record = JSON.stringify({ state: { rows: { [title]: rows } }, version: 2 });
+  await page.addInitScript((text) => localStorage.setItem('auth-storage', text), record);
+}
+
+/** Opens the screen with the caret at the end of the value "1", its rows shown. */
+export async function openScreen(
+  page: Page,
+  url: string,
+  screen: Screen,
+  { clock = true } = {},
+): Promise<void> {
+  await seedRows(page, screen);
   await openHome(page, url, { clock });
-  await openCategory(page, CATEGORY);
+  await openCategory(page, screen.title);
+  await page.waitForFunction((labels) => window.__bench.showsRows(labels), rowLabels('1', screen));
   const field = visible(page, 'textbox', 'Value');
   await field.focus();
   await page.keyboard.press('End');
-  if ((await field.inputValue()) !== '1') throw new Error('the Volume screen does not start at "1"');
+  if ((await field.inputValue()) !== '1') throw new Error(`the ${screen.title} screen does not start at "1"`);
 }
 
 type KeyTimes = { dom: number; layout: number; painted: number };
 
 /** Presses the key and waits for the rows of the text it makes. */
-export async function timedKey(page: Page, key: string, text: string): Promise<KeyTimes> {
-  await page.evaluate((labels) => window.__bench.armRows(labels), rowLabels(text));
+export async function timedKey(page: Page, key: string, text: string, screen = VOLUME): Promise<KeyTimes> {
+  await page.evaluate((labels) => window.__bench.armRows(labels), rowLabels(text, screen));
   await page.keyboard.press(key);
   return page.evaluate(() => window.__bench.result!);
 }
@@ -66,15 +99,16 @@ export type KeystrokeFigures = { p95: number; frame: number; commits: number; ot
 export async function runKeystrokeBench(
   bench: Bench,
   urls: { app: string; profile: string },
-  { keys = 300, profiledKeys = 100, warmUp = 20 } = {},
+  { screen = VOLUME, keys = 300, profiledKeys = 100, warmUp = 20 } = {},
 ): Promise<KeystrokeFigures> {
+  const rowCount = rowLabels('1', screen).length;
   // Latency, in the production build.
   const page = await bench.newPage({ clock: true });
-  await openVolume(page, urls.app);
+  await openScreen(page, urls.app, screen);
   const frame = await page.evaluate(() => window.__bench.frameInterval(120));
   const times: KeyTimes[] = [];
   for (const [i, { key, text }] of keySequence(warmUp + keys).entries()) {
-    const measured = await timedKey(page, key, text);
+    const measured = await timedKey(page, key, text, screen);
     if (i >= warmUp) times.push(measured);
   }
   await page.close();
@@ -89,7 +123,8 @@ export async function runKeystrokeBench(
     };
   };
   console.log(
-    `Keystroke on the ${CATEGORY} screen (${rowLabels('1').length} rows): ${keys} keys (digit, Backspace, ...) ` +
+    `Keystroke on the ${screen.title} screen (${rowCount} rows${screen.rows ? ', chosen' : ''}): ` +
+      `${keys} keys (digit, Backspace, ...) ` +
       `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
   );
   console.table([
@@ -100,14 +135,14 @@ export async function runKeystrokeBench(
 
   // Commits and renders, in the profiling build.
   const profiled = await bench.newPage({ clock: true, renders: CONTROLS });
-  await openVolume(profiled, urls.profile);
+  await openScreen(profiled, urls.profile, screen);
   const perKey: { commits: number; groups: Record<string, number> }[] = [];
   for (const [i, { key, text }] of keySequence(warmUp + profiledKeys).entries()) {
     await profiled.evaluate(() => {
       window.__bench.commits!.length = 0;
       window.__tarveloProfile!.commits = 0;
     });
-    await timedKey(profiled, key, text);
+    await timedKey(profiled, key, text, screen);
     // Effects run after the frame: give later commits two more frames to show up.
     const counted = await profiled.evaluate(async () => {
       await window.__bench.nextFramePainted();

@@ -1,10 +1,14 @@
-/** The benchmarks of the web build: its bundle, start-up, keystrokes, memory and the favourites write. */
+/**
+ * The benchmarks of the web build: its bundle, start-up, keystrokes (on a default and on the longest screen),
+ * the unit picker's opening, memory and the favourites write.
+ */
 import { openBench } from './browser';
 import { GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
 import { buildExports, treeShaking } from './builds';
 import { runFavoritesBench } from './favorites';
-import { runKeystrokeBench } from './keystroke';
+import { longestScreen, runKeystrokeBench } from './keystroke';
 import { runMemoryBench } from './memory';
+import { runPickerBench } from './picker';
 import { runStartupBench } from './startup';
 
 export async function runWebBench(): Promise<void> {
@@ -36,6 +40,10 @@ export async function runWebBench(): Promise<void> {
     await runStartupBench(bench, urls);
     console.log();
     await runKeystrokeBench(bench, urls);
+    console.log();
+    await runKeystrokeBench(bench, urls, { screen: longestScreen() });
+    console.log();
+    await runPickerBench(bench, urls.app);
     console.log();
     await runMemoryBench(bench, urls.app);
     console.log();
