@@ -54,10 +54,7 @@ const config: ExpoConfig = {
     ['./plugins/withAppModuleName', { name: 'tarvelo' }],
     // The launch screen is the app's splash as the platform draws it before any JavaScript runs: the same
     // colour and mark, in both schemes. The app hides it once its own splash has drawn.
-    [
-      'expo-splash-screen',
-      { backgroundColor: PRIMARY, image: './assets/images/logo.png', imageWidth: 350 },
-    ],
+    ['expo-splash-screen', { backgroundColor: PRIMARY, image: './assets/images/logo.png', imageWidth: 350 }],
     // The bars' content is light over the launch screen; each screen then sets it for its scheme.
     ['expo-status-bar', { style: 'light' }],
     ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION_TEXT }],

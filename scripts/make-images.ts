@@ -117,7 +117,10 @@ function render(svg: string, width: number): Buffer {
 
 /** The rendering as an RGB PNG without an alpha channel; any transparency is dropped. */
 function renderOpaque(svg: string, width: number): Buffer {
-  const image = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: { loadSystemFonts: false } }).render();
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
   const { width: w, height: h, pixels } = image;
   // Each row: filter type 0 (none), then the red, green and blue bytes of its pixels.
   const rows = Buffer.alloc(h * (1 + w * 3));
