@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 // Not the ads' index, which brings the stores: this file is the web's first chunk.
+import { startAds } from './ads/startup';
 import { useAppOpenAd } from './ads/useAppOpenAd';
 import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
 import { loadDeferred } from './loadDeferred';
@@ -13,6 +14,9 @@ import { SplashView, useSplashTime } from './navigation/Splash';
  * takes the splash's place once its time is over.
  */
 export default function App() {
+  useEffect(() => {
+    void startAds();
+  }, []);
   useAppOpenAd();
   const [isSplash, setIsSplash] = useState(true);
   useSplashTime(setIsSplash);

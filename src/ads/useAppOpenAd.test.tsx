@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appInfo, useAppOpenAd } from '.';
+import { appInfo, startAds, useAppOpenAd } from '.';
 import { fakeAds, type FakeAd } from './testing/fakeAdapter';
 
 jest.mock('./adapter', () => jest.requireActual('./testing/fakeAdapter'));
+
+// The fake SDK's consent allows ads.
+beforeAll(() => startAds());
 
 let info: jest.SpyInstance;
 
