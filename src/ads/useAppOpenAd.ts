@@ -18,27 +18,26 @@ export const APP_OPEN_WINDOW_MS = SPLASH_MS + 2000;
  */
 export function useAppOpenAd(): void {
   const { canRequestAds } = useAdsState();
-  const [inWindow, setInWindow] = useState(true);
+  // Read from the clock when it matters, not from a timer: timers wait while the app is in the background.
+  const [closes] = useState(() => Date.now() + APP_OPEN_WINDOW_MS);
   const requested = useRef(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setInWindow(false), APP_OPEN_WINDOW_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
     const unitId = appInfo.APP_OPEN_AD_ID;
-    if (!unitId || !canRequestAds || !inWindow || requested.current) return;
+    const inWindow = () => Date.now() < closes;
+    if (!unitId || !canRequestAds || requested.current || !inWindow()) return;
     const ad = attempt(() => createAppOpenAd(unitId, { requestNonPersonalizedAdsOnly: true }));
     if (!ad) return;
     requested.current = true;
     const unsubscribe = [
-      listen(ad, 'loaded', () => present(ad)),
+      // One that loads after the window is dropped.
+      listen(ad, 'loaded', () => {
+        if (inWindow()) present(ad);
+      }),
       listen(ad, 'error', (error) => console.info('App Open Ad failed to load', error)),
     ];
     attempt(() => ad.load());
     console.info('Add Load');
-    // The window closing ends the subscriptions: an ad that loads later is never shown.
     return () => unsubscribe.forEach((stop) => attempt(stop));
-  }, [canRequestAds, inWindow]);
+  }, [canRequestAds, closes]);
 }
