@@ -29,9 +29,9 @@ const RATINGS: readonly MaxAdContentRating[] = ['G', 'PG', 'T', 'MA'];
 const rating = process.env.EXPO_PUBLIC_AD_MAX_CONTENT_RATING as MaxAdContentRating | undefined;
 
 /**
- * The settings every ad request is made with, build settings too. The defaults are the careful ones: ads for
- * general audiences, and requests neither child-directed nor for a user under the age of consent (the app is
- * made for adults and children alike, and is not directed at children). A flag is set by "true" alone.
+ * The settings every ad request is made with, build settings too. By default: ads for general audiences only,
+ * and requests neither tagged child-directed nor under the age of consent, as fits an app that is not directed
+ * at children; a build that is sets the flags, each by "true" alone.
  */
 export const adRequestSettings: AdRequestSettings = {
   maxAdContentRating: rating && RATINGS.includes(rating) ? rating : 'G',
