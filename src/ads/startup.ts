@@ -11,14 +11,12 @@ import {
 import { adRequestSettings } from './appInfo';
 import type { Consent } from './types';
 
-export type AdsState = Consent & {
-  /** Whether the start-up has run to its end (ads may or may not be requested then). */
-  started: boolean;
-};
+/** What the placements and About read: until the start-up has run, nothing may be requested. */
+export type AdsState = Consent;
 
 const NO_CONSENT: Consent = { canRequestAds: false, privacyOptionsRequired: false };
 
-let state: AdsState = { ...NO_CONSENT, started: false };
+let state: AdsState = NO_CONSENT;
 const listeners = new Set<() => void>();
 
 function publish(next: AdsState): void {
@@ -60,7 +58,7 @@ function startSdk(): Promise<boolean> {
 
 async function apply(consent: Consent): Promise<void> {
   const canRequestAds = consent.canRequestAds && (await startSdk());
-  publish({ started: true, canRequestAds, privacyOptionsRequired: consent.privacyOptionsRequired });
+  publish({ canRequestAds, privacyOptionsRequired: consent.privacyOptionsRequired });
 }
 
 async function readConsent(): Promise<Consent> {
