@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-// Not the ads' index, which brings the stores: this file is the web's first chunk.
-import { startAds } from './ads/startup';
+// Not the ads' index, which brings the stores: this file is the web's first chunk. The web asks no consent,
+// so there is no ads' start-up to run.
 import { useAppOpenAd } from './ads/useAppOpenAd';
 import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
 import { loadDeferred } from './loadDeferred';
@@ -14,9 +14,6 @@ import { SplashView, useSplashTime } from './navigation/Splash';
  * takes the splash's place once its time is over.
  */
 export default function App() {
-  useEffect(() => {
-    void startAds();
-  }, []);
   useAppOpenAd();
   const [isSplash, setIsSplash] = useState(true);
   useSplashTime(setIsSplash);

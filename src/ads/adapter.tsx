@@ -16,6 +16,9 @@ import mobileAds, {
 
 import type { AdAdapter, AdEventName, BannerProps, Consent } from './types';
 
+/** Nothing is requested before consent has been gathered. */
+export const consentAtLaunch: Consent = { canRequestAds: false, privacyOptionsRequired: false };
+
 const readConsent = (info: AdsConsentInfo): Consent => ({
   canRequestAds: info.canRequestAds,
   privacyOptionsRequired:

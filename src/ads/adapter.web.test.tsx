@@ -106,11 +106,9 @@ describe('the web adapter with EXPO_PUBLIC_ADS=simulated', () => {
     expect(screen.getByText('Test ad banner')).toBeTruthy();
   });
 
-  it('walks the rewarded placement through a showing to its next ad', async () => {
+  it('walks the rewarded placement through a showing to its next ad', () => {
     jest.doMock('./adapter', () => adapter);
     const { useRewardedAd }: typeof import('./useRewardedAd') = jest.requireActual('./useRewardedAd');
-    const { startAds }: typeof import('./startup') = jest.requireActual('./startup');
-    await startAds();
     const info = jest.spyOn(console, 'info').mockImplementation(() => {});
     const { result } = renderHook(() => useRewardedAd());
     expect(result.current.loaded).toBe(false);

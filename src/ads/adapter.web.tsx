@@ -14,9 +14,10 @@ const SIMULATED = process.env.EXPO_PUBLIC_ADS === 'simulated';
 export const TEST_AD_LOAD_MS = 500;
 export const TEST_REWARD = { type: 'test', amount: 1 };
 
-// No consent form and no tracking permission on the web: its ads are simulations or none at all.
-const WEB_CONSENT: Consent = { canRequestAds: true, privacyOptionsRequired: false };
-const webConsent = () => Promise.resolve(WEB_CONSENT);
+// No consent form and no tracking permission on the web: its ads are simulations or none at all, there from
+// the first frame as they always were.
+export const consentAtLaunch: Consent = { canRequestAds: true, privacyOptionsRequired: false };
+const webConsent = () => Promise.resolve(consentAtLaunch);
 const nothingToDo = () => Promise.resolve();
 
 export const gatherConsent: AdAdapter['gatherConsent'] = webConsent;

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import {
+  consentAtLaunch,
   gatherConsent,
   getConsent,
   initialize,
@@ -11,12 +12,13 @@ import {
 import { adRequestSettings } from './appInfo';
 import type { Consent } from './types';
 
-/** What the placements and About read: until the start-up has run, nothing may be requested. */
+/** What the placements and About read. */
 export type AdsState = Consent;
 
 const NO_CONSENT: Consent = { canRequestAds: false, privacyOptionsRequired: false };
 
-let state: AdsState = NO_CONSENT;
+// On a phone nothing may be requested until the start-up allows it; the web asks no consent.
+let state: AdsState = consentAtLaunch;
 const listeners = new Set<() => void>();
 
 function publish(next: AdsState): void {
@@ -98,7 +100,7 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-/** The ads' state: nothing may be requested until the start-up allows it. */
+/** The ads' state, from the consent. */
 export function useAdsState(): AdsState {
   return useSyncExternalStore(subscribe, () => state);
 }

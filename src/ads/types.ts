@@ -38,6 +38,8 @@ export type AdRequestSettings = {
 };
 
 export type AdAdapter = {
+  /** What the consent allows before the start-up has run. */
+  consentAtLaunch: Consent;
   /** Brings the consent up to date, asking the user through the SDK's own form when it is needed. */
   gatherConsent(settings: AdRequestSettings): Promise<Consent>;
   /** The consent as last gathered, on this or an earlier launch. */

@@ -61,6 +61,8 @@ export class FakeAd implements FullScreenAd {
 export const ADS_ALLOWED: Consent = { canRequestAds: true, privacyOptionsRequired: false };
 export const ADS_REFUSED: Consent = { canRequestAds: false, privacyOptionsRequired: false };
 
+export const consentAtLaunch: Consent = ADS_REFUSED;
+
 /** An SDK call: consent, tracking, initialize, privacyOptions, or the placement an ad was made for. */
 export type FakeCall =
   'consent' | 'tracking' | 'initialize' | 'privacyOptions' | 'rewarded' | 'appOpen' | 'banner';
