@@ -74,12 +74,26 @@ const MODULE_NAME = 'tarvelo';
 const LAUNCH_MARK_SIZE = 350;
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
+/** The environment of a build: this one's, without any of the settings the shell may have set, plus `env`. */
+function buildEnv(env: Record<string, string>): NodeJS.ProcessEnv {
+  // CI: prebuild asks no questions.
+  const result: NodeJS.ProcessEnv = {
+    ...process.env,
+    ...env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+  for (const name of Object.keys(CUSTOM.env)) if (!(name in env)) delete result[name];
+  return result;
+}
+
 function prebuild(dir: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'prebuild', '--no-install', '--platform', 'all', '--template', TEMPLATE],
-      { cwd: dir, env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } },
+      { cwd: dir, env: buildEnv(env) },
     );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk));
