@@ -224,7 +224,10 @@ function androidChecks(dir: string, s: Settings): Check[] {
 }
 
 function iosChecks(dir: string, s: Settings): Check[] {
-  const app = `ios/${LABEL}`;
+  // Prebuild names the project's folders after the app's name.
+  const iosEntries = readdirSync(join(dir, 'ios'));
+  const app = `ios/${iosEntries.find((name) => existsSync(join(dir, 'ios', name, 'Info.plist')))}`;
+  const project = `ios/${iosEntries.find((name) => name.endsWith('.xcodeproj'))}/project.pbxproj`;
   const plist = read(dir, `${app}/Info.plist`);
   const storyboard = read(dir, `${app}/SplashScreen.storyboard`);
   const assets = join(dir, app, 'Images.xcassets');
@@ -270,11 +273,7 @@ function iosChecks(dir: string, s: Settings): Check[] {
       'iOS bundle identifier',
       [
         ...new Set(
-          [
-            ...read(dir, `ios/${LABEL}.xcodeproj/project.pbxproj`).matchAll(
-              /PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g,
-            ),
-          ].map((m) => m[1]),
+          [...read(dir, project).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]*)"?;/g)].map((m) => m[1]),
         ),
       ],
       [s.iosBundleId],
