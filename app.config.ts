@@ -1,22 +1,71 @@
 import type { ExpoConfig } from 'expo/config';
 
-// The ad SDK's application ids are build settings; by default Google's published test app ids,
-// which only ever serve test ads.
-const ADMOB_ANDROID_APP_ID = process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-3940256099942544~3347511713';
-const ADMOB_IOS_APP_ID = process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544~1458002511';
+// Build settings are read from the environment when the app is built (see the README); each has a default.
+const setting = (name: string, fallback: string) => process.env[name] || fallback;
+
+// The ad SDK's application ids: by default Google's published test app ids, which only ever serve test ads.
+const ADMOB_ANDROID_APP_ID = setting('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const ADMOB_IOS_APP_ID = setting('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
+
+const ANDROID_PACKAGE = setting('ANDROID_PACKAGE', 'com.velmorra.tarvelo');
+const IOS_BUNDLE_ID = setting('IOS_BUNDLE_ID', 'com.velmorra.tarvelo');
+const VERSION = setting('APP_VERSION', '1.0.0');
+/** Android's versionCode and iOS's buildNumber: one count, raised with every store upload. */
+const BUILD_NUMBER = setting('APP_BUILD_NUMBER', '1');
+
+const TRACKING_PERMISSION_TEXT = setting(
+  'IOS_TRACKING_PERMISSION_TEXT',
+  'Tarvelo is free because it shows ads. Allowing tracking lets those ads suit you better; ' +
+    'the app works the same either way.',
+);
+
+// The palette's primary, which the splash also uses (src/state/palette.ts; the config cannot load the app's TypeScript, and
+// `npm run check:native` holds the two together).
+const PRIMARY = '#9d63eb';
+
+/** Google's own ad network identifier for SKAdNetwork, from its published list. */
+const GOOGLE_SKADNETWORK_IDS = ['cstr6suwn9.skadnetwork'];
 
 const config: ExpoConfig = {
-  name: 'tarvelo',
+  name: 'Tarvelo',
   slug: 'tarvelo',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   icon: './assets/images/icon.png',
-  ios: { supportsTablet: true, bundleIdentifier: 'com.velmorra.tarvelo' },
-  android: { package: 'com.velmorra.tarvelo' },
+  primaryColor: PRIMARY,
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: IOS_BUNDLE_ID,
+    buildNumber: BUILD_NUMBER,
+    // Without an alpha channel, as the App Store wants it.
+    icon: './assets/images/icon.png',
+  },
+  android: {
+    package: ANDROID_PACKAGE,
+    versionCode: Number(BUILD_NUMBER),
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      monochromeImage: './assets/images/adaptive-icon-monochrome.png',
+      backgroundColor: PRIMARY,
+    },
+  },
   web: { favicon: './assets/images/favicon.png', name: 'Tarvelo', shortName: 'Tarvelo' },
   plugins: [
     ['./plugins/withAppModuleName', { name: 'tarvelo' }],
-    ['react-native-google-mobile-ads', { androidAppId: ADMOB_ANDROID_APP_ID, iosAppId: ADMOB_IOS_APP_ID }],
+    // The launch screen is the app's splash as the platform draws it before any JavaScript runs: the same
+    // colour and mark, in both schemes. The app hides it once its own splash has drawn.
+    ['expo-splash-screen', { backgroundColor: PRIMARY, image: './assets/images/logo.png', imageWidth: 350 }],
+    // The bars' content is light over the launch screen; each screen then sets it for its scheme.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION_TEXT }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: ADMOB_ANDROID_APP_ID,
+        iosAppId: ADMOB_IOS_APP_ID,
+        skAdNetworkItems: GOOGLE_SKADNETWORK_IDS,
+      },
+    ],
   ],
 };
 

@@ -9,19 +9,44 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Without a native module MMKV keeps its values in memory.
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-clipboard', () => ({
   setStringAsync: jest.fn(() => Promise.resolve(true)),
   getStringAsync: jest.fn(() => Promise.resolve('')),
 }));
-// The ad SDK is native only: in tests it serves no ads. Tests that drive ads mock src/ads/adapter instead.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied', granted: false })),
+}));
+// The ad SDK is native only: in tests it allows and serves no ads. Tests that drive ads mock src/ads/adapter
+// instead.
 jest.mock('react-native-google-mobile-ads', () => {
   const fullScreenAd = () => ({
     addAdEventListener: () => () => {},
     load: () => {},
     show: () => Promise.resolve(),
   });
+  const noConsent = { canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+  const mobileAds = () => ({
+    setRequestConfiguration: () => Promise.resolve(),
+    initialize: () => Promise.resolve([]),
+  });
   return {
+    __esModule: true,
+    default: mobileAds,
+    AdsConsent: {
+      gatherConsent: () => Promise.resolve(noConsent),
+      getConsentInfo: () => Promise.resolve(noConsent),
+      showPrivacyOptionsForm: () => Promise.resolve(noConsent),
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: { REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
+    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed' },
     RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },

@@ -86,9 +86,10 @@ describe('ads that misbehave', () => {
       assert.equal(await testAd(page).count(), 0, 'an app-open ad before it could load');
       await visit(page, 'Light');
 
-      // Whatever loads late has loaded now: the app-open ad shows over the screen the user is on.
+      // Whatever loads late has loaded now, but an app-open ad that missed the start is never shown over the
+      // screen the user is on.
       await page.clock.runFor(TEST_AD_LATE_MS);
-      assert.equal(await closeTestAd(page), loads, 'the app-open ad');
+      assert.equal(await closeTestAd(page), false, 'an app-open ad after the start');
       assert.equal(await visit(page, 'Dark'), loads ? 2 : 0, 'the banners');
 
       // A rewarded ad is due: one that never came is skipped, one that came late is shown.

@@ -4,6 +4,9 @@
  * - assets/images/logo.png (350 px at 1x) and splash.png (100 px at 1x), @2x, @3x: Tarvelo's mark,
  *   drawn by us in scripts/svg/tarvelo-mark.svg;
  * - assets/images/icon.png (1024 px) and favicon.png (48 px): the mark in white on the primary purple;
+ *   icon.png is stored without an alpha channel, as the App Store wants it;
+ * - assets/images/adaptive-icon.png and adaptive-icon-monochrome.png (1024 px): the layers of Android's
+ *   adaptive icon, the mark alone on transparency (the primary background colour is set in app.config.ts);
  * - assets/icons/LICENSE-mdi.txt: the licence notice of the glyphs used.
  *
  * Glyphs and marks are one colour on transparency so the app can tint them; each is stored in the colour
@@ -15,6 +18,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 
 const ROOT = join(__dirname, '..');
 const MDI = join(ROOT, 'node_modules/@mdi/svg');
@@ -24,6 +28,9 @@ const MARK_SVG = join(__dirname, 'svg/tarvelo-mark.svg');
 const PRIMARY = '#9d63eb';
 const PURPLE = '#8600ed';
 const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+/** Share of the adaptive layer the mark's box takes: of the 72 units a launcher shows, as much as icon.png gives it. */
+const ADAPTIVE_FILL = 0.44;
 
 const SCALES = [1, 2, 3] as const;
 const ICON_SIZE = 32;
@@ -122,6 +129,38 @@ function render(svg: string, width: number): Buffer {
     .asPng();
 }
 
+/** The rendering as an RGB PNG without an alpha channel; any transparency is dropped. */
+function renderOpaque(svg: string, width: number): Buffer {
+  const image = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false },
+  }).render();
+  const { width: w, height: h, pixels } = image;
+  // Each row: filter type 0 (none), then the red, green and blue bytes of its pixels.
+  const rows = Buffer.alloc(h * (1 + w * 3));
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      for (let c = 0; c < 3; c++) rows[y * (1 + w * 3) + 1 + x * 3 + c] = pixels[(y * w + x) * 4 + c] ?? 0;
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(w, 0);
+  header.writeUInt32BE(h, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits per sample, colour type 2 (RGB)
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 function write(relPath: string, data: Buffer | string): void {
   const path = join(ROOT, relPath);
   mkdirSync(dirname(path), { recursive: true });
@@ -172,8 +211,12 @@ function makeAll(): void {
   // App stores want an opaque icon; the platforms round its corners themselves.
   write(
     'assets/images/icon.png',
-    render(markSvg(WHITE, 0.66, `<rect width="100" height="100" fill="${PRIMARY}"/>`), 1024),
+    renderOpaque(markSvg(WHITE, 0.66, `<rect width="100" height="100" fill="${PRIMARY}"/>`), 1024),
   );
+  // Android masks the adaptive layers to a shape within the middle 66 of their 108 units: at this size the
+  // mark stays inside even a circle. The monochrome layer is read for its alpha only (themed icons).
+  write('assets/images/adaptive-icon.png', render(markSvg(WHITE, ADAPTIVE_FILL), 1024));
+  write('assets/images/adaptive-icon-monochrome.png', render(markSvg(BLACK, ADAPTIVE_FILL), 1024));
   write(
     'assets/images/favicon.png',
     render(markSvg(WHITE, 0.86, `<rect width="100" height="100" rx="18" fill="${PRIMARY}"/>`), 48),
@@ -275,9 +318,21 @@ function writeSheet(out: string): void {
   body += image('assets/images/splash@3x.png', 435, y + 165, 100, 'purple');
   body += image('assets/images/splash.png', 560, y + 25, 100, undefined, true);
   body += image('assets/images/icon.png', 700, y + 10, 256);
+
   body += image('assets/images/favicon.png', 970, y + 10, 48);
   body += image('assets/images/favicon.png', 970, y + 70, 144, undefined, true);
   y += 420;
+  // The adaptive icon as a launcher masks it: a circle over the middle 72 of its 108 units, on the primary
+  // colour; then its monochrome layer tinted as a themed icon.
+  const layer = 384;
+  const radius = (layer * 36) / 108;
+  body += `<rect x="0" y="${y}" width="${cols * cell}" height="${layer}" fill="#dddddd"/>`;
+  body += `<clipPath id="launcher"><circle cx="${layer / 2}" cy="${y + layer / 2}" r="${radius}"/></clipPath>`;
+  body += `<g clip-path="url(#launcher)"><rect x="0" y="${y}" width="${layer}" height="${layer}" fill="${PRIMARY}"/>`;
+  body += `${image('assets/images/adaptive-icon.png', 0, y, layer)}</g>`;
+  body += `<circle cx="${layer * 1.5}" cy="${y + layer / 2}" r="${radius}" fill="#e8def8"/>`;
+  body += image('assets/images/adaptive-icon-monochrome.png', layer, y, layer, 'purple');
+  y += layer;
   writeFileSync(out, new Resvg(svgDoc(cols * cell, defs + body, y)).render().asPng());
   for (const icon of ICONS)
     console.log(`${icon.file.padEnd(14)} ${alphaBox(scaledName('assets/icons', icon.file, 3))}`);

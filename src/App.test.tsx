@@ -6,11 +6,7 @@ import { Text } from 'react-native';
 import type { NoticeType } from './components/notices';
 import { SPLASH_MS } from './navigation/Splash';
 import { createMemoryStorage, type KeyValueStorage } from './state/storage';
-
-const SHARED = ['react', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-native'];
-const sharedModules: Record<string, unknown> = Object.fromEntries(
-  SHARED.map((name) => [name, require(name)]),
-);
+import { loadAfresh } from './testing/loadAfresh';
 
 type Loaded = { App: ComponentType; showNotice: (type: NoticeType, text1: string, text2: string) => void };
 
@@ -19,10 +15,7 @@ type Loaded = { App: ComponentType; showNotice: (type: NoticeType, text1: string
  * `entry` picks the root: the phones' or the web's.
  */
 function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './App'): Loaded {
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    // One React for the test renderer and the app.
-    for (const shared of SHARED) jest.doMock(shared, () => sharedModules[shared]);
+  return loadAfresh(() => {
     jest.doMock('./state/storage', () => ({ ...jest.requireActual('./state/storage'), fastStorage }));
     // Jest cannot run import(): the web's loader, with the module required (within this launch) instead.
     jest.doMock('./loadDeferred', () => {
@@ -44,9 +37,8 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
         },
       };
     });
-    loaded = { App: require(entry).default, showNotice: require('./components/notices').showNotice };
+    return { App: require(entry).default, showNotice: require('./components/notices').showNotice };
   });
-  return loaded!;
 }
 
 const darkRecord = { 'persist:root': JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }) }) };

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-// Not the ads' index, which brings the stores: this file is the web's first chunk.
+// Not the ads' index, which brings the stores: this file is the web's first chunk. The web asks no consent,
+// so there is no ads' start-up to run.
 import { useAppOpenAd } from './ads/useAppOpenAd';
 import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
 import { loadDeferred } from './loadDeferred';

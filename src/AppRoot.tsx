@@ -6,7 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { NoticeHost } from './components/notices';
 import { NavigationHost } from './navigation';
 import { SplashView } from './navigation/Splash';
-import { persistor, store } from './state';
+import { persistor, store, whenPersisted } from './state';
 
 // On the web the safe-area insets are measured only in an effect after the first render, and until then the
 // provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
@@ -42,15 +42,4 @@ export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
 }
 
 /** Resolves once the theme has been restored from storage (at once if it already has). */
-export function whenRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    let unsubscribe: (() => void) | undefined;
-    const check = () => {
-      if (!persistor.getState().bootstrapped) return false;
-      unsubscribe?.();
-      resolve();
-      return true;
-    };
-    if (!check()) unsubscribe = persistor.subscribe(check);
-  });
-}
+export const whenRestored = (): Promise<void> => whenPersisted(persistor);

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppAds, appInfo } from '.';
+import { AppAds, appInfo, startAds } from '.';
 
 jest.mock('./adapter', () => jest.requireActual('./testing/fakeAdapter'));
+
+// The fake SDK's consent allows ads.
+beforeAll(() => startAds());
 
 const banner = () => screen.queryByRole('image', { name: `Banner ad ${appInfo.BANNER_AD_ID}` });
 

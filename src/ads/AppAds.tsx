@@ -1,8 +1,13 @@
 import { Banner } from './adapter';
 import { appInfo } from './appInfo';
+import { useAdsState } from './startup';
 
-/** The banner placement: an anchored adaptive banner for type "Banner", nothing for any other type. */
+/**
+ * The banner placement: an anchored adaptive banner for type "Banner", nothing for any other type, and
+ * nothing until the ads' start-up allows ads.
+ */
 export function AppAds({ type = 'Banner' }: { type?: string }) {
-  if (type !== 'Banner' || !appInfo.BANNER_AD_ID) return null;
+  const { canRequestAds } = useAdsState();
+  if (type !== 'Banner' || !appInfo.BANNER_AD_ID || !canRequestAds) return null;
   return <Banner unitId={appInfo.BANNER_AD_ID} />;
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { DeviceEventEmitter, TurboModuleRegistry } from 'react-native';
 
-import type { AdEventName, FullScreenAd } from './types';
+import type { AdEventName, AdRequestSettings, FullScreenAd } from './types';
 
 // The real SDK's JavaScript over recorded native modules: checks that the adapter speaks the SDK's language.
 jest.unmock('react-native-google-mobile-ads');
@@ -20,6 +20,11 @@ jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name: string
 const adapter: typeof import('./adapter') = jest.requireActual('./adapter');
 
 const UNIT = 'ca-app-pub-3940256099942544/5224354917';
+const SETTINGS: AdRequestSettings = {
+  maxAdContentRating: 'G',
+  childDirected: false,
+  underAgeOfConsent: true,
+};
 const EVENTS: AdEventName[] = ['loaded', 'earnedReward', 'error', 'closed'];
 
 /** Loads the ad and returns a way to send it native events as the SDK's native side would. */
@@ -70,6 +75,42 @@ describe('the native adapter', () => {
     sendNative('loaded');
     sendNative('closed');
     expect(seen.map(([event]) => event)).toEqual(['loaded', 'closed']);
+  });
+
+  it('gathers consent through the form when needed, with the under-age flag, and reads what it allows', async () => {
+    const consentModule = nativeModules.get('RNGoogleMobileAdsConsentModule') as Record<string, jest.Mock>;
+    consentModule.loadAndShowConsentFormIfRequired = jest.fn(() =>
+      Promise.resolve({ canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' }),
+    );
+    consentModule.getConsentInfo = jest.fn(() =>
+      Promise.resolve({ canRequestAds: false, privacyOptionsRequirementStatus: 'NOT_REQUIRED' }),
+    );
+    await expect(adapter.gatherConsent(SETTINGS)).resolves.toEqual({
+      canRequestAds: true,
+      privacyOptionsRequired: true,
+    });
+    expect(consentModule.requestInfoUpdate).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: true });
+
+    await expect(adapter.showPrivacyOptions()).resolves.toEqual({
+      canRequestAds: false,
+      privacyOptionsRequired: false,
+    });
+    expect(consentModule.showPrivacyOptionsForm).toHaveBeenCalled();
+  });
+
+  it('sets the request configuration before it starts the SDK', async () => {
+    await adapter.initialize({ ...SETTINGS, maxAdContentRating: 'PG' });
+    const sdk = nativeModules.get('RNGoogleMobileAdsModule') as Record<string, jest.Mock>;
+    expect(sdk.setRequestConfiguration).toHaveBeenCalledWith(
+      expect.objectContaining({
+        maxAdContentRating: 'PG',
+        tagForChildDirectedTreatment: false,
+        tagForUnderAgeOfConsent: true,
+      }),
+    );
+    expect(sdk.setRequestConfiguration!.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.initialize!.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('draws an anchored adaptive banner for the unit', () => {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TEST_AD_LATE_MS, testAdMode } from './testAdMode';
-import type { AdAdapter, AdEventName, AdListener, BannerProps, FullScreenAd } from './types';
+import type { AdAdapter, AdEventName, AdListener, BannerProps, Consent, FullScreenAd } from './types';
 
 export { TEST_AD_LATE_MS, TEST_ADS_FLAG, type TestAdMode } from './testAdMode';
 
@@ -13,6 +13,18 @@ const SIMULATED = process.env.EXPO_PUBLIC_ADS === 'simulated';
 /** How long a simulated full-screen ad takes to load. */
 export const TEST_AD_LOAD_MS = 500;
 export const TEST_REWARD = { type: 'test', amount: 1 };
+
+// No consent form and no tracking permission on the web: its ads are simulations or none at all, there from
+// the first frame as they always were.
+export const consentAtLaunch: Consent = { canRequestAds: true, privacyOptionsRequired: false };
+const webConsent = () => Promise.resolve(consentAtLaunch);
+const nothingToDo = () => Promise.resolve();
+
+export const gatherConsent: AdAdapter['gatherConsent'] = webConsent;
+export const getConsent: AdAdapter['getConsent'] = webConsent;
+export const showPrivacyOptions: AdAdapter['showPrivacyOptions'] = webConsent;
+export const requestTrackingPermission: AdAdapter['requestTrackingPermission'] = nothingToDo;
+export const initialize: AdAdapter['initialize'] = nothingToDo;
 
 const notShown = () => Promise.reject(new Error('No ad has loaded.'));
 

@@ -3,5 +3,6 @@ export { AppAds } from './AppAds';
 export { appInfo } from './appInfo';
 export type { AppInfo } from './appInfo';
 export { AD_INTERVAL_MS, useAdClock } from './useAdClock';
-export { useAppOpenAd } from './useAppOpenAd';
+export { openPrivacyOptions, startAds, useAdsState, type AdsState } from './startup';
+export { APP_OPEN_WINDOW_MS, useAppOpenAd } from './useAppOpenAd';
 export { useRewardedAd } from './useRewardedAd';

@@ -1,9 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { appInfo, useAppOpenAd } from '.';
+import { APP_OPEN_WINDOW_MS, appInfo, startAds, useAppOpenAd } from '.';
 import { fakeAds, type FakeAd } from './testing/fakeAdapter';
 
 jest.mock('./adapter', () => jest.requireActual('./testing/fakeAdapter'));
+
+// The fake SDK's consent allows ads.
+beforeAll(() => startAds());
 
 let info: jest.SpyInstance;
 
@@ -69,5 +72,30 @@ describe('the app-open ad', () => {
     expect(ad.listenerCount).toBeGreaterThan(0);
     unmount();
     expect(ad.listenerCount).toBe(0);
+  });
+
+  describe('in the start-up window', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is shown once when it loads just before the window closes', () => {
+      start();
+      const ad = onlyAd();
+      act(() => jest.advanceTimersByTime(APP_OPEN_WINDOW_MS - 1));
+      act(() => ad.emit('loaded'));
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(ad.shows).toBe(1);
+      expect(fakeAds.appOpen).toHaveLength(1);
+    });
+
+    it('is never shown when it loads once the window has closed', () => {
+      start();
+      const ad = onlyAd();
+      act(() => jest.advanceTimersByTime(APP_OPEN_WINDOW_MS));
+      act(() => ad.emit('loaded'));
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(ad.shows).toBe(0);
+      expect(fakeAds.appOpen).toHaveLength(1);
+    });
   });
 });

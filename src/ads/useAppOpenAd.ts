@@ -1,22 +1,43 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
+import { SPLASH_MS } from '../navigation/Splash';
 import { createAppOpenAd } from './adapter';
 import { appInfo } from './appInfo';
 import { attempt, listen, present } from './guard';
+import { useAdsState } from './startup';
 
-/** Requests the app-open ad once, when the root first appears, and shows it as soon as it has loaded. */
+/**
+ * The app-open ad belongs to the start: one that has not loaded within this time of the root's first
+ * appearance (the splash's three seconds and two more) is dropped, so it never covers a screen in use.
+ */
+export const APP_OPEN_WINDOW_MS = SPLASH_MS + 2000;
+
+/**
+ * Requests the app-open ad once per launch, as soon as the ads' start-up allows it, and shows it when it
+ * loads within the start-up window.
+ */
 export function useAppOpenAd(): void {
+  const { canRequestAds } = useAdsState();
+  // Read from the clock when it matters, not from a timer: timers wait while the app is in the background.
+  const [closes] = useState(() => Date.now() + APP_OPEN_WINDOW_MS);
+  const requested = useRef(false);
+
   useEffect(() => {
     const unitId = appInfo.APP_OPEN_AD_ID;
-    if (!unitId) return;
+    const inWindow = () => Date.now() < closes;
+    if (!unitId || !canRequestAds || requested.current || !inWindow()) return;
     const ad = attempt(() => createAppOpenAd(unitId, { requestNonPersonalizedAdsOnly: true }));
     if (!ad) return;
+    requested.current = true;
     const unsubscribe = [
-      listen(ad, 'loaded', () => present(ad)),
+      // One that loads after the window is dropped.
+      listen(ad, 'loaded', () => {
+        if (inWindow()) present(ad);
+      }),
       listen(ad, 'error', (error) => console.info('App Open Ad failed to load', error)),
     ];
     attempt(() => ad.load());
     console.info('Add Load');
     return () => unsubscribe.forEach((stop) => attempt(stop));
-  }, []);
+  }, [canRequestAds, closes]);
 }

@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { INITIAL_PREFERENCES, usePreferencesStore } from '../state';
-import { appInfo, useAdClock, useRewardedAd } from '.';
+import { appInfo, startAds, useAdClock, useRewardedAd } from '.';
 import { fakeAds, type FakeAd } from './testing/fakeAdapter';
 
 jest.mock('./adapter', () => jest.requireActual('./testing/fakeAdapter'));
+
+// The fake SDK's consent allows ads.
+beforeAll(() => startAds());
 
 const T0 = Date.UTC(2025, 4, 1, 12);
 const NOT_LOADED = 'Ad is not loaded yet.';
@@ -115,6 +118,7 @@ describe('the ad clock', () => {
       const ads: typeof import('.') = jest.requireActual('.');
       const state: typeof import('../state') = jest.requireActual('../state');
       expect(state.usePreferencesStore).not.toBe(usePreferencesStore);
+      await ads.startAds();
 
       const { result, unmount } = rntl.renderHook(() => {
         const rewarded = ads.useRewardedAd();

@@ -4,6 +4,7 @@ import { usePreferencesStore } from '../state';
 import { createRewardedAd } from './adapter';
 import { appInfo } from './appInfo';
 import { attempt, listen, present } from './guard';
+import { useAdsState } from './startup';
 import type { AdRequest, FullScreenAd } from './types';
 
 const REWARDED_REQUEST: AdRequest = { keywords: ['fashion', 'clothing'] };
@@ -13,12 +14,14 @@ type Slot = { ad: FullScreenAd; loaded: boolean; failed: boolean; shown: boolean
 /**
  * The rewarded placement of Home. One ad at a time: it is created and loaded when Home appears, and the next one
  * only once the current one has been shown and closed (or failed while being shown, or failed to load and a
- * showing was asked for). `loaded` tells whether the current ad can be shown now.
+ * showing was asked for), and none before the ads' start-up allows ads. `loaded` tells whether the current ad
+ * can be shown now.
  */
 export function useRewardedAd(): { showAd(): void; loaded: boolean } {
   const [generation, setGeneration] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const current = useRef<Slot | null>(null);
+  const { canRequestAds } = useAdsState();
 
   const replace = useCallback(() => {
     current.current = null;
@@ -28,7 +31,8 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
 
   useEffect(() => {
     const unitId = appInfo.REWARDED_AD_ID;
-    const ad = unitId ? attempt(() => createRewardedAd(unitId, REWARDED_REQUEST)) : undefined;
+    const ad =
+      unitId && canRequestAds ? attempt(() => createRewardedAd(unitId, REWARDED_REQUEST)) : undefined;
     if (!ad) return;
     const slot: Slot = { ad, loaded: false, failed: false, shown: false };
     current.current = slot;
@@ -55,7 +59,7 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
       unsubscribe.forEach((stop) => attempt(stop));
       if (current.current === slot) current.current = null;
     };
-  }, [generation, replace]);
+  }, [generation, replace, canRequestAds]);
 
   const showAd = useCallback(() => {
     const slot = current.current;

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 // stores and the rest of the app's code have loaded.
 import { AppImages } from '../components/registry';
 import { SPLASH_COLORS } from '../state/palette';
+import { hideLaunchScreen } from './launchScreen';
 
 export const SPLASH_MS = 3000;
 
@@ -18,10 +19,13 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
   }, [setIsSplash]);
 }
 
+/** Once the splash is laid out, the next frame has drawn it and the launch screen can go (again is harmless). */
+const onLayout = () => requestAnimationFrame(hideLaunchScreen);
+
 /** The logo on the primary colour. */
 export function SplashView() {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={onLayout}>
       <Image
         source={AppImages.logo}
         accessibilityRole="image"

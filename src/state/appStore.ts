@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
+  type Persistor,
   PERSIST,
   persistReducer,
   persistStore,
@@ -53,6 +54,20 @@ export function createAppStore(storage: KeyValueStorage) {
       }),
   });
   return { store, persistor: persistStore(store) };
+}
+
+/** Resolves once the persistor has restored its store (at once if it already has). */
+export function whenPersisted(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    let unsubscribe: (() => void) | undefined;
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      unsubscribe?.();
+      resolve();
+      return true;
+    };
+    if (!check()) unsubscribe = persistor.subscribe(check);
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

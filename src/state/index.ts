@@ -1,3 +1,4 @@
+import { alignSwitchWithScheme } from './alignSwitch';
 import { createAppStore } from './appStore';
 import { createPreferencesStore } from './preferences';
 import { asyncStorage, fastStorage } from './storage';
@@ -5,8 +6,9 @@ import { asyncStorage, fastStorage } from './storage';
 // Both stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
+void alignSwitchWithScheme({ store, persistor }, usePreferencesStore);
 
-export type { AppDispatch, AppStore, RootState } from './appStore';
+export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';

@@ -1,6 +1,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { APP_PADDING, AppHeader, AppText, AppView, ScreenStatusBar, useAppFonts } from '../../components';
+import {
+  APP_PADDING,
+  AppButton,
+  AppHeader,
+  AppText,
+  AppView,
+  ScreenStatusBar,
+  useAppFonts,
+} from '../../components';
 import { useAppTheme } from '../../state';
 import { useAbout } from './useAbout';
 
@@ -31,9 +39,9 @@ export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
   },
 ];
 
-/** A fixed description of the app. */
+/** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
-  const { goBack } = useAbout();
+  const { goBack, privacyOptionsRequired, openPrivacyOptions } = useAbout();
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   const body = {
@@ -78,6 +86,11 @@ export function About() {
             <AppText {...body}>{text}</AppText>
           </AppView>
         ))}
+        {privacyOptionsRequired && (
+          <AppView marginTop={25}>
+            <AppButton title="Privacy options" onPress={openPrivacyOptions} />
+          </AppView>
+        )}
       </ScrollView>
     </AppView>
   );

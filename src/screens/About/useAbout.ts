@@ -1,5 +1,8 @@
+import { openPrivacyOptions, useAdsState } from '../../ads';
 import { useGoBack } from '../../navigation/useGoBack';
 
 export function useAbout() {
-  return { goBack: useGoBack() };
+  // Where consent rules require it, the user can reopen the ad privacy choices at any time.
+  const { privacyOptionsRequired } = useAdsState();
+  return { goBack: useGoBack(), privacyOptionsRequired, openPrivacyOptions };
 }
