@@ -1,10 +1,11 @@
-/** The benchmarks of the web build: its bundle, start-up, keystrokes, memory and the favourites write. */
+/** The benchmarks of the web build: its bundle, start-up, keystrokes (value and search), memory and the favourites write. */
 import { openBench } from './browser';
 import { GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
 import { buildExports, treeShaking } from './builds';
 import { runFavoritesBench } from './favorites';
 import { runKeystrokeBench } from './keystroke';
 import { runMemoryBench } from './memory';
+import { runSearchBench } from './search';
 import { runStartupBench } from './startup';
 
 export async function runWebBench(): Promise<void> {
@@ -36,6 +37,8 @@ export async function runWebBench(): Promise<void> {
     await runStartupBench(bench, urls);
     console.log();
     await runKeystrokeBench(bench, urls);
+    console.log();
+    await runSearchBench(bench, urls);
     console.log();
     await runMemoryBench(bench, urls.app);
     console.log();

@@ -13,11 +13,15 @@ export type HomeCardProps = {
   icon?: IconKey;
   /** The unit a search found the category through, shown below the title and named after it. */
   unit?: string;
+  /** Out of the grid and out of reach, but kept mounted, so showing it again is cheap. */
+  hidden?: boolean;
   onPress: () => void;
 };
 
+const HIDDEN = { display: 'none' } as const;
+
 /** A category card of the Home grid, a third of the row wide. */
-export const HomeCard = memo(function HomeCard({ title, icon, unit, onPress }: HomeCardProps) {
+export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   return (
@@ -33,7 +37,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, onPress }: H
       alignItems="center"
       justifyContent="center"
       appColor="background"
-      style={forScheme(CARD_FRAME, isDarkTheme)}
+      style={[forScheme(CARD_FRAME, isDarkTheme), hidden && HIDDEN]}
     >
       {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
       <AppText

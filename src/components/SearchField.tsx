@@ -47,17 +47,17 @@ export const SearchField = memo(function SearchField({
         spellCheck={false}
         enterKeyHint="search"
       />
-      {value !== '' && (
-        <AppView
-          useButton
-          onPress={() => onChangeText('')}
-          role="button"
-          aria-label={clearLabel}
-          hitSlop={10}
-        >
-          <Image source={AppIcons.close} style={[styles.icon, { tintColor: appTheme.gray }]} />
-        </AppView>
-      )}
+      {/* Hidden rather than unmounted while empty: mounting its image would cost commits of its own. */}
+      <AppView
+        useButton
+        onPress={() => onChangeText('')}
+        role="button"
+        aria-label={clearLabel}
+        hitSlop={10}
+        style={value === '' && styles.hidden}
+      >
+        <Image source={AppIcons.close} style={[styles.icon, { tintColor: appTheme.gray }]} />
+      </AppView>
     </AppView>
   );
 });
@@ -65,4 +65,5 @@ export const SearchField = memo(function SearchField({
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   field: { flex: 1, height: '100%', marginHorizontal: 10 },
+  hidden: { display: 'none' },
 });
