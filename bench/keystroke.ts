@@ -70,6 +70,9 @@ export async function timedKey(page: Page, { key, labels, gone }: TimedStep): Pr
 
 export type KeystrokeFigures = { p95: number; frame: number; commits: number; others: number };
 
+/** Keys timed, keys profiled, and the unrecorded keys before each. */
+export type KeystrokeCounts = { keys?: number; profiledKeys?: number; warmUp?: number };
+
 /** What one keystroke figure types into, and how it reads the outcome. */
 export type KeystrokeRun = {
   /** The line that heads the figure's tables, given the page's frame interval. */
@@ -91,7 +94,7 @@ export async function runKeystrokeFigures(
   bench: Bench,
   urls: { app: string; profile: string },
   run: KeystrokeRun,
-  { keys = 300, profiledKeys = 100, warmUp = 20 } = {},
+  { keys = 300, profiledKeys = 100, warmUp = 20 }: KeystrokeCounts = {},
 ): Promise<KeystrokeFigures> {
   // Latency, in the production build.
   const page = await bench.newPage({ clock: true });
@@ -188,7 +191,7 @@ export async function runKeystrokeFigures(
 export function runKeystrokeBench(
   bench: Bench,
   urls: { app: string; profile: string },
-  options?: { keys?: number; profiledKeys?: number; warmUp?: number },
+  counts?: KeystrokeCounts,
 ): Promise<KeystrokeFigures> {
   return runKeystrokeFigures(
     bench,
@@ -204,6 +207,6 @@ export function runKeystrokeBench(
       allowed: ALLOWED,
       allowedText: 'the field and the rows',
     },
-    options,
+    counts,
   );
 }

@@ -7,14 +7,21 @@ import type { Page } from 'playwright-core';
 import { visible } from '../e2e/harness';
 import { searchCatalogue } from '../src/conversion';
 import { openHome, round, type Bench } from './browser';
-import { runKeystrokeFigures, type KeystrokeFigures, type TimedStep } from './keystroke';
+import {
+  runKeystrokeFigures,
+  type KeystrokeCounts,
+  type KeystrokeFigures,
+  type TimedStep,
+} from './keystroke';
 
 /** Words typed one letter at a time and taken back with Backspace; every key changes the cards shown. */
 const WORDS = ['kwh', 'psi', 'lbf', 'mph'];
 
 /** The cards' accessible names for a search text, as Home shows them. */
 export const cardLabels = (text: string): string[] =>
-  searchCatalogue(text).map(({ category, unit }) => (unit ? `${category.title}, ${unit.label}` : category.title));
+  searchCatalogue(text).map(({ category, unit }) =>
+    unit ? `${category.title}, ${unit.label}` : category.title,
+  );
 
 /** The texts the field goes through, from empty and back to it for each word, as keys. */
 function searchSteps(count: number): TimedStep[] {
@@ -50,7 +57,7 @@ const ALLOWED = new Set(['Home', 'SearchField', 'HomeCard']);
 export function runSearchBench(
   bench: Bench,
   urls: { app: string; profile: string },
-  options?: { keys?: number; profiledKeys?: number; warmUp?: number },
+  counts?: KeystrokeCounts,
 ): Promise<KeystrokeFigures> {
   return runKeystrokeFigures(
     bench,
@@ -66,6 +73,6 @@ export function runSearchBench(
       allowed: ALLOWED,
       allowedText: 'the field and the cards',
     },
-    options,
+    counts,
   );
 }

@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { Image, StyleSheet, TextInput } from 'react-native';
 
 import { useAppTheme } from '../state';
+import { NO_BROWSER_OUTLINE } from './AppInput';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
 import { forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './registry';
-
-// As in AppInput: the frame shows the focus, not the browser's ring around the bare field.
-const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type SearchFieldProps = {
   /** Also the field's accessible name. */
