@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { SPLASH_MS } from '../navigation/Splash';
 import { loadAfresh } from '../testing/loadAfresh';
 import { ADS_ALLOWED, ADS_REFUSED, type fakeAds as FakeAds } from './testing/fakeAdapter';
+import { APP_OPEN_WINDOW_MS } from './useAppOpenAd';
 
 type Launch = { App: ComponentType; fakeAds: typeof FakeAds };
 
@@ -101,6 +102,15 @@ describe('the ads start-up', () => {
     expect(screen.queryByLabelText(/^Banner ad/)).toBeNull();
     expect(app.fakeAds.calls).toEqual(calls);
     expect(adFailures()).toHaveLength(failuresLogged);
+  });
+
+  it('when consent comes after the start-up window (a form read at length), requests no app-open ad', async () => {
+    const app = launch((sdk) => (sdk.consentDelayMs = APP_OPEN_WINDOW_MS));
+    await start(app);
+    await passSplash();
+    await act(async () => jest.advanceTimersByTime(APP_OPEN_WINDOW_MS));
+    expect(app.fakeAds.calls.slice(0, 3)).toEqual(['consent', 'tracking', 'initialize']);
+    expect(app.fakeAds.calls.slice(3).sort()).toEqual(['banner', 'rewarded']);
   });
 
   it('when gathering consent fails but an earlier consent holds, ads are requested', async () => {

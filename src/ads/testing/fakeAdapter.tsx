@@ -72,8 +72,9 @@ export const fakeAds = {
   appOpen: [] as FakeAd[],
   /** Set to make the next create call throw, as an SDK might. */
   createThrows: false,
-  /** What gathering consent answers, or the error it fails with. */
+  /** What gathering consent answers, or the error it fails with, and after how long (the user reading a form). */
   consent: ADS_ALLOWED as Consent | Error,
+  consentDelayMs: 0,
   /** The consent kept from an earlier launch, read when gathering fails. */
   storedConsent: ADS_REFUSED,
   /** What the privacy options form leaves. */
@@ -89,6 +90,7 @@ export const fakeAds = {
     fakeAds.appOpen = [];
     fakeAds.createThrows = false;
     fakeAds.consent = ADS_ALLOWED;
+    fakeAds.consentDelayMs = 0;
     fakeAds.storedConsent = ADS_REFUSED;
     fakeAds.privacyOptionsConsent = ADS_ALLOWED;
     fakeAds.initError = undefined;
@@ -104,6 +106,7 @@ export const fakeAds = {
 export const gatherConsent: AdAdapter['gatherConsent'] = async (settings) => {
   fakeAds.calls.push('consent');
   fakeAds.consentSettings = settings;
+  if (fakeAds.consentDelayMs) await new Promise((resolve) => setTimeout(resolve, fakeAds.consentDelayMs));
   if (fakeAds.consent instanceof Error) throw fakeAds.consent;
   return fakeAds.consent;
 };
