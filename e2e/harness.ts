@@ -57,10 +57,18 @@ export type AppPage = {
   errors: string[];
 };
 
+export type ContextOptions = Pick<
+  NonNullable<Parameters<Browser['newContext']>[0]>,
+  'viewport' | 'deviceScaleFactor' | 'reducedMotion'
+>;
+
 export type Suite = {
   url: string;
-  /** A fresh browser profile (empty storage) with the fake clock installed, not yet navigated. */
-  newApp(): Promise<AppPage>;
+  /**
+   * A fresh browser profile (empty storage) with the fake clock installed, not yet navigated; by default a
+   * phone-sized window at twice the pixel density.
+   */
+  newApp(options?: ContextOptions): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -86,10 +94,11 @@ export async function startSuite(): Promise<Suite> {
 
   return {
     url,
-    async newApp() {
+    async newApp(options = {}) {
       const context = await runningBrowser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 2,
+        ...options,
         baseURL: url,
       });
       contexts.push(context);
@@ -173,7 +182,8 @@ export async function textOnScreen(page: Page, text: string): Promise<void> {
 /** Whether the element lies inside the page's viewport (a closed drawer sits to its left, still "visible"). */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
-  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y < VIEWPORT.height;
+  const { width, height } = locator.page().viewportSize() ?? VIEWPORT;
+  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y < height;
 }
 
 /** The colour painted at a point of the page: the background of the topmost element there that has one. */
@@ -256,4 +266,41 @@ export async function failStorageWrites(app: AppPage): Promise<void> {
       "  throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');" +
       '};',
   });
+}
+
+/** What axe-core reports against the page as it stands: WCAG 2.1 A/AA and best practices, every impact. */
+export type AxeViolation = { id: string; impact: string | null; help: string; targets: string[] };
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** Runs axe-core on the page (injected once per document) and returns its violations, flattened. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      targets: v.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
+    }));
+  }, AXE_TAGS);
+}
+
+/** Emulates the browser's zoom: the same window at `zoom` times the pixel density shows 1/zoom of the CSS px. */
+export async function newZoomedApp(suite: Suite, zoom: number): Promise<AppPage> {
+  return suite.newApp({
+    viewport: { width: Math.round(VIEWPORT.width / zoom), height: Math.round(VIEWPORT.height / zoom) },
+    deviceScaleFactor: 2 * zoom,
+  });
+}
+
+/** The conversion screen's unit button, named by what it chooses and the unit it shows ("Unit: cm"). */
+export function unitButton(page: Page) {
+  return visible(page, 'button', /^Unit(: |$)/);
 }

@@ -15,6 +15,7 @@ import {
   visibleText,
   waitUntil,
   textOnScreen,
+  unitButton,
   type Suite,
 } from './harness';
 
@@ -120,7 +121,7 @@ describe('drawer', () => {
     await visibleText(page, 'Welcome').waitFor();
 
     await visible(page, 'button', 'Temperature').click();
-    await visible(page, 'button', 'Unit').filter({ hasText: 'C' }).waitFor();
+    await unitButton(page).filter({ hasText: 'C' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/converter/Temperature');
     await page.goBack();
     await visibleText(page, 'Welcome').waitFor();
@@ -129,7 +130,7 @@ describe('drawer', () => {
 
     await reloadApp(app);
     await visibleText(page, 'Temperature').waitFor();
-    await visible(page, 'button', 'Unit').filter({ hasText: 'C' }).waitFor();
+    await unitButton(page).filter({ hasText: 'C' }).waitFor();
     await visible(page, 'button', 'Back').click();
     await visibleText(page, 'Welcome').waitFor();
     assert.equal(await page.title(), 'Tarvelo');

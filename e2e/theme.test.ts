@@ -18,6 +18,7 @@ import {
   visible,
   visibleText,
   waitUntil,
+  unitButton,
   type Suite,
 } from './harness';
 
@@ -67,15 +68,15 @@ async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> 
   await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
 
   await visible(page, 'button', 'Length').click();
-  await visible(page, 'button', '1 m').waitFor();
+  await visible(page, 'checkbox', '1 m').waitFor();
   assert.equal(await screenColor(page), background, `conversion screen, ${scheme}`);
   await visible(page, 'button', 'Add m to favorites').click();
-  await visible(page, 'button', '100 cm').click();
-  await visible(page, 'button', '1 m').click();
+  await visible(page, 'checkbox', '100 cm').click();
+  await visible(page, 'checkbox', '1 m').click();
   await visible(page, 'button', 'Copy Values').click();
   await page.getByRole('alert').filter({ hasText: 'Copied to Clipboard' }).waitFor();
   await screenshot(page, `converter-${scheme}`);
-  await visible(page, 'button', 'Unit').click();
+  await unitButton(page).click();
   await visible(page, 'button', 'Cancel').waitFor();
   await screenshot(page, `unit-picker-${scheme}`);
   await visible(page, 'button', 'Cancel').click();

@@ -2,12 +2,11 @@ import { memo, useCallback } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
-import { useAppTheme } from '../state';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 import { useModalFocus } from './modalFocus';
+import { useReducedMotion } from './useReducedMotion';
 
 export type AppModalProps = {
   modalVisible: boolean;
@@ -19,8 +18,6 @@ export type AppModalProps = {
 type OptionProps = { option: UnitOption; onChoose: (option: UnitOption) => void };
 
 const Option = memo(function Option({ option, onChoose }: OptionProps) {
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView
       useButton
@@ -33,23 +30,26 @@ const Option = memo(function Option({ option, onChoose }: OptionProps) {
       borderRadius={2}
       appColor="background2"
     >
-      <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} fontWeight="400">
-        {option.label}
-      </AppText>
+      <AppText variant="body">{option.label}</AppText>
     </AppView>
   );
 });
 
-/** The unit picker: a dimmed layer with a panel listing the options and a "Cancel" bar. */
+const TITLE = 'Select Unit';
+
+/**
+ * The unit picker: a dimmed layer with a dialog named "Select Unit", listing the options above a "Cancel"
+ * bar. The focus goes into it when it opens, stays in it while it is open and goes back to the opener
+ * after; Escape (or a phone's back) closes it.
+ */
 export const AppModal = memo(function AppModal({
   modalVisible,
   handleCloseModal,
   itemData,
   onValueChange,
 }: AppModalProps) {
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
-  const handleDismiss = useModalFocus(modalVisible);
+  const { onDismiss, modalProps, panelProps } = useModalFocus(modalVisible, TITLE);
+  const reduceMotion = useReducedMotion();
   const choose = useCallback(
     (option: UnitOption) => {
       onValueChange(option.value);
@@ -61,20 +61,22 @@ export const AppModal = memo(function AppModal({
     <Modal
       visible={modalVisible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={handleCloseModal}
-      onDismiss={handleDismiss}
+      onDismiss={onDismiss}
+      {...modalProps}
     >
       <View style={styles.layer}>
-        <AppView appColor="background" width="90%" borderRadius={10} padding={20} style={styles.panel}>
-          <AppText
-            role="heading"
-            isDarkTheme={isDarkTheme}
-            textColor="text"
-            fontSize={fonts[18]}
-            fontWeight="500"
-          >
-            Select Unit
+        <AppView
+          appColor="background"
+          width="90%"
+          borderRadius={10}
+          padding={20}
+          style={styles.panel}
+          {...panelProps}
+        >
+          <AppText role="heading" variant="label">
+            {TITLE}
           </AppText>
           <ScrollView
             style={styles.list}
@@ -85,7 +87,7 @@ export const AppModal = memo(function AppModal({
               <Option key={option.label} option={option} onChoose={choose} />
             ))}
           </ScrollView>
-          <AppView appColor="background" height={70} justifyContent="center" style={styles.bar}>
+          <AppView minHeight={70} justifyContent="center" style={styles.bar}>
             <AppButton title="Cancel" onPress={handleCloseModal} />
           </AppView>
         </AppView>
@@ -97,17 +99,8 @@ export const AppModal = memo(function AppModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { maxHeight: '80%' },
-  list: { marginTop: 10, flexGrow: 0 },
-  // Room for the last rows to scroll out from under the "Cancel" bar.
-  listContent: { paddingBottom: 100 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingBottom: 5,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
+  list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
+  listContent: { paddingBottom: 50 },
+  // Below the list, so a taller text or a shorter window never puts an option under it.
+  bar: { paddingBottom: 5, marginBottom: -20 },
 });

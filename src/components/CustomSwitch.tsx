@@ -27,7 +27,12 @@ export const CustomSwitch = memo(function CustomSwitch({ isActive, toggleSwitch,
       appColor={isActive ? 'lightPurple' : 'lightGray'}
       style={{ paddingHorizontal: 4 }}
     >
-      <AppView width={KNOB} height={KNOB} borderRadius={KNOB / 2} appColor={isActive ? 'primary' : 'gray'} />
+      <AppView
+        width={KNOB}
+        height={KNOB}
+        borderRadius={KNOB / 2}
+        appColor={isActive ? 'primaryDark' : 'gray'}
+      />
     </AppView>
   );
 });

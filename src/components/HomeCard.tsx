@@ -4,16 +4,14 @@ import { Image } from 'react-native';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './registry';
 
 export type HomeCardProps = { title: string; icon: IconKey; onPress: () => void };
 
-/** A category card of the Home grid, a third of the row wide. */
+/** A category card of the Home grid, a third of the row wide; at least 110 high, taller when its text is. */
 export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView
       useButton
@@ -21,7 +19,8 @@ export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCar
       role="button"
       aria-label={title}
       width="30%"
-      height={110}
+      minHeight={110}
+      paddingVertical={10}
       marginVertical={8}
       borderRadius={15}
       alignItems="center"
@@ -30,14 +29,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCar
       style={forScheme(CARD_FRAME, isDarkTheme)}
     >
       <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />
-      <AppText
-        isDarkTheme={isDarkTheme}
-        textColor="text"
-        fontSize={fonts[13.5]}
-        fontWeight="700"
-        numberOfLines={1}
-        style={{ marginTop: 10 }}
-      >
+      <AppText variant="caption" textAlign="center" style={{ marginTop: 10 }}>
         {title}
       </AppText>
     </AppView>

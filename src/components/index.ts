@@ -4,16 +4,17 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppInput, type AppInputProps } from './AppInput';
 export { AppModal, type AppModalProps } from './AppModal';
-export { AppText, type AppTextProps } from './AppText';
+export { AppText, MAX_FONT_SCALE, useTextStyle, type AppTextProps, type TextVariant } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
-export { AppFonts, fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
+export { fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
 export {
   GeneralStatusBarColor,
   ScreenStatusBar,
   type GeneralStatusBarColorProps,
 } from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
+export { usePageStyle } from './pageStyle';
 export { APP_PADDING } from './layout';
 export { AppIcons, AppImages, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';

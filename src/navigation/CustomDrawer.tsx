@@ -2,15 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AnimatedDrawerBg,
-  AppIcons,
-  AppImages,
-  AppText,
-  AppView,
-  useAppFonts,
-  type IconKey,
-} from '../components';
+import { AnimatedDrawerBg, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
 
@@ -31,8 +23,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 
 /** The drawer panel: the app's mark and name, then one row per entry. Choosing an entry closes the drawer. */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const { appTheme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   // A closed panel stays in the page on the web, off to the side: keep it from screen readers and the tab key.
   const isOpen = useDrawerStatus() === 'open';
@@ -45,6 +36,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView
+      role="navigation"
+      aria-label="Menu"
       aria-hidden={!isOpen}
       style={{ backgroundColor: appTheme.background }}
       contentContainerStyle={[styles.content, { paddingTop: top + 40 }]}
@@ -57,14 +50,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           resizeMode="contain"
           style={[styles.mark, { tintColor: appTheme.purple }]}
         />
-        <AppText
-          role="heading"
-          textColor="purple"
-          isDarkTheme={isDarkTheme}
-          fontSize={fonts[24]}
-          fontWeight="600"
-          style={styles.name}
-        >
+        <AppText role="heading" variant="title" textColor="purple" style={styles.name}>
           Tarvelo
         </AppText>
       </AppView>
@@ -88,13 +74,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
                 style={{ width: iconSize, height: iconSize, tintColor: appTheme.drawerText }}
               />
             </AppView>
-            <AppText
-              textColor="drawerText"
-              isDarkTheme={isDarkTheme}
-              fontSize={fonts[18]}
-              fontWeight="600"
-              style={styles.label}
-            >
+            <AppText variant="heading" textColor="drawerText" style={styles.label}>
               {label}
             </AppText>
           </AppView>

@@ -1,22 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { LIGHT_COLORS } from '../../state';
 
 export type NoticeType = 'success' | 'error' | 'warning';
 
-const NOTICE_BACKGROUNDS: Record<NoticeType, string> = {
-  success: LIGHT_COLORS.primary,
-  error: '#db3b3b',
-  warning: 'orange',
+// Each text at least 4.5:1 on its fill.
+const NOTICE_COLORS: Record<NoticeType, { backgroundColor: string; color: string }> = {
+  success: { backgroundColor: LIGHT_COLORS.primaryDark, color: LIGHT_COLORS.white },
+  error: { backgroundColor: '#d03434', color: LIGHT_COLORS.white },
+  warning: { backgroundColor: 'orange', color: LIGHT_COLORS.text },
 };
 
-function noticeStyle(backgroundColor: string) {
+function noticeStyle({ backgroundColor, color }: (typeof NOTICE_COLORS)[NoticeType]) {
   return function Notice({ text1, text2 }: ToastConfigParams<unknown>) {
     return (
       <View accessible accessibilityRole="alert" style={[styles.block, { backgroundColor }]}>
-        <Text style={styles.title}>{text1}</Text>
-        <Text style={styles.message}>{text2}</Text>
+        <Text style={[styles.title, { color }]}>{text1}</Text>
+        <Text style={{ color }}>{text2}</Text>
       </View>
     );
   };
@@ -24,14 +25,18 @@ function noticeStyle(backgroundColor: string) {
 
 /** One renderer per notice type. */
 export const toastConfig: ToastConfig = {
-  success: noticeStyle(NOTICE_BACKGROUNDS.success),
-  error: noticeStyle(NOTICE_BACKGROUNDS.error),
-  warning: noticeStyle(NOTICE_BACKGROUNDS.warning),
+  success: noticeStyle(NOTICE_COLORS.success),
+  error: noticeStyle(NOTICE_COLORS.error),
+  warning: noticeStyle(NOTICE_COLORS.warning),
 };
 
-/** Shows a transient notice of the given type with two lines of text. */
+/**
+ * Shows a transient notice of the given type with two lines of text. The page reads it out from its alert
+ * role; a phone's screen reader does not watch for alerts, so it is told the text.
+ */
 export function showNotice(type: NoticeType, text1: string, text2: string): void {
   Toast.show({ type, text1, text2 });
+  if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(`${text1.trim()}. ${text2}`);
 }
 
 /** Draws the notices above everything else; rendered once, last, by the root. */
@@ -40,7 +45,6 @@ export function NoticeHost() {
 }
 
 const styles = StyleSheet.create({
-  block: { height: 60, width: '100%', padding: 10, justifyContent: 'center' },
-  title: { color: 'white', fontWeight: 'bold' },
-  message: { color: 'white' },
+  block: { minHeight: 60, width: '100%', padding: 10, justifyContent: 'center' },
+  title: { fontWeight: 'bold' },
 });

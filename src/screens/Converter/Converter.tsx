@@ -18,7 +18,7 @@ import { useConverter } from './useConverter';
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
 function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   if (isFavorite) return isSelected ? 'white' : 'primary';
-  return isSelected ? 'lightPurple' : 'background2';
+  return isSelected ? 'lightPurple' : 'gray';
 }
 
 export type ConverterProps = { route: { params?: { item?: CategoryCard } } };
@@ -49,7 +49,7 @@ export function Converter({ route }: ConverterProps) {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item?.title} />
-      <AppView flex paddingHorizontal={APP_PADDING}>
+      <AppView role="main" flex paddingHorizontal={APP_PADDING}>
         <AppView width="100%" marginTop={30} flexDirection="row" justifyContent="space-between">
           <AppView width="60%">
             <AppInput

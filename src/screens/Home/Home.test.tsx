@@ -19,7 +19,7 @@ describe('Home', () => {
       name: 'Converter',
       params: { item: { id: 8, title: 'Temperature', icon: 'temperature' } },
     });
-    expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('C');
+    expect(screen.getByRole('button', { name: 'Unit: C' })).toHaveTextContent('C');
   });
 
   it('opens the drawer from its menu button, with the entries then reachable', () => {

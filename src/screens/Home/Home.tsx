@@ -9,7 +9,6 @@ import {
   AppView,
   ScreenStatusBar,
   HomeCard,
-  useAppFonts,
 } from '../../components';
 import { useAppTheme } from '../../state';
 import { homeCardData } from './homeCardData';
@@ -18,40 +17,35 @@ import { useHome } from './useHome';
 /** The greeting and the grid of the twelve categories, with the banner below. */
 export function Home() {
   const { toggleDrawer, handleNavigateConverter } = useHome();
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const { appTheme } = useAppTheme();
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <View style={styles.body}>
         <AnimatedBg />
-        <AppView
-          useButton
-          onPress={toggleDrawer}
-          role="button"
-          aria-label="Open menu"
-          width={35}
-          height={35}
-          marginTop={20}
-          justifyContent="center"
-        >
-          <Image source={AppIcons.threeBar} style={[styles.menuIcon, { tintColor: appTheme.white }]} />
-        </AppView>
-        <AppText
-          role="heading"
-          isDarkTheme={isDarkTheme}
-          textColor="white"
-          fontSize={fonts[28]}
-          fontWeight="600"
-          style={styles.welcome}
-        >
-          Welcome
-        </AppText>
-        <AppText isDarkTheme={isDarkTheme} textColor="white" fontSize={fonts[22]} fontWeight="500">
-          Tarvelo
-        </AppText>
+        <View role="banner">
+          <AppView
+            useButton
+            onPress={toggleDrawer}
+            role="button"
+            aria-label="Open menu"
+            width={35}
+            height={35}
+            marginTop={20}
+            justifyContent="center"
+          >
+            <Image source={AppIcons.threeBar} style={[styles.menuIcon, { tintColor: appTheme.white }]} />
+          </AppView>
+          <AppText role="heading" variant="display" textColor="white" style={styles.welcome}>
+            Welcome
+          </AppText>
+          <AppText variant="subtitle" textColor="white" weight="500">
+            Tarvelo
+          </AppText>
+        </View>
         <FlatList
+          role="main"
           data={homeCardData}
           keyExtractor={(card) => String(card.id)}
           numColumns={3}
