@@ -304,3 +304,48 @@ export async function newZoomedApp(suite: Suite, zoom: number): Promise<AppPage>
 export function unitButton(page: Page) {
   return visible(page, 'button', /^Unit(: |$)/);
 }
+
+/** The focused control: its name, and the ring that marks it with the colour that ring lies on. */
+export type FocusedControl = { name: string; ringWidth: number; ringColor: string; surrounding: string };
+
+/** What has the focus (null when nothing has); the ring may be drawn on a frame around the control. */
+export function focusedControl(page: Page): Promise<FocusedControl | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    const name = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+    let ringed: Element | null = active;
+    for (let i = 0; ringed && i < 3; i++, ringed = ringed.parentElement) {
+      const style = getComputedStyle(ringed);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) break;
+    }
+    const target = ringed ?? active;
+    const style = getComputedStyle(target);
+    // A ring drawn inside the edge lies on the control's own fill, one outside it on what is around it.
+    let node: Element | null = parseFloat(style.outlineOffset) < 0 ? target : target.parentElement;
+    let surrounding = '';
+    for (; node && !surrounding; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') surrounding = color;
+    }
+    return {
+      name,
+      ringWidth: ringed ? parseFloat(style.outlineWidth) : 0,
+      ringColor: style.outlineColor,
+      surrounding: surrounding || 'rgb(255, 255, 255)',
+    };
+  });
+}
+
+/** The WCAG contrast ratio of two opaque CSS colours given as rgb(...), to two decimals. */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100;
+}

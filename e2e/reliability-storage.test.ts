@@ -236,7 +236,7 @@ describe('damaged or foreign stored records', () => {
 
 /** Waits for a result row of the conversion screen, by its name "<value> <unit>". */
 async function expectRow(page: Page, name: string): Promise<void> {
-  await visible(page, 'button', name).waitFor();
+  await visible(page, 'checkbox', name).waitFor();
 }
 
 async function goHome(page: Page): Promise<void> {

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Platform,
   TouchableOpacity,
@@ -40,6 +41,7 @@ export type AppViewProps = TouchableOpacityProps &
     appColor?: ColorKey;
     /** Makes the container touchable: it dims while pressed and calls `onPress`. */
     useButton?: boolean;
+    ref?: Ref<View>;
   };
 
 /**

@@ -36,10 +36,11 @@ export const CARD_FRAME = bySchemes((isDark) => ({
 }));
 
 /**
- * The mark of the focused control: a ring in the scheme's text colour just outside its edge, which stands out
- * at least 3:1 from the background, the grey fields and the primary colour of either scheme.
+ * The mark of the focused control: a ring in the scheme's text colour along the inside of its edge (outside
+ * it a scrolling list would cut it off). It stands out at least 3:1 from the background, the grey fields and
+ * the primary colours of either scheme.
  */
-export const FOCUS_RING = { width: 2, offset: 2 } as const;
+export const FOCUS_RING = { width: 2, offset: -2 } as const;
 
 export const focusRing = (palette: Palette): ViewStyle => ({
   outlineColor: palette.text,

@@ -6,12 +6,16 @@ import { FOCUS_RING } from './frames';
 const RING_COLOR = '--focus-ring-color';
 
 // react-native-web draws no focus of its own, and the browser's default ring is not 3:1 on every fill. The
-// value field draws its ring on its frame (see AppInput). Past the rest, decorative motion stops for a reader
+// value field draws its ring on its frame (see AppInput); the switch's ring goes around it, as its light
+// purple track is no ground for the dark scheme's ring. Past the rest, decorative motion stops for a reader
 // who asks for less; 1 ms rather than none, so the modal and the drawer still hear their animations end.
 const CSS = `
 :focus-visible:not(input) {
   outline: ${FOCUS_RING.width}px solid var(${RING_COLOR}) !important;
   outline-offset: ${FOCUS_RING.offset}px !important;
+}
+[role='switch']:focus-visible {
+  outline-offset: ${FOCUS_RING.width}px !important;
 }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after {

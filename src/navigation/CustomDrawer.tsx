@@ -1,10 +1,12 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnimatedDrawerBg, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
+import { useDrawerFocus } from './useDrawerFocus';
 
 type DrawerEntry = {
   label: string;
@@ -27,6 +29,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { top } = useSafeAreaInsets();
   // A closed panel stays in the page on the web, off to the side: keep it from screen readers and the tab key.
   const isOpen = useDrawerStatus() === 'open';
+  const firstEntry = useRef<View>(null);
+  useDrawerFocus(isOpen, firstEntry, navigation.closeDrawer);
 
   const handleNavigate = (route: DrawerEntry['route']) => {
     if (route === 'Home') navigation.navigate('StackNavigation', { screen: 'Home', pop: true });
@@ -55,9 +59,10 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
         </AppText>
       </AppView>
       <AppView marginTop={30}>
-        {DRAWER_ENTRIES.map(({ label, icon, iconSize, route }) => (
+        {DRAWER_ENTRIES.map(({ label, icon, iconSize, route }, index) => (
           <AppView
             key={label}
+            ref={index === 0 ? firstEntry : undefined}
             useButton
             onPress={() => handleNavigate(route)}
             role="button"
