@@ -349,3 +349,53 @@ export function contrastRatio(a: string, b: string): number {
   const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100;
 }
+
+/**
+ * Texts on screen (in the open dialog, if there is one) that are cut off (wider than their box, or past the
+ * window's sides or a clipping container's) or that overlap another text: what zoomed or enlarged text must
+ * not do.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    // Each text's part that can be seen: its box cut to every scrolling or clipping container around it.
+    const texts: { element: Element; seen: { left: number; right: number; top: number; bottom: number } }[] =
+      [];
+    // An open dialog lies over the screen: only its own texts are read.
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]') ?? document.body;
+    for (const element of dialog.querySelectorAll('*')) {
+      const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (!own || element.closest('[aria-hidden="true"]')) continue;
+      const rect = element.getBoundingClientRect();
+      if (!rect.width || !rect.height || getComputedStyle(element).visibility === 'hidden') continue;
+      if (rect.right <= 0 || rect.left >= innerWidth) continue; // off to a side: a closed drawer
+      const text = (element.textContent ?? '').trim();
+      const seen = { left: rect.left, right: rect.right, top: Math.max(rect.top, 0), bottom: rect.bottom };
+      seen.bottom = Math.min(seen.bottom, innerHeight);
+      let clippedSideways = false;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const outer = box.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && (rect.left < outer.left - 1 || rect.right > outer.right + 1))
+          clippedSideways = true;
+        seen.top = Math.max(seen.top, outer.top);
+        seen.bottom = Math.min(seen.bottom, outer.bottom);
+      }
+      if (seen.bottom - seen.top <= 1) continue; // scrolled out of sight
+      texts.push({ element, seen });
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`"${text}" is cut off`);
+      if (rect.left < -1 || rect.right > innerWidth + 1) faults.push(`"${text}" runs past the window`);
+      if (clippedSideways) faults.push(`"${text}" is clipped`);
+    }
+    for (const [i, a] of texts.entries()) {
+      for (const b of texts.slice(i + 1)) {
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const x = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+        const y = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
+        if (x > 1 && y > 1) faults.push(`"${a.element.textContent}" overlaps "${b.element.textContent}"`);
+      }
+    }
+    return faults;
+  });
+}

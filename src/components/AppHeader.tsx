@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { APP_PADDING } from './layout';
+import { APP_PADDING, useCompactWindow } from './layout';
 import { AppIcons } from './registry';
 
 export type AppHeaderProps = {
@@ -22,6 +22,7 @@ const TITLE_GAP = 8;
  */
 export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }: AppHeaderProps) {
   const { appTheme } = useAppTheme();
+  const compact = useCompactWindow();
   return (
     <AppView
       role="banner"
@@ -47,7 +48,8 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       </AppView>
       {isTitle ? (
         // As far from the right edge as the back button reaches from the left: centred on the whole bar.
-        <View style={styles.titleBox}>
+        // A narrow window gives the title that room as well.
+        <View style={[styles.titleBox, compact && styles.compactTitleBox]}>
           <AppText role="heading" variant="label" textAlign="center">
             {title}
           </AppText>
@@ -59,4 +61,5 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
 
 const styles = StyleSheet.create({
   titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginRight: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
+  compactTitleBox: { marginRight: 0 },
 });

@@ -6,7 +6,7 @@ import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
-import { APP_PADDING } from './layout';
+import { APP_PADDING, useCompactWindow } from './layout';
 import { AppIcons, type IconKey } from './registry';
 
 export type UnitListProps = {
@@ -40,6 +40,8 @@ export const UnitList = memo(function UnitList({
   heartBgColor,
 }: UnitListProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
+  // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
+  const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
 
   // The heart saves the row as last drawn; reading it when pressed keeps the handler the same across values.
@@ -51,18 +53,18 @@ export const UnitList = memo(function UnitList({
 
   const iconImage = useMemo(
     () =>
-      icon ? (
+      icon && !compact ? (
         // The glyphs are drawn in the primary colour, which a selected row is filled with.
         <Image
           source={AppIcons[icon]}
           style={{ width: 25, height: 25, tintColor: isSelectedList ? appTheme.white : undefined }}
         />
       ) : null,
-    [icon, isSelectedList, appTheme.white],
+    [icon, compact, isSelectedList, appTheme.white],
   );
   const unitLabel = useMemo(
     () => (
-      <AppText variant="unit" textColor={textColor} style={styles.unit}>
+      <AppText variant="unit" textColor={textColor}>
         {unit}
       </AppText>
     ),
@@ -107,11 +109,11 @@ export const UnitList = memo(function UnitList({
         flex
         flexDirection="row"
         alignItems="center"
-        paddingLeft={APP_PADDING}
+        paddingLeft={compact ? APP_PADDING / 2 : APP_PADDING}
         paddingVertical={8}
       >
         {iconImage}
-        <View style={styles.texts}>
+        <View style={[styles.texts, compact && styles.compactTexts]}>
           <AppText variant="value" textColor={textColor} style={styles.value}>
             {value}
             {WORD_GAP}
@@ -132,7 +134,14 @@ const HEART_WIDTH = 55;
 const WORD_GAP = Platform.OS === 'web' ? ' ' : null;
 
 const styles = StyleSheet.create({
-  texts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  value: { marginLeft: 20, flexShrink: 1, ...Platform.select({ web: { wordBreak: 'break-all' } as object }) },
-  unit: { marginLeft: 20 },
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginLeft: 20,
+    columnGap: 20,
+  },
+  compactTexts: { marginLeft: 0 },
+  value: { flexShrink: 1, ...Platform.select({ web: { wordBreak: 'break-all' } as object }) },
 });

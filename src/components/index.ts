@@ -15,7 +15,7 @@ export {
 } from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
 export { usePageStyle } from './pageStyle';
-export { APP_PADDING } from './layout';
+export { APP_PADDING, useCompactWindow } from './layout';
 export { AppIcons, AppImages, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
 export { UnitList, type UnitListProps } from './UnitList';

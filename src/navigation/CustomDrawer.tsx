@@ -48,7 +48,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       showsVerticalScrollIndicator={false}
     >
       <AnimatedDrawerBg />
-      <AppView flexDirection="row" alignItems="center">
+      <AppView flexDirection="row" alignItems="center" style={styles.header}>
         <Image
           source={AppImages.splash}
           resizeMode="contain"
@@ -92,6 +92,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 40 },
   mark: { width: 100, height: 100 },
+  // The name goes under the mark when the panel is too narrow for both.
+  header: { flexWrap: 'wrap' },
   name: { marginLeft: 10 },
-  label: { marginLeft: 15 },
+  label: { marginLeft: 15, flexShrink: 1 },
 });

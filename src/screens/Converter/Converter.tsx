@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   APP_PADDING,
@@ -50,8 +50,9 @@ export function Converter({ route }: ConverterProps) {
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item?.title} />
       <AppView role="main" flex paddingHorizontal={APP_PADDING}>
-        <AppView width="100%" marginTop={30} flexDirection="row" justifyContent="space-between">
-          <AppView width="60%">
+        {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
+        <View style={styles.fields}>
+          <View style={styles.valueField}>
             <AppInput
               placeholder="Enter value"
               label="Value"
@@ -59,11 +60,11 @@ export function Converter({ route }: ConverterProps) {
               onChangeText={setInputValue}
               keyboardType="numeric"
             />
-          </AppView>
-          <AppView width="37%">
+          </View>
+          <View style={styles.unitField}>
             <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
-          </AppView>
-        </AppView>
+          </View>
+        </View>
         <AppView marginTop={20}>
           <AppButton title="Copy Values" onPress={copyAllToClipboard} />
         </AppView>
@@ -103,6 +104,9 @@ export function Converter({ route }: ConverterProps) {
 }
 
 const styles = StyleSheet.create({
+  fields: { marginTop: 30, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  valueField: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
+  unitField: { flexGrow: 37, flexBasis: 0, minWidth: 100 },
   list: { flex: 1, marginTop: 30 },
   listContent: { paddingBottom: 40 },
 });
