@@ -91,4 +91,37 @@ describe('accessibility', () => {
     assert.deepEqual(found, {});
     assert.deepEqual(app.errors, []);
   });
+
+  it('opens the drawer and the picker without sliding or fading when the reader asks for less motion', async () => {
+    const longest: Record<string, number[]> = {};
+    for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+      const app = await suite.newApp({ reducedMotion });
+      const { page } = app;
+      // The longest animation or transition running right after each step, in ms.
+      const running = () =>
+        page.evaluate(() =>
+          Math.max(0, ...document.getAnimations().map((a) => Number(a.effect?.getTiming().duration) || 0)),
+        );
+      await openApp(app);
+      await visible(page, 'button', 'Open menu').click();
+      const drawer = await running();
+      await waitUntil(() => isDrawerOpen(page), 'the drawer to open');
+      await drawerEntry(page, 'Home').click();
+      await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+      await visible(page, 'button', 'Length').click();
+      await unitButton(page).click();
+      const picker = await running();
+      await page.getByRole('dialog', { name: 'Select Unit' }).waitFor();
+      longest[reducedMotion] = [drawer, picker];
+      assert.deepEqual(app.errors, []);
+    }
+    assert.ok(
+      longest['no-preference']!.every((ms) => ms >= 100),
+      `${longest['no-preference']}`,
+    );
+    assert.deepEqual(
+      longest.reduce,
+      [0, 0].map((_, i) => Math.min(longest.reduce![i]!, 1)),
+    );
+  });
 });

@@ -2,6 +2,7 @@ import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-nativ
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { LIGHT_COLORS } from '../../state';
+import { useReducedMotion } from '../useReducedMotion';
 
 export type NoticeType = 'success' | 'error' | 'warning';
 
@@ -39,9 +40,13 @@ export function showNotice(type: NoticeType, text1: string, text2: string): void
   if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(`${text1.trim()}. ${text2}`);
 }
 
+// A reader who asks for less motion gets the notice in place at once, without its slide.
+const NO_MOTION = { type: 'timing', duration: 0 } as const;
+
 /** Draws the notices above everything else; rendered once, last, by the root. */
 export function NoticeHost() {
-  return <Toast config={toastConfig} topOffset={40} />;
+  const reduceMotion = useReducedMotion();
+  return <Toast config={toastConfig} topOffset={40} animationConfig={reduceMotion ? NO_MOTION : undefined} />;
 }
 
 const styles = StyleSheet.create({
