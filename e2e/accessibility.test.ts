@@ -16,6 +16,8 @@ import {
   type AxeViolation,
   unitButton,
   type Suite,
+  goHome,
+  openFromDrawer,
 } from './harness';
 
 let suite: Suite;
@@ -25,19 +27,6 @@ before(async () => {
 after(async () => {
   await suite?.close();
 });
-
-async function goHome(page: Page): Promise<void> {
-  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
-  await visibleText(page, 'Welcome').waitFor();
-}
-
-async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
-  await goHome(page);
-  await openDrawer(page);
-  await drawerEntry(page, label).click();
-  await visibleText(page, shows).waitFor();
-  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
-}
 
 /** Lets transitions and fades end, so axe sees the colours the user sees. */
 async function settle(page: Page): Promise<void> {

@@ -216,6 +216,21 @@ export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 
   return page.getByRole('button', { name: label, exact: true });
 }
 
+/** Back to Home from wherever the page is (Home, or one step from it). */
+export async function goHome(page: Page): Promise<void> {
+  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+/** Opens a drawer screen from Home and waits for a text it shows and for the drawer to have closed. */
+export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
+  await goHome(page);
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await visibleText(page, shows).waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+}
+
 export async function waitUntil(
   check: () => Promise<boolean>,
   what: string,

@@ -20,6 +20,8 @@ import {
   waitUntil,
   unitButton,
   type Suite,
+  goHome,
+  openFromDrawer,
 } from './harness';
 
 const LIGHT = 'rgb(255, 255, 255)';
@@ -40,19 +42,6 @@ after(async () => {
 
 const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
 const themeSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
-
-async function goHome(page: Page): Promise<void> {
-  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
-  await visibleText(page, 'Welcome').waitFor();
-}
-
-async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
-  await goHome(page);
-  await openDrawer(page);
-  await drawerEntry(page, label).click();
-  await visibleText(page, shows).waitFor();
-  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
-}
 
 /** Visits every screen, checking its background and saving its screenshot. */
 async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> {

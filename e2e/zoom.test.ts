@@ -4,12 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  drawerEntry,
+  goHome,
   isDrawerOpen,
   layoutFaults,
   newZoomedApp,
   openApp,
   openDrawer,
+  openFromDrawer,
   startSuite,
   unitButton,
   visible,
@@ -82,20 +83,18 @@ describe('browser zoom', () => {
     assert.deepEqual(await layoutFaults(page), [], 'the unit picker at 200%');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
-    await visible(page, 'button', 'Back').click();
+    await goHome(page);
     await openDrawer(page);
     assert.deepEqual(await layoutFaults(page), [], 'the drawer at 200%');
+    await page.keyboard.press('Escape');
+    await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
     for (const [entry, shows] of [
       ['About', 'Global Coverage'],
       ['Theme', 'Dark Theme'],
       ['Favorites', 'No favorites yet.'],
     ] as const) {
-      if (!(await isDrawerOpen(page))) await openDrawer(page);
-      await drawerEntry(page, entry).click();
-      await visibleText(page, shows).waitFor();
-      await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+      await openFromDrawer(page, entry, shows);
       assert.deepEqual(await layoutFaults(page), [], `${entry} at 200%`);
-      await visible(page, 'button', 'Back').click();
     }
     assert.deepEqual([...normal.errors, ...zoomed.errors], []);
   });
