@@ -29,7 +29,7 @@ export const SelectionButton = memo(function SelectionButton({
       aria-label={label && title ? `${label}: ${title}` : (label ?? title)}
       style={forScheme(SELECTION_FRAME, isDarkTheme)}
     >
-      <AppText variant="body" weight="500" numberOfLines={1} style={{ flexShrink: 1 }}>
+      <AppText variant="body" weight="500" style={{ flexShrink: 1 }}>
         {title}
       </AppText>
       <Image source={AppIcons.arrowDown} style={{ width: 17, height: 17, tintColor: appTheme.primary }} />
