@@ -39,10 +39,14 @@ export type AppViewProps = TouchableOpacityProps &
     flex?: boolean;
     /** Background colour, by key of the current scheme. */
     appColor?: ColorKey;
-    /** Makes the container touchable: it dims while pressed and calls `onPress`. */
+    /** Makes the container touchable: it dims a little while pressed and calls `onPress`. */
     useButton?: boolean;
     ref?: Ref<View>;
   };
+
+// A pressed control dims only so far that its text keeps 4.5:1 (white on the dark primary, over either
+// scheme's background). A switch does not dim: it flips at once, and dimmed its knob would fade into its track.
+const PRESSED_OPACITY = 0.9;
 
 /**
  * react-native-web presses a touchable with Enter, and with Space only when it is a button; a checkbox or a
@@ -85,7 +89,7 @@ export function AppView({ flex, appColor, useButton, style, onPress, role, ...pr
     // valid here.
     return (
       <TouchableOpacity
-        activeOpacity={0.6}
+        activeOpacity={role === 'switch' ? 1 : PRESSED_OPACITY}
         onPress={onPress}
         accessibilityRole={role as AccessibilityRole | undefined}
         style={viewStyle}
