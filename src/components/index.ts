@@ -14,7 +14,6 @@ export {
   type GeneralStatusBarColorProps,
 } from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
-export { usePageStyle } from './pageStyle';
 export { APP_PADDING, useCompactWindow } from './layout';
 export { AppIcons, AppImages, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
