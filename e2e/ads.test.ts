@@ -27,7 +27,7 @@ after(async () => {
 /** Leaves Home for the conversion screen, lets `awayMs` pass there, and comes back. */
 async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {
   await visible(page, 'button', 'Length').click();
-  await visible(page, 'button', '1 m').waitFor();
+  await visible(page, 'checkbox', '1 m').waitFor();
   if (awayMs) await page.clock.fastForward(awayMs);
   await visible(page, 'button', 'Back').click();
   await visibleText(page, 'Welcome').waitFor();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startSuite, visible, waitUntil, type Suite } from './harness';
+import { openApp, startSuite, visible, waitUntil, unitButton, type Suite } from './harness';
 
 const LENGTH_UNITS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
@@ -19,7 +19,7 @@ after(async () => {
 async function rowNames(page: Page): Promise<string[]> {
   const pattern = new RegExp(`^\\S+ (${LENGTH_UNITS.join('|')})$`);
   return page
-    .getByRole('button', { name: pattern })
+    .getByRole('checkbox', { name: pattern })
     .filter({ visible: true })
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
@@ -37,7 +37,6 @@ async function expectRows(page: Page, expected: (string | RegExp)[]): Promise<vo
 }
 
 const valueField = (page: Page) => visible(page, 'textbox', 'Value');
-const unitButton = (page: Page) => visible(page, 'button', 'Unit');
 const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
@@ -98,19 +97,19 @@ describe('the conversion screen', () => {
       .waitFor();
     assert.equal(await clipboard(page), '');
 
-    const mm = visible(page, 'button', '25 mm');
-    const m = visible(page, 'button', '0.025 m');
+    const mm = visible(page, 'checkbox', '25 mm');
+    const m = visible(page, 'checkbox', '0.025 m');
     await mm.click();
     await m.click();
-    assert.equal(await mm.getAttribute('aria-selected'), 'true');
-    assert.equal(await visible(page, 'button', '2.5 cm').getAttribute('aria-selected'), 'false');
+    assert.equal(await mm.getAttribute('aria-checked'), 'true');
+    assert.equal(await visible(page, 'checkbox', '2.5 cm').getAttribute('aria-checked'), 'false');
     await visible(page, 'button', 'Copy Values').click();
     await notice(page, 'Success').filter({ hasText: 'Copied to Clipboard' }).waitFor();
     assert.equal(await clipboard(page), '25\n0.025');
 
     // A second tap drops a row from the selection.
     await mm.click();
-    assert.equal(await mm.getAttribute('aria-selected'), 'false');
+    assert.equal(await mm.getAttribute('aria-checked'), 'false');
     await visible(page, 'button', 'Copy Values').click();
     await waitUntil(async () => (await clipboard(page)) === '0.025', 'the clipboard to hold one value');
     assert.deepEqual(app.errors, []);

@@ -57,10 +57,18 @@ export type AppPage = {
   errors: string[];
 };
 
+export type ContextOptions = Pick<
+  NonNullable<Parameters<Browser['newContext']>[0]>,
+  'viewport' | 'deviceScaleFactor' | 'reducedMotion'
+>;
+
 export type Suite = {
   url: string;
-  /** A fresh browser profile (empty storage) with the fake clock installed, not yet navigated. */
-  newApp(): Promise<AppPage>;
+  /**
+   * A fresh browser profile (empty storage) with the fake clock installed, not yet navigated; by default a
+   * phone-sized window at twice the pixel density.
+   */
+  newApp(options?: ContextOptions): Promise<AppPage>;
   close(): Promise<void>;
 };
 
@@ -86,10 +94,11 @@ export async function startSuite(): Promise<Suite> {
 
   return {
     url,
-    async newApp() {
+    async newApp(options = {}) {
       const context = await runningBrowser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 2,
+        ...options,
         baseURL: url,
       });
       contexts.push(context);
@@ -173,7 +182,8 @@ export async function textOnScreen(page: Page, text: string): Promise<void> {
 /** Whether the element lies inside the page's viewport (a closed drawer sits to its left, still "visible"). */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
-  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y < VIEWPORT.height;
+  const { width, height } = locator.page().viewportSize() ?? VIEWPORT;
+  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y < height;
 }
 
 /** The colour painted at a point of the page: the background of the topmost element there that has one. */
@@ -204,6 +214,21 @@ export async function isDrawerOpen(page: Page): Promise<boolean> {
 
 export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 'About') {
   return page.getByRole('button', { name: label, exact: true });
+}
+
+/** Back to Home from wherever the page is (Home, or one step from it). */
+export async function goHome(page: Page): Promise<void> {
+  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+/** Opens a drawer screen from Home and waits for a text it shows and for the drawer to have closed. */
+export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
+  await goHome(page);
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await visibleText(page, shows).waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
 }
 
 export async function waitUntil(
@@ -255,5 +280,137 @@ export async function failStorageWrites(app: AppPage): Promise<void> {
       'Storage.prototype.setItem = function () {' +
       "  throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');" +
       '};',
+  });
+}
+
+/** What axe-core reports against the page as it stands: WCAG 2.1 A/AA and best practices, every impact. */
+export type AxeViolation = { id: string; impact: string | null; help: string; targets: string[] };
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+/** Runs axe-core on the page (injected once per document) and returns its violations, flattened. */
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SOURCE });
+  return page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return results.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? null,
+      help: v.help,
+      targets: v.nodes.map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim()),
+    }));
+  }, AXE_TAGS);
+}
+
+/** Emulates the browser's zoom: the same window at `zoom` times the pixel density shows 1/zoom of the CSS px. */
+export async function newZoomedApp(suite: Suite, zoom: number): Promise<AppPage> {
+  return suite.newApp({
+    viewport: { width: Math.round(VIEWPORT.width / zoom), height: Math.round(VIEWPORT.height / zoom) },
+    deviceScaleFactor: 2 * zoom,
+  });
+}
+
+/** The conversion screen's unit button, named by what it chooses and the unit it shows ("Unit: cm"). */
+export function unitButton(page: Page) {
+  return visible(page, 'button', /^Unit(: |$)/);
+}
+
+/** The focused control: its name, and the ring that marks it with the colour that ring lies on. */
+export type FocusedControl = { name: string; ringWidth: number; ringColor: string; surrounding: string };
+
+/** What has the focus (null when nothing has); the ring may be drawn on a frame around the control. */
+export function focusedControl(page: Page): Promise<FocusedControl | null> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    const name = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim();
+    let ringed: Element | null = active;
+    for (let i = 0; ringed && i < 3; i++, ringed = ringed.parentElement) {
+      const style = getComputedStyle(ringed);
+      if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) break;
+    }
+    const target = ringed ?? active;
+    const style = getComputedStyle(target);
+    // A ring drawn inside the edge lies on the control's own fill, one outside it on what is around it.
+    let node: Element | null = parseFloat(style.outlineOffset) < 0 ? target : target.parentElement;
+    let surrounding = '';
+    for (; node && !surrounding; node = node.parentElement) {
+      const color = getComputedStyle(node).backgroundColor;
+      if (color && color !== 'rgba(0, 0, 0, 0)' && color !== 'transparent') surrounding = color;
+    }
+    return {
+      name,
+      ringWidth: ringed ? parseFloat(style.outlineWidth) : 0,
+      ringColor: style.outlineColor,
+      surrounding: surrounding || 'rgb(255, 255, 255)',
+    };
+  });
+}
+
+/** The WCAG contrast ratio of two opaque CSS colours given as rgb(...), to two decimals. */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+      const c = Number(part) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100;
+}
+
+/**
+ * Texts on screen (in the open dialog, if there is one) that are cut off (wider than their box, or past the
+ * window's sides or a clipping container's) or that overlap another text: what zoomed or enlarged text must
+ * not do.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    // Each text's part that can be seen: its box cut to every scrolling or clipping container around it.
+    const texts: { element: Element; seen: { left: number; right: number; top: number; bottom: number } }[] =
+      [];
+    // An open dialog lies over the screen: only its own texts are read.
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]') ?? document.body;
+    for (const element of dialog.querySelectorAll('*')) {
+      const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      if (!own || element.closest('[aria-hidden="true"]')) continue;
+      const rect = element.getBoundingClientRect();
+      if (!rect.width || !rect.height || getComputedStyle(element).visibility === 'hidden') continue;
+      if (rect.right <= 0 || rect.left >= innerWidth) continue; // off to a side: a closed drawer
+      const text = (element.textContent ?? '').trim();
+      const seen = { left: rect.left, right: rect.right, top: Math.max(rect.top, 0), bottom: rect.bottom };
+      seen.bottom = Math.min(seen.bottom, innerHeight);
+      let clippedSideways = false;
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const outer = box.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && (rect.left < outer.left - 1 || rect.right > outer.right + 1))
+          clippedSideways = true;
+        seen.top = Math.max(seen.top, outer.top);
+        seen.bottom = Math.min(seen.bottom, outer.bottom);
+      }
+      if (seen.bottom - seen.top <= 1) continue; // scrolled out of sight
+      texts.push({ element, seen });
+      if (element.scrollWidth > element.clientWidth + 1) faults.push(`"${text}" is cut off`);
+      if (rect.left < -1 || rect.right > innerWidth + 1) faults.push(`"${text}" runs past the window`);
+      if (clippedSideways) faults.push(`"${text}" is clipped`);
+    }
+    for (const [i, a] of texts.entries()) {
+      for (const b of texts.slice(i + 1)) {
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const x = Math.min(a.seen.right, b.seen.right) - Math.max(a.seen.left, b.seen.left);
+        const y = Math.min(a.seen.bottom, b.seen.bottom) - Math.max(a.seen.top, b.seen.top);
+        if (x > 1 && y > 1) faults.push(`"${a.element.textContent}" overlaps "${b.element.textContent}"`);
+      }
+    }
+    return faults;
   });
 }

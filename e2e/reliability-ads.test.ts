@@ -53,7 +53,7 @@ async function visit(page: Page, scheme: 'Light' | 'Dark'): Promise<number> {
   await visibleText(page, 'Welcome').waitFor();
   await visible(page, 'button', 'Length').click();
   await visible(page, 'textbox', 'Value').fill('2');
-  await visible(page, 'button', '200 cm').waitFor();
+  await visible(page, 'checkbox', '200 cm').waitFor();
   await backHome(page);
 
   await fromDrawer(page, 'Favorites', 'Favorites');

@@ -29,8 +29,8 @@ async function copyTwoValues(app: AppPage): Promise<void> {
   const { page } = app;
   await openApp(app);
   await visible(page, 'button', 'Length').click();
-  await visible(page, 'button', '100 cm').click();
-  await visible(page, 'button', '1 m').click();
+  await visible(page, 'checkbox', '100 cm').click();
+  await visible(page, 'checkbox', '1 m').click();
   await visible(page, 'button', 'Copy Values').click();
 }
 

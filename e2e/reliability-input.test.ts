@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { convertCategory, getDefaultUnit } from '../src/conversion';
-import { openApp, startSuite, visible, waitUntil, type Suite } from './harness';
+import { openApp, startSuite, visible, waitUntil, unitButton, type Suite } from './harness';
 
 const SEED = 0x7a11e10;
 const PER_CATEGORY = 250;
@@ -142,7 +142,7 @@ function readScreen(page: Page): Promise<Seen> {
     const field = [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Value"]')].find(
       (input) => input.offsetParent !== null,
     );
-    const rows = [...document.querySelectorAll('[role="button"][aria-selected]')].map(
+    const rows = [...document.querySelectorAll('[role="checkbox"]')].map(
       (row) => row.getAttribute('aria-label') ?? '',
     );
     return [field?.value ?? '<no field>', rows] as Seen;
@@ -167,7 +167,7 @@ function pasteAll(page: Page, texts: string[]): Promise<Seen[]> {
         new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: text }),
       );
       await Promise.resolve();
-      const rows = [...document.querySelectorAll('[role="button"][aria-selected]')].map(
+      const rows = [...document.querySelectorAll('[role="checkbox"]')].map(
         (row) => row.getAttribute('aria-label') ?? '',
       );
       seen.push([field.value, rows]);
@@ -223,12 +223,9 @@ describe('rapid input', () => {
         await visible(page, 'button', title).click();
         await visible(page, 'heading', title).waitFor();
         if (unit) {
-          await visible(page, 'button', 'Unit').click();
+          await unitButton(page).click();
           await visible(page, 'button', unit.label).click();
-          await waitUntil(
-            async () => (await visible(page, 'button', 'Unit').innerText()).trim() === unit.key,
-            'the unit',
-          );
+          await waitUntil(async () => (await unitButton(page).innerText()).trim() === unit.key, 'the unit');
         }
         const unitKey = unit?.key ?? getDefaultUnit(title);
         const texts = Array.from({ length: PER_CATEGORY }, () => randomInput(random));
@@ -272,7 +269,7 @@ describe('rapid input', () => {
     await visible(page, 'button', 'Length').click();
     const field = visible(page, 'textbox', 'Value');
     for (const label of ['cm', 'inch', 'mm']) {
-      await visible(page, 'button', 'Unit').click();
+      await unitButton(page).click();
       await visible(page, 'button', label).click();
       // At once, before the picker has faded: into the field, and type for longer than the fade lasts.
       await field.selectText();
@@ -280,10 +277,13 @@ describe('rapid input', () => {
       assert.equal(await field.inputValue(), '12345.678', `typed after picking ${label}`);
     }
     // Closed with no other focus taken, the picker gives the focus back to its button.
-    await visible(page, 'button', 'Unit').click();
+    await unitButton(page).click();
     await visible(page, 'button', 'Cancel').click();
     await waitUntil(
-      () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') === 'Unit'),
+      () =>
+        page.evaluate(
+          () => document.activeElement?.getAttribute('aria-label')?.startsWith('Unit: ') ?? false,
+        ),
       'the focus back on the unit button',
     );
     assert.deepEqual(app.errors, []);

@@ -17,6 +17,7 @@ import {
   visibleText,
   waitUntil,
   type AppPage,
+  unitButton,
   type Suite,
 } from './harness';
 
@@ -235,7 +236,7 @@ describe('damaged or foreign stored records', () => {
 
 /** Waits for a result row of the conversion screen, by its name "<value> <unit>". */
 async function expectRow(page: Page, name: string): Promise<void> {
-  await visible(page, 'button', name).waitFor();
+  await visible(page, 'checkbox', name).waitFor();
 }
 
 async function goHome(page: Page): Promise<void> {
@@ -261,7 +262,7 @@ describe('a storage that refuses every write', () => {
     await visible(page, 'button', 'Length').click();
     await visible(page, 'textbox', 'Value').fill('2.5');
     await expectRow(page, '250 cm');
-    await visible(page, 'button', 'Unit').click();
+    await unitButton(page).click();
     await visible(page, 'button', 'cm').click();
     await expectRow(page, '0.025 m');
     await visible(page, 'button', 'Add m to favorites').click();

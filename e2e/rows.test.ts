@@ -70,7 +70,7 @@ describe('the row editor', () => {
     await backToLength(page);
     const chosen = ['mm', 'm', 'inch', 'ft-us', 'ft', 'furlong', 'mile'];
     await expectRows(page, chosen);
-    await visible(page, 'button', '0.004971 furlong').waitFor();
+    await visible(page, 'checkbox', '0.004971 furlong').waitFor();
 
     await reloadApp(app);
     await visible(page, 'heading', 'Length').waitFor();

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { isOnScreen, openApp, startSuite, visible, visibleText, type Suite } from './harness';
+import { isOnScreen, openApp, startSuite, unitButton, visible, visibleText, type Suite } from './harness';
 
 let suite: Suite;
 before(async () => {
@@ -14,7 +14,6 @@ after(async () => {
 });
 
 const searchField = (page: Page) => visible(page, 'textbox', 'Search units');
-const unitButton = (page: Page) => visible(page, 'button', 'Unit');
 
 describe('the search on Home', () => {
   it('finds Energy through kWh, opens it from kilowatt-hours and shows them in joules', async () => {
@@ -34,8 +33,8 @@ describe('the search on Home', () => {
     await visible(page, 'heading', 'Energy').waitFor();
     assert.equal((await unitButton(page).innerText()).trim(), 'kWh');
     // Rows are named "<value> <unit>": one kilowatt-hour is 3.6 MJ.
-    await visible(page, 'button', '3600000 J').waitFor();
-    await visible(page, 'button', '3600 kJ').waitFor();
+    await visible(page, 'checkbox', '3600000 J').waitFor();
+    await visible(page, 'checkbox', '3600 kJ').waitFor();
     const address = new URL(page.url());
     assert.equal(address.pathname + address.search, '/converter/Energy?unit=kWh');
     assert.deepEqual(app.errors, []);

@@ -16,6 +16,7 @@ import {
   visibleText,
   waitUntil,
   textOnScreen,
+  unitButton,
   type Suite,
 } from './harness';
 
@@ -108,7 +109,7 @@ describe('drawer', () => {
     await visibleText(page, 'Welcome').waitFor();
 
     await visible(page, 'button', 'Temperature').click();
-    await visible(page, 'button', 'Unit').filter({ hasText: 'C' }).waitFor();
+    await unitButton(page).filter({ hasText: 'C' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/converter/Temperature');
     await page.goBack();
     await visibleText(page, 'Welcome').waitFor();
@@ -117,7 +118,7 @@ describe('drawer', () => {
 
     await reloadApp(app);
     await visibleText(page, 'Temperature').waitFor();
-    await visible(page, 'button', 'Unit').filter({ hasText: 'C' }).waitFor();
+    await unitButton(page).filter({ hasText: 'C' }).waitFor();
     await visible(page, 'button', 'Back').click();
     await visibleText(page, 'Welcome').waitFor();
     assert.equal(await page.title(), 'Tarvelo');

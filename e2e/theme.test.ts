@@ -18,7 +18,10 @@ import {
   visible,
   visibleText,
   waitUntil,
+  unitButton,
   type Suite,
+  goHome,
+  openFromDrawer,
 } from './harness';
 
 const LIGHT = 'rgb(255, 255, 255)';
@@ -40,19 +43,6 @@ after(async () => {
 const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
 const themeSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
 
-async function goHome(page: Page): Promise<void> {
-  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
-  await visibleText(page, 'Welcome').waitFor();
-}
-
-async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
-  await goHome(page);
-  await openDrawer(page);
-  await drawerEntry(page, label).click();
-  await visibleText(page, shows).waitFor();
-  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
-}
-
 /** Visits every screen, checking its background and saving its screenshot. */
 async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> {
   const background = scheme === 'light' ? LIGHT : DARK;
@@ -67,15 +57,15 @@ async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> 
   await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
 
   await visible(page, 'button', 'Length').click();
-  await visible(page, 'button', '1 m').waitFor();
+  await visible(page, 'checkbox', '1 m').waitFor();
   assert.equal(await screenColor(page), background, `conversion screen, ${scheme}`);
   await visible(page, 'button', 'Add m to favorites').click();
-  await visible(page, 'button', '100 cm').click();
-  await visible(page, 'button', '1 m').click();
+  await visible(page, 'checkbox', '100 cm').click();
+  await visible(page, 'checkbox', '1 m').click();
   await visible(page, 'button', 'Copy Values').click();
   await page.getByRole('alert').filter({ hasText: 'Copied to Clipboard' }).waitFor();
   await screenshot(page, `converter-${scheme}`);
-  await visible(page, 'button', 'Unit').click();
+  await unitButton(page).click();
   await visible(page, 'button', 'Cancel').waitFor();
   await screenshot(page, `unit-picker-${scheme}`);
   await visible(page, 'button', 'Cancel').click();

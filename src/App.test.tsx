@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each launch loads the app afresh in its own module registry */
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 
 import type { NoticeType } from './components/notices';
 import { SPLASH_MS } from './navigation/Splash';
@@ -94,18 +94,23 @@ describe('App', () => {
   });
 
   it.each([
-    ['warning', 'orange'],
-    ['success', '#9d63eb'],
-    ['error', '#db3b3b'],
-  ] as const)('shows a %s notice as a %s block with its two lines', async (type, backgroundColor) => {
-    const { App, showNotice } = launch(createMemoryStorage());
-    render(<App />);
-    await screen.findByText('Light home');
+    ['warning', 'orange', '#000000'],
+    ['success', '#863fe6', '#FFFFFF'],
+    ['error', '#d03434', '#FFFFFF'],
+  ] as const)(
+    'shows a %s notice as a %s block with its two lines, and tells the screen reader',
+    async (type, backgroundColor, color) => {
+      const { App, showNotice } = launch(createMemoryStorage());
+      render(<App />);
+      await screen.findByText('Light home');
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
 
-    act(() => showNotice(type, 'Copied', '2 values'));
-    const notice = await screen.findByRole('alert');
-    expect(notice).toHaveStyle({ backgroundColor, height: 60, width: '100%', padding: 10 });
-    expect(within(notice).getByText('Copied')).toHaveStyle({ color: 'white', fontWeight: 'bold' });
-    expect(within(notice).getByText('2 values')).toHaveStyle({ color: 'white' });
-  });
+      act(() => showNotice(type, 'Copied', '2 values'));
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveStyle({ backgroundColor, minHeight: 60, width: '100%', padding: 10 });
+      expect(within(notice).getByText('Copied')).toHaveStyle({ color, fontWeight: 'bold' });
+      expect(within(notice).getByText('2 values')).toHaveStyle({ color });
+      expect(announce).toHaveBeenCalledWith('Copied. 2 values');
+    },
+  );
 });

@@ -1,13 +1,19 @@
+import { View } from 'react-native';
+
 import { Banner } from './adapter';
 import { appInfo } from './appInfo';
 import { useAdsState } from './startup';
 
 /**
  * The banner placement: an anchored adaptive banner for type "Banner", nothing for any other type, and
- * nothing until the ads' start-up allows ads.
+ * nothing until the ads' start-up allows ads. It is a landmark of its own, apart from the screen's content.
  */
 export function AppAds({ type = 'Banner' }: { type?: string }) {
   const { canRequestAds } = useAdsState();
   if (type !== 'Banner' || !appInfo.BANNER_AD_ID || !canRequestAds) return null;
-  return <Banner unitId={appInfo.BANNER_AD_ID} />;
+  return (
+    <View role="complementary" aria-label="Advertisement">
+      <Banner unitId={appInfo.BANNER_AD_ID} />
+    </View>
+  );
 }

@@ -1,16 +1,12 @@
 import { memo } from 'react';
 
-import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 
 export type AppButtonProps = { title: string; onPress: () => void };
 
-/** The full-width primary button. */
+/** The full-width primary button; at least 50 high, taller when the text is. */
 export const AppButton = memo(function AppButton({ title, onPress }: AppButtonProps) {
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView
       useButton
@@ -18,13 +14,14 @@ export const AppButton = memo(function AppButton({ title, onPress }: AppButtonPr
       role="button"
       aria-label={title}
       width="100%"
-      height={50}
+      minHeight={50}
+      paddingVertical={8}
       borderRadius={10}
       alignItems="center"
       justifyContent="center"
-      appColor="primary"
+      appColor="primaryDark"
     >
-      <AppText isDarkTheme={isDarkTheme} textColor="white" fontSize={fonts[18]} fontWeight="500">
+      <AppText variant="label" textColor="white" textAlign="center">
         {title}
       </AppText>
     </AppView>

@@ -4,8 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
-import { APP_PADDING } from './layout';
+import { APP_PADDING, useCompactWindow } from './layout';
 import { AppIcons } from './registry';
 
 export type AppHeaderProps = {
@@ -15,29 +14,24 @@ export type AppHeaderProps = {
 };
 
 const BACK_SIZE = 45;
+const TITLE_GAP = 8;
 
-/** The screen header: a round back button and, optionally, the title centred across the bar. */
+/**
+ * The screen's header landmark: a round back button and, optionally, the title centred across the bar. The
+ * bar is at least 60 high and grows with a title that needs more lines.
+ */
 export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }: AppHeaderProps) {
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const { appTheme } = useAppTheme();
+  const compact = useCompactWindow();
   return (
-    <AppView width="100%" height={60} paddingHorizontal={APP_PADDING} flexDirection="row" alignItems="center">
-      {isTitle ? (
-        // Centred on the whole bar, and kept clear of the back button on both sides.
-        <View style={styles.titleBox}>
-          <AppText
-            role="heading"
-            isDarkTheme={isDarkTheme}
-            textColor="text"
-            fontSize={fonts[18]}
-            fontWeight="500"
-            textAlign="center"
-            numberOfLines={1}
-          >
-            {title}
-          </AppText>
-        </View>
-      ) : null}
+    <AppView
+      role="banner"
+      width="100%"
+      minHeight={60}
+      paddingHorizontal={APP_PADDING}
+      flexDirection="row"
+      alignItems="center"
+    >
       <AppView
         useButton
         onPress={() => onBackPress()}
@@ -52,15 +46,20 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       >
         <Image source={AppIcons.leftArrow} style={{ width: 25, height: 25, tintColor: appTheme.text }} />
       </AppView>
+      {isTitle ? (
+        // As far from the right edge as the back button reaches from the left: centred on the whole bar.
+        // A narrow window gives the title that room as well.
+        <View style={[styles.titleBox, compact && styles.compactTitleBox]}>
+          <AppText role="heading" variant="label" textAlign="center">
+            {title}
+          </AppText>
+        </View>
+      ) : null}
     </AppView>
   );
 });
 
 const styles = StyleSheet.create({
-  titleBox: {
-    ...StyleSheet.absoluteFill,
-    justifyContent: 'center',
-    paddingHorizontal: APP_PADDING + BACK_SIZE + 8,
-    pointerEvents: 'none',
-  },
+  titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginRight: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
+  compactTitleBox: { marginRight: 0 },
 });

@@ -2,9 +2,9 @@ import { memo, useState } from 'react';
 import { Image, Platform, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../state';
+import { MAX_FONT_SCALE, useTextStyle } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
-import { forScheme, INPUT_FRAME } from './frames';
+import { focusRing, forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './registry';
 
 // The browser's focus ring would sit around the bare field inside the frame; the frame shows the focus.
@@ -29,15 +29,18 @@ export const AppInput = memo(function AppInput({
   label,
 }: AppInputProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const textStyle = useTextStyle('body');
   const [focused, setFocused] = useState(false);
   return (
-    <AppView style={[forScheme(INPUT_FRAME, isDarkTheme), focused && { borderColor: appTheme.primary }]}>
+    <AppView
+      style={[
+        forScheme(INPUT_FRAME, isDarkTheme),
+        focused && { borderColor: appTheme.primary, ...focusRing(appTheme) },
+      ]}
+    >
       <TextInput
-        style={[
-          { width: '85%', height: '100%', color: appTheme.text, fontSize: fonts[16] },
-          NO_BROWSER_OUTLINE,
-        ]}
+        style={[{ flex: 1, alignSelf: 'stretch', marginRight: 10 }, textStyle, NO_BROWSER_OUTLINE]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={placeholder}

@@ -2,13 +2,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
-import { useAppTheme } from '../state';
 import { AppButton } from './AppButton';
 import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 import { useModalFocus } from './modalFocus';
+import { useReducedMotion } from './useReducedMotion';
 
 export type AppModalProps = {
   modalVisible: boolean;
@@ -22,15 +21,9 @@ export type AppModalProps = {
   onValueChange: (value: string) => void;
 };
 
-/** Beyond this many units a list is long enough to search. */
-const SEARCH_FROM = 13;
-const NONE: readonly UnitOption[] = [];
-
 type OptionProps = { option: UnitOption; onChoose: (option: UnitOption) => void };
 
 const Option = memo(function Option({ option, onChoose }: OptionProps) {
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView
       useButton
@@ -43,14 +36,22 @@ const Option = memo(function Option({ option, onChoose }: OptionProps) {
       borderRadius={2}
       appColor="background2"
     >
-      <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} fontWeight="400">
-        {option.label}
-      </AppText>
+      <AppText variant="body">{option.label}</AppText>
     </AppView>
   );
 });
 
-/** The unit picker: a dimmed layer with a panel listing the options and a "Cancel" bar. */
+const TITLE = 'Select Unit';
+
+/** Beyond this many units a list is long enough to search. */
+const SEARCH_FROM = 13;
+const NONE: readonly UnitOption[] = [];
+
+/**
+ * The unit picker: a dimmed layer with a dialog named "Select Unit", listing the options above a "Cancel"
+ * bar. The focus goes into it when it opens, stays in it while it is open and goes back to the opener
+ * after; Escape (or a phone's back) closes it.
+ */
 export const AppModal = memo(function AppModal({
   modalVisible,
   handleCloseModal,
@@ -59,9 +60,15 @@ export const AppModal = memo(function AppModal({
   matchUnit,
   onValueChange,
 }: AppModalProps) {
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
-  const handleDismiss = useModalFocus(modalVisible);
+  const { onDismiss, modalProps, panelProps } = useModalFocus(modalVisible, TITLE);
+  const reduceMotion = useReducedMotion();
+  const choose = useCallback(
+    (option: UnitOption) => {
+      onValueChange(option.value);
+      handleCloseModal();
+    },
+    [onValueChange, handleCloseModal],
+  );
   const [search, setSearch] = useState('');
   // Each opening starts unfiltered.
   const [wasVisible, setWasVisible] = useState(modalVisible);
@@ -75,31 +82,26 @@ export const AppModal = memo(function AppModal({
     if (text === '' || matchUnit === undefined) return [itemData, moreData];
     return [itemData.filter((o) => matchUnit(o, text)), moreData.filter((o) => matchUnit(o, text))];
   }, [itemData, moreData, matchUnit, text]);
-  const choose = useCallback(
-    (option: UnitOption) => {
-      onValueChange(option.value);
-      handleCloseModal();
-    },
-    [onValueChange, handleCloseModal],
-  );
   return (
     <Modal
       visible={modalVisible}
       transparent
-      animationType="fade"
+      animationType={reduceMotion ? 'none' : 'fade'}
       onRequestClose={handleCloseModal}
-      onDismiss={handleDismiss}
+      onDismiss={onDismiss}
+      {...modalProps}
     >
       <View style={styles.layer}>
-        <AppView appColor="background" width="90%" borderRadius={10} padding={20} style={styles.panel}>
-          <AppText
-            role="heading"
-            isDarkTheme={isDarkTheme}
-            textColor="text"
-            fontSize={fonts[18]}
-            fontWeight="500"
-          >
-            Select Unit
+        <AppView
+          appColor="background"
+          width="90%"
+          borderRadius={10}
+          padding={20}
+          style={styles.panel}
+          {...panelProps}
+        >
+          <AppText role="heading" variant="label">
+            {TITLE}
           </AppText>
           {searchable ? (
             <AppView marginTop={10}>
@@ -120,14 +122,7 @@ export const AppModal = memo(function AppModal({
               <Option key={option.label} option={option} onChoose={choose} />
             ))}
             {more.length > 0 ? (
-              <AppText
-                role="heading"
-                isDarkTheme={isDarkTheme}
-                textColor="text"
-                fontSize={fonts[16]}
-                fontWeight="500"
-                style={styles.section}
-              >
+              <AppText role="heading" variant="body" weight="500" style={styles.section}>
                 More units
               </AppText>
             ) : null}
@@ -135,12 +130,12 @@ export const AppModal = memo(function AppModal({
               <Option key={option.label} option={option} onChoose={choose} />
             ))}
             {shown.length + more.length === 0 ? (
-              <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} style={styles.section}>
+              <AppText variant="body" style={styles.section}>
                 {`No unit matches "${text}"`}
               </AppText>
             ) : null}
           </ScrollView>
-          <AppView appColor="background" height={70} justifyContent="center" style={styles.bar}>
+          <AppView minHeight={70} justifyContent="center" style={styles.bar}>
             <AppButton title="Cancel" onPress={handleCloseModal} />
           </AppView>
         </AppView>
@@ -152,18 +147,9 @@ export const AppModal = memo(function AppModal({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { maxHeight: '80%' },
-  list: { marginTop: 10, flexGrow: 0 },
+  list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
+  listContent: { paddingBottom: 50 },
   section: { marginTop: 15, marginBottom: 5 },
-  // Room for the last rows to scroll out from under the "Cancel" bar.
-  listContent: { paddingBottom: 100 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 20,
-    paddingBottom: 5,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
-  },
+  // Below the list, so a taller text or a shorter window never puts an option under it.
+  bar: { paddingBottom: 5, marginBottom: -20 },
 });

@@ -1,44 +1,83 @@
+import { useMemo } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { DARK_COLORS, getAppColor, type ColorKey } from '../state';
+import { useAppTheme, type ColorKey } from '../state';
+import { useAppFonts, type FontSize } from './fonts';
+
+type Variant = { size: FontSize; weight: NonNullable<TextStyle['fontWeight']>; lineHeight?: number };
+
+/** The app's kinds of text: a nominal size (see fonts.ts), a weight and, for running text, a line height. */
+const VARIANTS = {
+  /** Home's greeting. */
+  display: { size: 28, weight: '600' },
+  /** The app's name in the drawer. */
+  title: { size: 24, weight: '600' },
+  /** The app's name on a screen. */
+  subtitle: { size: 22, weight: '700' },
+  /** Section headings, drawer entries. */
+  heading: { size: 18, weight: '600' },
+  /** Bar titles, buttons, setting names. */
+  label: { size: 18, weight: '500' },
+  /** A result's value. */
+  value: { size: 18, weight: '400' },
+  /** Options and fields. */
+  body: { size: 16, weight: '400' },
+  /** Unit names. */
+  unit: { size: 16, weight: '600' },
+  /** Words picked out of a paragraph. */
+  strong: { size: 15, weight: '600' },
+  /** Running text. */
+  paragraph: { size: 14, weight: '400', lineHeight: 22 / 16 },
+  /** Card titles. */
+  caption: { size: 13.5, weight: '700' },
+} as const satisfies Record<string, Variant>;
+
+export type TextVariant = keyof typeof VARIANTS;
+
+/** Text grows with the system font size up to this factor; past it rows and bars would not hold it. */
+export const MAX_FONT_SCALE = 2;
+
+/** The style of a kind of text in the current scheme and font scale; for text drawn by other components. */
+export function useTextStyle(
+  variant: TextVariant,
+  color: ColorKey = 'text',
+  weight?: TextStyle['fontWeight'],
+): TextStyle {
+  const { appTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  const spec: Variant = VARIANTS[variant];
+  const fontSize = fonts[spec.size];
+  const fontWeight = weight ?? spec.weight;
+  const textColor = appTheme[color];
+  return useMemo(
+    () => ({
+      color: textColor,
+      fontSize,
+      fontWeight,
+      ...(spec.lineHeight ? { lineHeight: Math.round(fontSize * spec.lineHeight) } : null),
+    }),
+    [textColor, fontSize, fontWeight, spec.lineHeight],
+  );
+}
 
 export type AppTextProps = TextProps & {
-  /** Text colour by key, from the palette `isDarkTheme` names. */
+  /** The kind of text: its size, weight and line height. */
+  variant: TextVariant;
+  /** Text colour by key of the current scheme. */
   textColor?: ColorKey;
-  /** The scheme flag; callers pass the current one. Alone, true colours the text with the dark `text`. */
-  isDarkTheme?: boolean;
-  fontSize?: number;
-  fontWeight?: TextStyle['fontWeight'];
+  /** A weight other than the variant's. */
+  weight?: TextStyle['fontWeight'];
   textAlign?: TextStyle['textAlign'];
-  paddingTop?: TextStyle['paddingTop'];
-  paddingBottom?: TextStyle['paddingBottom'];
-  paddingLeft?: TextStyle['paddingLeft'];
 };
 
-/**
- * The themed text. Every property applies only when truthy; here the caller's `style` wins over the
- * derived values on the same attribute.
- */
-export function AppText({
-  textColor,
-  isDarkTheme,
-  fontSize,
-  fontWeight,
-  textAlign,
-  paddingTop,
-  paddingBottom,
-  paddingLeft,
-  style,
-  ...props
-}: AppTextProps) {
-  const derived: TextStyle = {};
-  if (textColor) derived.color = getAppColor(textColor, undefined, isDarkTheme);
-  else if (isDarkTheme) derived.color = DARK_COLORS.text;
-  if (fontSize) derived.fontSize = fontSize;
-  if (fontWeight) derived.fontWeight = fontWeight;
-  if (textAlign) derived.textAlign = textAlign;
-  if (paddingTop) derived.paddingTop = paddingTop;
-  if (paddingBottom) derived.paddingBottom = paddingBottom;
-  if (paddingLeft) derived.paddingLeft = paddingLeft;
-  return <Text style={[derived, style]} {...props} />;
+/** The themed text; the caller's `style` wins over the variant's on the same attribute. */
+export function AppText({ variant, textColor, weight, textAlign, style, ...props }: AppTextProps) {
+  const variantStyle = useTextStyle(variant, textColor, weight);
+  return (
+    <Text
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      style={[variantStyle, textAlign ? { textAlign } : null, style]}
+      {...props}
+    />
+  );
 }

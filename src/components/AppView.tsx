@@ -1,7 +1,10 @@
+import type { Ref } from 'react';
 import {
+  Platform,
   TouchableOpacity,
   View,
   type AccessibilityRole,
+  type GestureResponderEvent,
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
@@ -12,6 +15,7 @@ import { getAppColor, useAppTheme, type ColorKey } from '../state';
 const LAYOUT_KEYS = new Set([
   'width',
   'height',
+  'minHeight',
   'alignItems',
   'alignSelf',
   'justifyContent',
@@ -35,9 +39,31 @@ export type AppViewProps = TouchableOpacityProps &
     flex?: boolean;
     /** Background colour, by key of the current scheme. */
     appColor?: ColorKey;
-    /** Makes the container touchable: it dims while pressed and calls `onPress`. */
+    /** Makes the container touchable: it dims a little while pressed and calls `onPress`. */
     useButton?: boolean;
+    ref?: Ref<View>;
   };
+
+// A pressed control dims only so far that its text keeps 4.5:1 (white on the dark primary, over either
+// scheme's background). A switch does not dim: it flips at once, and dimmed its knob would fade into its track.
+const PRESSED_OPACITY = 0.9;
+
+/**
+ * react-native-web presses a touchable with Enter, and with Space only when it is a button; a checkbox or a
+ * switch takes Space as well, as the browser's own do (on release, without scrolling the page).
+ */
+function spaceToggles(onPress: TouchableOpacityProps['onPress']): object | null {
+  if (Platform.OS !== 'web' || !onPress) return null;
+  type Key = { key: string; preventDefault(): void };
+  return {
+    onKeyDownCapture: (event: Key) => {
+      if (event.key === ' ') event.preventDefault();
+    },
+    onKeyUp: (event: Key) => {
+      if (event.key === ' ') onPress(event as unknown as GestureResponderEvent);
+    },
+  };
+}
 
 /**
  * The themed container. Falsy layout values (0, false, "") are ignored, and the derived style wins over
@@ -59,13 +85,15 @@ export function AppView({ flex, appColor, useButton, style, onPress, role, ...pr
   const viewStyle = [style, derived as ViewStyle];
 
   if (useButton) {
-    // The native touchable drops `role`; the roles used on touchables (button, switch) are also valid here.
+    // The native touchable drops `role`; the roles used on touchables (button, checkbox, switch) are also
+    // valid here.
     return (
       <TouchableOpacity
-        activeOpacity={0.6}
+        activeOpacity={role === 'switch' ? 1 : PRESSED_OPACITY}
         onPress={onPress}
         accessibilityRole={role as AccessibilityRole | undefined}
         style={viewStyle}
+        {...(role === 'checkbox' || role === 'switch' ? spaceToggles(onPress) : null)}
         {...rest}
       />
     );

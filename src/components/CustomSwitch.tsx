@@ -47,7 +47,12 @@ export const CustomSwitch = memo(function CustomSwitch({
       appColor={isActive ? 'lightPurple' : 'lightGray'}
       style={{ paddingHorizontal: 4, opacity: disabled ? 0.5 : 1 }}
     >
-      <AppView width={KNOB} height={KNOB} borderRadius={KNOB / 2} appColor={isActive ? 'primary' : 'gray'} />
+      <AppView
+        width={KNOB}
+        height={KNOB}
+        borderRadius={KNOB / 2}
+        appColor={isActive ? 'primaryDark' : 'gray'}
+      />
     </AppView>
   );
 });

@@ -4,7 +4,6 @@ import { Image } from 'react-native';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './registry';
 
@@ -21,29 +20,22 @@ export type HomeCardProps = {
 const HIDDEN = { display: 'none' } as const;
 
 /**
- * A category card of the Home grid, a third of the row wide. A search showing or hiding it, or naming another
- * unit, redraws the frame and the unit line: the icon and the title stay the same elements.
+ * A category card of the Home grid, a third of the row wide; at least 110 high, taller when its text is. A
+ * search showing or hiding it, or naming another unit, redraws the frame and the unit line: the icon and the
+ * title stay the same elements.
  */
 export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   const face = useMemo(
     () => (
       <>
         {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
-        <AppText
-          isDarkTheme={isDarkTheme}
-          textColor="text"
-          fontSize={fonts[13.5]}
-          fontWeight="700"
-          numberOfLines={1}
-          style={{ marginTop: 10 }}
-        >
+        <AppText variant="caption" textAlign="center" style={{ marginTop: 10 }}>
           {title}
         </AppText>
       </>
     ),
-    [icon, title, isDarkTheme, fonts],
+    [icon, title],
   );
   return (
     <AppView
@@ -52,7 +44,8 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       role="button"
       aria-label={unit === undefined ? title : `${title}, ${unit}`}
       width="30%"
-      height={110}
+      minHeight={110}
+      paddingVertical={10}
       marginVertical={8}
       borderRadius={15}
       alignItems="center"
@@ -62,7 +55,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
     >
       {face}
       {unit !== undefined && (
-        <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[12]} numberOfLines={1}>
+        <AppText variant="caption" weight="400" textAlign="center">
           {unit}
         </AppText>
       )}

@@ -4,14 +4,13 @@ import { Image } from 'react-native';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 import { forScheme, SELECTION_FRAME } from './frames';
 import { AppIcons } from './registry';
 
 export type SelectionButtonProps = {
   title: string;
   onPress: () => void;
-  /** The button's accessible name; the title by default. */
+  /** What the button chooses: its accessible name is this and the title ("Unit: cm"); the title alone by default. */
   label?: string;
 };
 
@@ -22,23 +21,15 @@ export const SelectionButton = memo(function SelectionButton({
   label,
 }: SelectionButtonProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView
       useButton
       onPress={() => onPress()}
       role="button"
-      aria-label={label ?? title}
+      aria-label={label && title ? `${label}: ${title}` : (label ?? title)}
       style={forScheme(SELECTION_FRAME, isDarkTheme)}
     >
-      <AppText
-        isDarkTheme={isDarkTheme}
-        textColor="text"
-        fontSize={fonts[16]}
-        fontWeight="500"
-        numberOfLines={1}
-        style={{ flexShrink: 1 }}
-      >
+      <AppText variant="body" weight="500" style={{ flexShrink: 1 }}>
         {title}
       </AppText>
       <Image source={AppIcons.arrowDown} style={{ width: 17, height: 17, tintColor: appTheme.primary }} />

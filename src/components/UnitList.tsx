@@ -1,13 +1,12 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { Image } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
 import { CARD_FRAME, forScheme } from './frames';
-import { APP_PADDING } from './layout';
+import { APP_PADDING, useCompactWindow } from './layout';
 import { AppIcons, type IconKey } from './registry';
 
 export type UnitListProps = {
@@ -41,7 +40,8 @@ export const UnitList = memo(function UnitList({
   heartBgColor,
 }: UnitListProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
+  const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
 
   // The heart saves the row as last drawn; reading it when pressed keeps the handler the same across values.
@@ -53,29 +53,22 @@ export const UnitList = memo(function UnitList({
 
   const iconImage = useMemo(
     () =>
-      icon ? (
+      icon && !compact ? (
         // The glyphs are drawn in the primary colour, which a selected row is filled with.
         <Image
           source={AppIcons[icon]}
           style={{ width: 25, height: 25, tintColor: isSelectedList ? appTheme.white : undefined }}
         />
       ) : null,
-    [icon, isSelectedList, appTheme.white],
+    [icon, compact, isSelectedList, appTheme.white],
   );
   const unitLabel = useMemo(
     () => (
-      <AppText
-        isDarkTheme={isDarkTheme}
-        textColor={textColor}
-        fontSize={fonts[16]}
-        fontWeight="600"
-        numberOfLines={1}
-        style={{ marginLeft: 20 }}
-      >
+      <AppText variant="unit" textColor={textColor}>
         {unit}
       </AppText>
     ),
-    [isDarkTheme, textColor, fonts, unit],
+    [textColor, unit],
   );
   const heart = useMemo(
     () => (
@@ -84,8 +77,7 @@ export const UnitList = memo(function UnitList({
         onPress={pressHeart}
         role="button"
         aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
-        flex
-        height="100%"
+        width={HEART_WIDTH}
         alignItems="flex-end"
         justifyContent="center"
         style={{ paddingRight: APP_PADDING }}
@@ -96,43 +88,60 @@ export const UnitList = memo(function UnitList({
     [pressHeart, isFavorite, unit, heartBgColor],
   );
 
+  // A checkbox: a screen reader reads "1000 mm" and then whether it is checked. Text larger than the row
+  // makes it taller and puts the unit under the value, and a value longer than its line breaks.
   return (
     <AppView
       width="100%"
-      height={70}
+      minHeight={70}
       marginVertical={8}
       borderRadius={15}
       flexDirection="row"
-      alignItems="center"
-      appColor={isSelectedList ? 'primary' : 'background'}
+      appColor={isSelectedList ? 'primaryDark' : 'background'}
       style={forScheme(CARD_FRAME, isDarkTheme)}
     >
       <AppView
         useButton
         onPress={() => onPress(value)}
-        role="button"
+        role="checkbox"
         aria-label={`${value} ${unit}`}
-        aria-selected={isSelectedList}
-        width="85%"
-        height="100%"
+        aria-checked={isSelectedList}
+        flex
         flexDirection="row"
         alignItems="center"
-        paddingLeft={APP_PADDING}
+        paddingLeft={compact ? APP_PADDING / 2 : APP_PADDING}
+        paddingVertical={8}
       >
         {iconImage}
-        <AppText
-          isDarkTheme={isDarkTheme}
-          textColor={textColor}
-          fontSize={fonts[18]}
-          fontWeight="400"
-          numberOfLines={1}
-          style={{ marginLeft: 20, flexShrink: 1 }}
-        >
-          {value}
-        </AppText>
-        {unitLabel}
+        <View style={[styles.texts, compact && styles.compactTexts]}>
+          <AppText variant="value" textColor={textColor} style={styles.value}>
+            {value}
+            {WORD_GAP}
+          </AppText>
+          {unitLabel}
+        </View>
       </AppView>
       {heart}
     </AppView>
   );
+});
+
+// The heart's share of a phone-wide row.
+const HEART_WIDTH = 55;
+
+// The page reads the row's texts run together ("1000mm"); a space the line drops keeps "1000 mm" in what a
+// browser reads as the row's visible label. A phone reads the row's own label.
+const WORD_GAP = Platform.OS === 'web' ? ' ' : null;
+
+const styles = StyleSheet.create({
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginLeft: 20,
+    columnGap: 20,
+  },
+  compactTexts: { marginLeft: 0 },
+  value: { flexShrink: 1, ...Platform.select({ web: { wordBreak: 'break-all' } as object }) },
 });

@@ -23,8 +23,8 @@ function fillAround(element: Node): string | undefined {
 
 describe('CustomSwitch', () => {
   it.each([
-    [true, 'flex-end', '#9d63eb'],
-    [false, 'flex-start', '#8a8a8a'],
+    [true, 'flex-end', '#863fe6'],
+    [false, 'flex-start', '#707070'],
   ])('on %s puts the knob at %s in %s, and only reports the tap', (isActive, side, knobColor) => {
     const toggle = jest.fn();
     renderWithProviders(<CustomSwitch isActive={isActive} toggleSwitch={toggle} label="Dark Theme" />);
@@ -48,12 +48,17 @@ describe('AppHeader', () => {
 });
 
 describe('AppModal', () => {
-  it('with no options shows the title, an empty list and "Cancel"', () => {
+  it('with no options is a dialog named by its title, with an empty list and "Cancel"', () => {
     const close = jest.fn();
     renderWithProviders(
       <AppModal modalVisible handleCloseModal={close} itemData={[]} onValueChange={() => {}} />,
     );
-    expect(screen.getByText('Select Unit')).toBeOnTheScreen();
+    // A phone's screen reader treats the panel as the dialog, named by its title, and keeps to it; it is no
+    // accessibility element of its own (that would hide the options inside it), so it is found by its name.
+    const dialog = screen.getByLabelText('Select Unit');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(within(dialog).getByRole('heading', { name: 'Select Unit' })).toBeOnTheScreen();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Cancel']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(close).toHaveBeenCalledTimes(1);
@@ -78,7 +83,7 @@ describe('AppModal', () => {
 });
 
 describe('UnitList', () => {
-  it('a selected row in the dark scheme is filled primary with white texts', () => {
+  it('a selected row in the dark scheme is a checked checkbox named by value and unit, filled dark primary with white texts', () => {
     renderWithProviders(
       <UnitList
         value="3.28084"
@@ -92,8 +97,8 @@ describe('UnitList', () => {
       />,
       { scheme: 'Dark' },
     );
-    const row = screen.getByRole('button', { name: '3.28084 ft', selected: true });
-    expect(fillAround(row)).toBe('#9d63eb');
+    const row = screen.getByRole('checkbox', { name: '3.28084 ft', checked: true });
+    expect(fillAround(row)).toBe('#863fe6');
     for (const text of ['3.28084', 'ft']) expect(flat(within(row).getByText(text)).color).toBe('#FFFFFF');
   });
 
@@ -111,7 +116,7 @@ describe('UnitList', () => {
         heartBgColor="white"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: '1 m' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: '1 m', checked: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove m from favorites' }));
     expect(onPress).toHaveBeenCalledWith('1');
     expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '1' });

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, Platform, StatusBar, useWindowDimensions } from 'react-native';
+import { Platform, StatusBar, useWindowDimensions } from 'react-native';
 
 /** Nominal font size → share of the window height (in percent) on phones. */
 export const FONT_FACTORS = {
@@ -47,24 +47,16 @@ export function fontScale(windowHeight: number, isPad = IS_IPAD): FontScale {
   return scale;
 }
 
-/** The font scale of the current window; the caller is rebuilt when the window changes size. */
-export function useAppFonts(): FontScale {
-  const { height } = useWindowDimensions();
-  return useMemo(() => fontScale(height), [height]);
-}
+// The web's sizes are those of a phone-sized window, whatever the window: a size that followed the window would
+// undo the browser's zoom, which makes the window smaller in CSS pixels as it makes the text larger.
+const WEB_WINDOW_HEIGHT = 844;
 
 /**
- * The font scale read at the moment of use, for code outside components. Components use `useAppFonts()`,
- * which also redraws them when the window changes.
+ * The font scale in use: on a phone that of its window (the system font size then applies on top, through
+ * React Native's font scaling), on the web a fixed one. The caller is redrawn when the window changes size.
  */
-export const AppFonts: FontScale = Object.freeze(
-  Object.defineProperties(
-    {},
-    Object.fromEntries(
-      NOMINAL_SIZES.map((size) => [
-        size,
-        { enumerable: true, get: () => fontScale(Dimensions.get('window').height)[size] },
-      ]),
-    ),
-  ),
-) as FontScale;
+export function useAppFonts(): FontScale {
+  const { height } = useWindowDimensions();
+  const basis = Platform.OS === 'web' ? WEB_WINDOW_HEIGHT : height;
+  return useMemo(() => fontScale(basis), [basis]);
+}

@@ -4,10 +4,10 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppInput, type AppInputProps } from './AppInput';
 export { AppModal, type AppModalProps } from './AppModal';
-export { AppText, type AppTextProps } from './AppText';
+export { AppText, MAX_FONT_SCALE, useTextStyle, type AppTextProps, type TextVariant } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
-export { AppFonts, fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
+export { fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
 export {
   GeneralStatusBarColor,
   ScreenStatusBar,
@@ -15,7 +15,7 @@ export {
 } from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { APP_PADDING } from './layout';
+export { APP_PADDING, useCompactWindow } from './layout';
 export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';

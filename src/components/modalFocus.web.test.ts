@@ -15,13 +15,13 @@ function control(tag: 'button' | 'input', label: string): HTMLElement {
 /** Focuses the opener and opens the modal; returns the means to close it and its `onDismiss`. */
 function openFrom(opener: HTMLElement) {
   opener.focus();
-  const hook = renderHook(({ visible }: { visible: boolean }) => useModalFocus(visible), {
+  const hook = renderHook(({ visible }: { visible: boolean }) => useModalFocus(visible, 'Select Unit'), {
     initialProps: { visible: false },
   });
   hook.rerender({ visible: true });
   return {
     close: () => hook.rerender({ visible: false }),
-    dismiss: () => hook.result.current(),
+    dismiss: () => hook.result.current.onDismiss(),
   };
 }
 

@@ -34,32 +34,37 @@ describe('AppView', () => {
 });
 
 describe('AppText', () => {
-  const textStyle = () => StyleSheet.flatten(screen.getByText('t').props.style);
-
-  it.each([true, false])('gives white as #FFFFFF with isDarkTheme %s', (isDarkTheme) => {
-    renderWithProviders(
-      <AppText textColor="white" isDarkTheme={isDarkTheme}>
-        t
-      </AppText>,
-    );
-    expect(textStyle().color).toBe('#FFFFFF');
-  });
+  const text = () => screen.getByText('t');
+  const textStyle = () => StyleSheet.flatten(text().props.style);
+  // The test window is 1334 high: a nominal 18 is 2.36% of it.
+  const size18 = Math.round((1334 * 2.36) / 100);
 
   it.each([
-    [true, '#f7f7f7'],
-    [false, undefined],
-  ])('without textColor, isDarkTheme %s colours the text %s', (isDarkTheme, color) => {
-    renderWithProviders(<AppText isDarkTheme={isDarkTheme}>t</AppText>);
-    expect(textStyle().color).toBe(color);
-  });
+    ['Dark', '#f7f7f7'],
+    ['Light', '#000000'],
+  ] as const)(
+    'takes its size and weight from the variant, and its colour from the %s scheme',
+    (scheme, color) => {
+      renderWithProviders(<AppText variant="heading">t</AppText>, { scheme });
+      expect(textStyle()).toEqual({ color, fontSize: size18, fontWeight: '600' });
+    },
+  );
 
-  it('lets the caller style win and ignores falsy values', () => {
+  it('sets a line height in proportion to running text, and lets weight and the caller style win', () => {
     renderWithProviders(
-      <AppText fontSize={18} fontWeight="500" paddingTop={0} style={{ fontSize: 30 }}>
+      <AppText variant="paragraph" textColor="white" weight="700" style={{ fontSize: 30 }}>
         t
       </AppText>,
     );
-    expect(textStyle()).toEqual({ fontSize: 30, fontWeight: '500' });
+    const style = textStyle();
+    expect(style).toMatchObject({ color: '#FFFFFF', fontWeight: '700', fontSize: 30 });
+    expect(style.lineHeight! / fontScale(1334, false)[14]).toBeCloseTo(22 / 16, 1);
+  });
+
+  it('follows the system font size up to twice the size', () => {
+    renderWithProviders(<AppText variant="body">t</AppText>);
+    expect(text().props.maxFontSizeMultiplier).toBe(2);
+    expect(text().props.allowFontScaling).not.toBe(false);
   });
 });
 

@@ -60,7 +60,7 @@ describe('a new value on a screen', () => {
     expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 3 });
 
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
-    expect(screen.getByRole('button', { name: '2 m' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '2 m' })).toBeOnTheScreen();
     // Not the status strip, the unit label or the heart.
     expect(draws()).toEqual({ StatusBar: 1, AppText: 3, AppView: 5 });
 

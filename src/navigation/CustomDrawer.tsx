@@ -1,18 +1,12 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AnimatedDrawerBg,
-  AppIcons,
-  AppImages,
-  AppText,
-  AppView,
-  useAppFonts,
-  type IconKey,
-} from '../components';
+import { AnimatedDrawerBg, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
+import { useDrawerFocus } from './useDrawerFocus';
 
 type DrawerEntry = {
   label: string;
@@ -31,11 +25,12 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
 
 /** The drawer panel: the app's mark and name, then one row per entry. Choosing an entry closes the drawer. */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const { appTheme } = useAppTheme();
   const { top } = useSafeAreaInsets();
   // A closed panel stays in the page on the web, off to the side: keep it from screen readers and the tab key.
   const isOpen = useDrawerStatus() === 'open';
+  const firstEntry = useRef<View>(null);
+  useDrawerFocus(isOpen, firstEntry, navigation.closeDrawer);
 
   const handleNavigate = (route: DrawerEntry['route']) => {
     if (route === 'Home') navigation.navigate('StackNavigation', { screen: 'Home', pop: true });
@@ -45,33 +40,29 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <ScrollView
+      role="navigation"
+      aria-label="Menu"
       aria-hidden={!isOpen}
       style={{ backgroundColor: appTheme.background }}
       contentContainerStyle={[styles.content, { paddingTop: top + 40 }]}
       showsVerticalScrollIndicator={false}
     >
       <AnimatedDrawerBg />
-      <AppView flexDirection="row" alignItems="center">
+      <AppView flexDirection="row" alignItems="center" style={styles.header}>
         <Image
           source={AppImages.splash}
           resizeMode="contain"
           style={[styles.mark, { tintColor: appTheme.purple }]}
         />
-        <AppText
-          role="heading"
-          textColor="purple"
-          isDarkTheme={isDarkTheme}
-          fontSize={fonts[24]}
-          fontWeight="600"
-          style={styles.name}
-        >
+        <AppText role="heading" variant="title" textColor="purple" style={styles.name}>
           Tarvelo
         </AppText>
       </AppView>
       <AppView marginTop={30}>
-        {DRAWER_ENTRIES.map(({ label, icon, iconSize, route }) => (
+        {DRAWER_ENTRIES.map(({ label, icon, iconSize, route }, index) => (
           <AppView
             key={label}
+            ref={index === 0 ? firstEntry : undefined}
             useButton
             onPress={() => handleNavigate(route)}
             role="button"
@@ -88,13 +79,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
                 style={{ width: iconSize, height: iconSize, tintColor: appTheme.drawerText }}
               />
             </AppView>
-            <AppText
-              textColor="drawerText"
-              isDarkTheme={isDarkTheme}
-              fontSize={fonts[18]}
-              fontWeight="600"
-              style={styles.label}
-            >
+            <AppText variant="heading" textColor="drawerText" style={styles.label}>
               {label}
             </AppText>
           </AppView>
@@ -107,6 +92,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 15, paddingBottom: 40 },
   mark: { width: 100, height: 100 },
+  // The name goes under the mark when the panel is too narrow for both.
+  header: { flexWrap: 'wrap' },
   name: { marginLeft: 10 },
-  label: { marginLeft: 15 },
+  label: { marginLeft: 15, flexShrink: 1 },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { About } from '../screens/About';
 import { Favorites } from '../screens/Favorites';
 import { Theme } from '../screens/Theme';
+import { useCompactWindow } from '../components';
 import { useAppTheme } from '../state';
 import { CustomDrawer } from './CustomDrawer';
 import { Splash } from './Splash';
@@ -21,6 +22,8 @@ export type DrawerNavigationProps = {
 export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
   const [isSplash, setIsSplash] = useState(splash);
   const { appTheme } = useAppTheme();
+  // A narrow window has no room for a panel beside the screen: the drawer covers it.
+  const compact = useCompactWindow();
 
   if (isSplash) return <Splash setIsSplash={setIsSplash} />;
 
@@ -32,7 +35,7 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { backgroundColor: appTheme.background },
+        drawerStyle: { backgroundColor: appTheme.background, ...(compact ? { width: '100%' } : null) },
       }}
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />

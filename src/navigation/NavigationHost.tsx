@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { usePageStyle } from '../components/pageStyle';
 import { useAppTheme, type Palette } from '../state';
 import { DrawerNavigation } from './DrawerNavigation';
 import { linking } from './linking';
@@ -40,6 +41,7 @@ export type NavigationHostProps = {
 export function NavigationHost({ splash = true }: NavigationHostProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const theme = useMemo(() => navigationTheme(appTheme, isDarkTheme), [appTheme, isDarkTheme]);
+  usePageStyle(appTheme);
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={documentTitle}>

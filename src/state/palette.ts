@@ -6,6 +6,7 @@ export type ColorKey =
   | 'background2'
   | 'text'
   | 'primary'
+  | 'primaryDark'
   | 'gray'
   | 'lightGray'
   | 'white'
@@ -23,7 +24,10 @@ export const LIGHT_COLORS: Palette = {
   background2: '#f5f5f5',
   text: '#000000',
   primary: '#9d63eb',
-  gray: '#8a8a8a',
+  // A fill that carries white text (4.5:1) or a light purple glyph (3:1); white on primary is only 3.9:1.
+  primaryDark: '#863fe6',
+  // Text-grade on background and background2 (4.5:1), as placeholders and quiet texts need.
+  gray: '#707070',
   lightGray: '#d6d6d6',
   white: '#FFFFFF',
   purple: '#8600ed',
@@ -39,10 +43,12 @@ export const DARK_COLORS: Palette = {
   background2: '#23242e',
   text: '#f7f7f7',
   primary: '#9d63eb',
+  primaryDark: '#863fe6',
   gray: '#8e8f9c',
   lightGray: '#272a38',
   white: '#FFFFFF',
-  purple: '#8600ed',
+  // Light enough to read on the dark drawer's circles (3:1 for its large name and the mark).
+  purple: '#b98cff',
   lightPurple: '#d1b8ff',
   drawerBg1: '#34374a',
   drawerBg2: '#272a38',

@@ -3,7 +3,7 @@ import { DARK_COLORS, getAppColor, hexToRgbA, LIGHT_COLORS, readAppState } from 
 
 describe('getAppColor', () => {
   it.each([
-    ['gray', 0.2, false, 'rgba(138,138,138,0.2)'],
+    ['gray', 0.2, false, 'rgba(112,112,112,0.2)'],
     ['white', 1, true, 'rgba(255,255,255,1)'],
     ['background', 0.5, true, 'rgba(22,24,31,0.5)'],
     ['primary', undefined, undefined, '#9d63eb'],

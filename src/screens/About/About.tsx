@@ -1,15 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  APP_PADDING,
-  AppButton,
-  AppHeader,
-  AppText,
-  AppView,
-  ScreenStatusBar,
-  useAppFonts,
-} from '../../components';
-import { useAppTheme } from '../../state';
+import { APP_PADDING, AppButton, AppHeader, AppText, AppView, ScreenStatusBar } from '../../components';
 import { useAbout } from './useAbout';
 
 export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
@@ -42,48 +33,26 @@ export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
 /** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
   const { goBack, privacyOptionsRequired, openPrivacyOptions } = useAbout();
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
-  const body = {
-    isDarkTheme,
-    textColor: 'text',
-    fontSize: fonts[14],
-    fontWeight: '400',
-    style: styles.paragraph,
-  } as const;
-  const strong = { isDarkTheme, textColor: 'text', fontSize: fonts[15], fontWeight: '600' } as const;
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="About" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <AppText
-          role="heading"
-          isDarkTheme={isDarkTheme}
-          textColor="text"
-          fontSize={fonts[22]}
-          fontWeight="700"
-        >
+      <ScrollView role="main" contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <AppText role="heading" variant="subtitle">
           Tarvelo
         </AppText>
-        <AppText {...body} style={[styles.paragraph, styles.intro]}>
-          Welcome to <AppText {...strong}>Tarvelo</AppText> by <AppText {...strong}>Velmorra</AppText> — your
-          easy tool for accurate conversions, made for students, travellers and professionals alike.
+        <AppText variant="paragraph" style={styles.intro}>
+          Welcome to <AppText variant="strong">Tarvelo</AppText> by{' '}
+          <AppText variant="strong">Velmorra</AppText> — your easy tool for accurate conversions, made for
+          students, travellers and professionals alike.
         </AppText>
         {ABOUT_SECTIONS.map(({ heading, text }) => (
           <AppView key={heading}>
-            <AppText
-              role="heading"
-              isDarkTheme={isDarkTheme}
-              textColor="text"
-              fontSize={fonts[18]}
-              fontWeight="600"
-              style={styles.heading}
-            >
+            <AppText role="heading" variant="heading" style={styles.heading}>
               {heading}
             </AppText>
-            <AppText {...body}>{text}</AppText>
+            <AppText variant="paragraph">{text}</AppText>
           </AppView>
         ))}
         {privacyOptionsRequired && (
@@ -98,7 +67,6 @@ export function About() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: APP_PADDING, paddingTop: 30, paddingBottom: 40 },
-  paragraph: { lineHeight: 22 },
   intro: { marginTop: 10 },
   heading: { marginTop: 15, marginBottom: 7 },
 });

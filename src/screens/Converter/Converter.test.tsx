@@ -17,7 +17,7 @@ const LENGTH: CategoryCard = { id: 4, title: 'Length' };
 const open = (item: CategoryCard | undefined, scheme: Scheme = 'Light') =>
   renderWithProviders(<Converter route={{ params: { item } }} />, { scheme });
 
-const unitButton = () => screen.getByRole('button', { name: 'Unit' });
+const unitButton = () => screen.getByRole('button', { name: /^Unit\b/ });
 // A name query also matches buttons that merely contain the text (every row shows its unit): keep exact ones.
 const exactButton = (name: string) => {
   const found = screen.getAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name);
@@ -36,10 +36,10 @@ describe('Converter', () => {
     open(LENGTH);
     expect(screen.getByRole('heading', { name: 'Length' })).toBeOnTheScreen();
     expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '1000 mm' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '1000 mm' })).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Value'), '2');
-    expect(screen.getByRole('button', { name: '2000 mm' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '2000 mm' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '1000 mm' })).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter value'), '');
@@ -52,7 +52,7 @@ describe('Converter', () => {
     fireEvent.press(exactButton('cm'));
     expect(screen.queryByText('Select Unit')).toBeNull();
     expect(within(unitButton()).getByText('cm')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '0.01 m' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '0.01 m' })).toBeOnTheScreen();
   });
 
   it('changes nothing on "Cancel"', () => {
@@ -61,7 +61,7 @@ describe('Converter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Select Unit')).toBeNull();
     expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '1 m' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '1 m' })).toBeOnTheScreen();
   });
 
   it('shows no rows and no options without a card', () => {
@@ -73,10 +73,10 @@ describe('Converter', () => {
 
   it('selects every row of the tapped value and saves a row from its heart', () => {
     open(LENGTH);
-    const row = screen.getByRole('button', { name: '1 m' });
+    const row = screen.getByRole('checkbox', { name: '1 m' });
     fireEvent.press(row);
-    expect(screen.getByRole('button', { name: '1 m', selected: true })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '1000 mm', selected: false })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '1 m', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '1000 mm', checked: false })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
     expect(usePreferencesStore.getState().favorites).toEqual([{ unit: 'm', value: '1' }]);
@@ -95,11 +95,11 @@ describe('Converter', () => {
       [true, true, 'white'],
       [false, true, 'lightPurple'],
       [true, false, 'primary'],
-      [false, false, 'background2'],
+      [false, false, 'gray'],
     ])('favourite %s, selected %s: %s', (favorite, selected, key) => {
       if (favorite) usePreferencesStore.setState({ favorites: [{ unit: 'm', value: '1' }] });
       open(LENGTH, scheme);
-      if (selected) fireEvent.press(screen.getByRole('button', { name: '1 m' }));
+      if (selected) fireEvent.press(screen.getByRole('checkbox', { name: '1 m' }));
       const heart = screen.getByRole('button', {
         name: favorite ? 'Remove m from favorites' : 'Add m to favorites',
       });

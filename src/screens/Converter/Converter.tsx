@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   APP_PADDING,
@@ -19,7 +19,7 @@ import { useConverter } from './useConverter';
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
 function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   if (isFavorite) return isSelected ? 'white' : 'primary';
-  return isSelected ? 'lightPurple' : 'background2';
+  return isSelected ? 'lightPurple' : 'gray';
 }
 
 export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
@@ -54,9 +54,10 @@ export function Converter({ route }: ConverterProps) {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item?.title} />
-      <AppView flex paddingHorizontal={APP_PADDING}>
-        <AppView width="100%" marginTop={30} flexDirection="row" justifyContent="space-between">
-          <AppView width="60%">
+      <AppView role="main" flex paddingHorizontal={APP_PADDING}>
+        {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
+        <View style={styles.fields}>
+          <View style={styles.valueField}>
             <AppInput
               placeholder="Enter value"
               label="Value"
@@ -64,21 +65,21 @@ export function Converter({ route }: ConverterProps) {
               onChangeText={setInputValue}
               keyboardType="numeric"
             />
-          </AppView>
-          <AppView width="37%">
+          </View>
+          <View style={styles.unitField}>
             <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
-          </AppView>
-        </AppView>
-        <AppView width="100%" marginTop={20} flexDirection="row" justifyContent="space-between">
-          <AppView width={editRows ? '60%' : '100%'}>
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <View style={styles.valueField}>
             <AppButton title="Copy Values" onPress={copyAllToClipboard} />
-          </AppView>
+          </View>
           {editRows ? (
-            <AppView width="37%">
+            <View style={styles.unitField}>
               <AppButton title="Edit rows" onPress={editRows} />
-            </AppView>
+            </View>
           ) : null}
-        </AppView>
+        </View>
         {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
         <ScrollView
           style={styles.list}
@@ -117,6 +118,10 @@ export function Converter({ route }: ConverterProps) {
 }
 
 const styles = StyleSheet.create({
+  fields: { marginTop: 30, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  actions: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  valueField: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
+  unitField: { flexGrow: 37, flexBasis: 0, minWidth: 100 },
   list: { flex: 1, marginTop: 30 },
   listContent: { paddingBottom: 40 },
 });

@@ -14,7 +14,7 @@ const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
 const open = (title: string, id = 4) =>
   renderWithProviders(<Converter route={{ params: { item: { id, title } } }} />);
-const openPicker = () => fireEvent.press(screen.getByRole('button', { name: 'Unit' }));
+const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Unit\b/ }));
 
 /** The picker's options in order: the buttons named exactly as a unit of the category. */
 function options(title: string): string[] {
@@ -87,9 +87,9 @@ describe('the unit picker', () => {
     openPicker();
     search('furlong');
     chooseUnit('furlong');
-    expect(within(screen.getByRole('button', { name: 'Unit' })).getByText('furlong')).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: /^Unit\b/ })).getByText('furlong')).toBeOnTheScreen();
     expect(rowUnits()).toEqual(['furlong', ...LENGTH_ROWS]);
-    expect(screen.getByRole('button', { name: '201.168 m' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: '201.168 m' })).toBeOnTheScreen();
     expect(usePreferencesStore.getState().rows).toEqual({});
 
     openPicker();

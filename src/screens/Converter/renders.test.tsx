@@ -38,6 +38,6 @@ it('redraws only the rows on a keystroke, and only the changed rows on a tap', (
   fireEvent.changeText(screen.getByLabelText('Value'), '2');
   expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 7 });
 
-  fireEvent.press(screen.getByRole('button', { name: '2 m' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: '2 m' }));
   expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 8 });
 });

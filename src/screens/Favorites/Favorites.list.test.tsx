@@ -6,8 +6,8 @@ import { usePreferencesStore, type FavoriteEntry } from '../../state';
 import { resetStores } from '../../testing/render';
 
 const COUNT = 10_000;
-/** The height of a row with the gap below it. */
-const STRIDE = 60;
+/** The height of a row with the gap below it: 50 at the test window's font scale of 2, and 10. */
+const STRIDE = 110;
 const MANY = Array.from({ length: COUNT }, (_, i) => ({
   unit: i % 2 ? 'ft' : 'm',
   value: String(COUNT - i),

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { AppAds } from '../../ads';
 import {
@@ -8,8 +8,8 @@ import {
   AppIcons,
   AppText,
   AppView,
+  MAX_FONT_SCALE,
   ScreenStatusBar,
-  useAppFonts,
 } from '../../components';
 import { useAppTheme, usePreferencesStore, type FavoriteEntry } from '../../state';
 import { useFavorites } from './useFavorites';
@@ -19,15 +19,22 @@ export function Favorites() {
   const { goBack } = useFavorites();
   const favorites = usePreferencesStore((s) => s.favorites);
   const removeFavorite = usePreferencesStore((s) => s.removeFavorite);
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   // The banner lies over the content; the list leaves room for it so its last row can be reached.
   const [bannerHeight, setBannerHeight] = useState(0);
   const keys = useMemo(() => entryKeys(favorites), [favorites]);
   const keyOf = useCallback((_entry: FavoriteEntry, index: number) => keys[index]!, [keys]);
+  // Rows grow with the system font size, all alike, so the list still knows every row's place.
+  const rowHeight = ROW_HEIGHT * Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
+  const rowLayout = useCallback(
+    (_data: ArrayLike<FavoriteEntry> | null | undefined, index: number) => {
+      const stride = rowHeight + ROW_GAP;
+      return { length: stride, offset: stride * index, index };
+    },
+    [rowHeight],
+  );
   const renderRow: ListRenderItem<FavoriteEntry> = useCallback(
-    ({ item }) => <FavoriteRow entry={item} onRemove={removeFavorite} />,
-    [removeFavorite],
+    ({ item }) => <FavoriteRow entry={item} height={rowHeight} onRemove={removeFavorite} />,
+    [removeFavorite, rowHeight],
   );
 
   return (
@@ -35,15 +42,8 @@ export function Favorites() {
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Favorites" />
       {favorites.length > 0 ? (
-        <View style={styles.body}>
-          <AppText
-            role="heading"
-            isDarkTheme={isDarkTheme}
-            textColor="text"
-            fontSize={fonts[18]}
-            fontWeight="600"
-            style={styles.heading}
-          >
+        <View role="main" style={styles.body}>
+          <AppText role="heading" variant="heading" style={styles.heading}>
             Favorite Units
           </AppText>
           <FlatList
@@ -57,15 +57,8 @@ export function Favorites() {
           />
         </View>
       ) : (
-        <AppView flex alignItems="center" justifyContent="center">
-          <AppText
-            isDarkTheme={isDarkTheme}
-            textColor="gray"
-            fontSize={fonts[18]}
-            fontWeight="600"
-            textAlign="center"
-            style={styles.empty}
-          >
+        <AppView role="main" flex alignItems="center" justifyContent="center">
+          <AppText variant="heading" textColor="gray" textAlign="center" style={styles.empty}>
             No favorites yet.
           </AppText>
         </AppView>
@@ -93,20 +86,14 @@ function entryKeys(favorites: readonly FavoriteEntry[]): string[] {
 
 const ROW_HEIGHT = 50;
 const ROW_GAP = 10;
-const ROW_STRIDE = ROW_HEIGHT + ROW_GAP;
 
-function rowLayout(_data: ArrayLike<FavoriteEntry> | null | undefined, index: number) {
-  return { length: ROW_STRIDE, offset: ROW_STRIDE * index, index };
-}
+type FavoriteRowProps = { entry: FavoriteEntry; height: number; onRemove(entry: FavoriteEntry): void };
 
-type FavoriteRowProps = { entry: FavoriteEntry; onRemove(entry: FavoriteEntry): void };
-
-const FavoriteRow = memo(function FavoriteRow({ entry, onRemove }: FavoriteRowProps) {
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: FavoriteRowProps) {
+  const { appTheme } = useAppTheme();
   return (
     <AppView
-      height={ROW_HEIGHT}
+      height={height}
       width="100%"
       borderRadius={10}
       paddingHorizontal={APP_PADDING}
@@ -117,23 +104,10 @@ const FavoriteRow = memo(function FavoriteRow({ entry, onRemove }: FavoriteRowPr
       style={styles.row}
     >
       <View style={styles.texts}>
-        <AppText
-          isDarkTheme={isDarkTheme}
-          textColor="text"
-          fontSize={fonts[14]}
-          fontWeight="400"
-          numberOfLines={1}
-        >
+        <AppText variant="paragraph" numberOfLines={1}>
           {entry.value}
         </AppText>
-        <AppText
-          isDarkTheme={isDarkTheme}
-          textColor="text"
-          fontSize={fonts[16]}
-          fontWeight="600"
-          numberOfLines={1}
-          style={styles.unit}
-        >
+        <AppText variant="unit" numberOfLines={1} style={styles.unit}>
           {entry.unit}
         </AppText>
       </View>

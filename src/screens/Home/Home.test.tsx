@@ -19,7 +19,7 @@ describe('Home', () => {
       name: 'Converter',
       params: { item: { id: 8, title: 'Temperature' } },
     });
-    expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('C');
+    expect(screen.getByRole('button', { name: 'Unit: C' })).toHaveTextContent('C');
   });
 
   it('finds a card through a unit and opens it from that unit', () => {
@@ -32,17 +32,17 @@ describe('Home', () => {
       name: 'Converter',
       params: { item: { id: 13, title: 'Energy' }, unit: 'kWh' },
     });
-    expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('kWh');
+    expect(screen.getByRole('button', { name: /^Unit\b/ })).toHaveTextContent('kWh');
   });
 
   it('finds a unit that is no row, and opens the card with it as the source, shown first', () => {
     renderNavigation();
     fireEvent.changeText(screen.getByLabelText('Search units'), 'furlongs');
     fireEvent.press(screen.getByRole('button', { name: 'Length, furlong' }));
-    expect(screen.getByRole('button', { name: 'Unit' })).toHaveTextContent('furlong');
+    expect(screen.getByRole('button', { name: /^Unit\b/ })).toHaveTextContent('furlong');
     // A furlong is 220 yards of 0.9144 m.
     const rows = screen
-      .getAllByRole('button', { name: /^[\d.e+-]+ \S+$/ })
+      .getAllByRole('checkbox', { name: /^[\d.e+-]+ \S+$/ })
       .map((b) => b.props.accessibilityLabel);
     expect(rows.slice(0, 4)).toEqual(['1 furlong', '201168 mm', '20116.8 cm', '201.168 m']);
   });

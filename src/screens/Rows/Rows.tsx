@@ -10,9 +10,7 @@ import {
   CustomSwitch,
   IconButton,
   ScreenStatusBar,
-  useAppFonts,
 } from '../../components';
-import { useAppTheme } from '../../state';
 import { useRows, type RowItem } from './useRows';
 
 const LAST_ROW_HINT = 'The last shown row stays shown';
@@ -26,8 +24,6 @@ type RowProps = {
 };
 
 const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps) {
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   const { key, label, shown, lastShown, canMoveUp, canMoveDown } = row;
   return (
     <AppView
@@ -38,22 +34,11 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
       style={styles.row}
     >
       <AppView style={styles.name}>
-        <AppText
-          isDarkTheme={isDarkTheme}
-          textColor="text"
-          fontSize={fonts[16]}
-          fontWeight="500"
-          numberOfLines={1}
-        >
+        <AppText variant="body" weight="500">
           {label}
         </AppText>
         {lastShown ? (
-          <AppText
-            nativeID={LAST_ROW_HINT_ID}
-            isDarkTheme={isDarkTheme}
-            textColor="gray"
-            fontSize={fonts[12]}
-          >
+          <AppText nativeID={LAST_ROW_HINT_ID} variant="caption" weight="400" textColor="gray">
             {LAST_ROW_HINT}
           </AppText>
         ) : null}
@@ -88,35 +73,28 @@ export type RowsProps = { route: { params?: { title?: string } } };
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
 export function Rows({ route }: RowsProps) {
   const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRows(route.params?.title);
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={heading} />
-      <AppView marginTop={10} paddingHorizontal={APP_PADDING}>
-        <AppButton title="Reset to default" onPress={reset} />
+      <AppView role="main" flex>
+        <AppView marginTop={10} paddingHorizontal={APP_PADDING}>
+          <AppButton title="Reset to default" onPress={reset} />
+        </AppView>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {rows.map((row, index) => (
+            <Fragment key={row.key}>
+              {/* The units not shown follow the shown rows, under a heading of their own. */}
+              {!row.shown && rows[index - 1]?.shown ? (
+                <AppText role="heading" variant="unit" style={styles.section}>
+                  More units
+                </AppText>
+              ) : null}
+              <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
+            </Fragment>
+          ))}
+        </ScrollView>
       </AppView>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {rows.map((row, index) => (
-          <Fragment key={row.key}>
-            {/* The units not shown follow the shown rows, under a heading of their own. */}
-            {!row.shown && rows[index - 1]?.shown ? (
-              <AppText
-                role="heading"
-                isDarkTheme={isDarkTheme}
-                textColor="text"
-                fontSize={fonts[16]}
-                fontWeight="600"
-                style={styles.section}
-              >
-                More units
-              </AppText>
-            ) : null}
-            <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
-          </Fragment>
-        ))}
-      </ScrollView>
     </AppView>
   );
 }

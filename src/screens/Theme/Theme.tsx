@@ -1,29 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
-import {
-  APP_PADDING,
-  AppHeader,
-  AppText,
-  AppView,
-  CustomSwitch,
-  ScreenStatusBar,
-  useAppFonts,
-} from '../../components';
-import { useAppTheme } from '../../state';
+import { APP_PADDING, AppHeader, AppText, AppView, CustomSwitch, ScreenStatusBar } from '../../components';
 import { useTheme } from './useTheme';
 
 /** The dark-scheme switch. */
 export function Theme() {
   const { goBack, isSwitchActive, handleToggleTheme } = useTheme();
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Theme" />
       <AppView
+        role="main"
         width="100%"
         marginTop={30}
         paddingHorizontal={APP_PADDING}
@@ -31,9 +21,7 @@ export function Theme() {
         alignItems="center"
         justifyContent="space-between"
       >
-        <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[18]} fontWeight="500">
-          Dark Theme
-        </AppText>
+        <AppText variant="label">Dark Theme</AppText>
         <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
       </AppView>
       <View style={styles.banner}>

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  axeViolations,
+  drawerEntry,
+  isDrawerOpen,
+  openApp,
+  openDrawer,
+  startSuite,
+  visible,
+  visibleText,
+  waitUntil,
+  type AxeViolation,
+  unitButton,
+  type Suite,
+  goHome,
+  openFromDrawer,
+} from './harness';
+
+let suite: Suite;
+before(async () => {
+  suite = await startSuite();
+});
+after(async () => {
+  await suite?.close();
+});
+
+/** Lets transitions and fades end, so axe sees the colours the user sees. */
+async function settle(page: Page): Promise<void> {
+  await page.clock.runFor(1000);
+  await page.waitForTimeout(400);
+}
+
+describe('accessibility', () => {
+  it('axe finds nothing on any screen or state, in either scheme', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app);
+    const found: Record<string, AxeViolation[]> = {};
+    const audit = async (state: string) => {
+      await settle(page);
+      const violations = await axeViolations(page);
+      if (violations.length) found[state] = violations;
+    };
+
+    for (const scheme of ['light', 'dark']) {
+      await goHome(page);
+      await audit(`Home, ${scheme}`);
+      await openDrawer(page);
+      await audit(`drawer, ${scheme}`);
+      await drawerEntry(page, 'Home').click();
+      await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+
+      await visible(page, 'button', 'Length').click();
+      await visible(page, 'checkbox', '1 m').waitFor();
+      await audit(`conversion screen, ${scheme}`);
+      await unitButton(page).click();
+      await page.getByRole('dialog', { name: 'Select Unit' }).waitFor();
+      await audit(`unit picker, ${scheme}`);
+      await visible(page, 'button', 'cm').click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      await visible(page, 'checkbox', '0.01 m').click();
+      await visible(page, 'button', 'Add m to favorites').click();
+      await audit(`conversion screen from cm with a selected row, ${scheme}`);
+
+      await openFromDrawer(page, 'Favorites', 'Favorite Units');
+      await audit(`Favorites, ${scheme}`);
+      await visible(page, 'button', 'Remove 0.01 m from favorites').click();
+      await visibleText(page, 'No favorites yet.').waitFor();
+      await audit(`Favorites without entries, ${scheme}`);
+      await openFromDrawer(page, 'About', 'Global Coverage');
+      await audit(`About, ${scheme}`);
+      await openFromDrawer(page, 'Theme', 'Dark Theme');
+      await audit(`Theme, ${scheme}`);
+      await visible(page, 'switch', 'Dark Theme').click();
+    }
+    assert.deepEqual(found, {});
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('opens the drawer and the picker without sliding or fading when the reader asks for less motion', async () => {
+    const longest: Record<string, number[]> = {};
+    for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+      const app = await suite.newApp({ reducedMotion });
+      const { page } = app;
+      // The longest animation or transition running right after each step, in ms.
+      const running = () =>
+        page.evaluate(() =>
+          Math.max(0, ...document.getAnimations().map((a) => Number(a.effect?.getTiming().duration) || 0)),
+        );
+      await openApp(app);
+      await visible(page, 'button', 'Open menu').click();
+      const drawer = await running();
+      await waitUntil(() => isDrawerOpen(page), 'the drawer to open');
+      await drawerEntry(page, 'Home').click();
+      await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+      await visible(page, 'button', 'Length').click();
+      await unitButton(page).click();
+      const picker = await running();
+      await page.getByRole('dialog', { name: 'Select Unit' }).waitFor();
+      longest[reducedMotion] = [drawer, picker];
+      assert.deepEqual(app.errors, []);
+    }
+    assert.ok(
+      longest['no-preference']!.every((ms) => ms >= 100),
+      `${longest['no-preference']}`,
+    );
+    assert.deepEqual(
+      longest.reduce,
+      [0, 0].map((_, i) => Math.min(longest.reduce![i]!, 1)),
+    );
+  });
+});
