@@ -78,11 +78,12 @@ describe('the keyboard', () => {
     await visible(page, 'heading', 'Length').waitFor();
 
     // The screen reads top to bottom, each row's heart after its row.
-    assert.deepEqual(await tabOrder(page, 7), [
+    assert.deepEqual(await tabOrder(page, 8), [
       'Back',
       'Value',
       'Unit: m',
       'Copy Values',
+      'Edit rows',
       '1000 mm',
       'Add mm to favorites',
       '100 cm',
@@ -100,11 +101,12 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Select Unit' });
     await dialog.waitFor();
-    await expectFocus(page, 'mm');
+    // Length knows more units than a glance takes in: the picker opens on its search field.
+    await expectFocus(page, 'Search units');
     await page.keyboard.press('Shift+Tab');
     await expectFocus(page, 'Cancel');
     await page.keyboard.press('Tab');
-    await expectFocus(page, 'mm');
+    await expectFocus(page, 'Search units');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await expectFocus(page, 'Unit: m');
