@@ -1,8 +1,9 @@
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { startServer, type StaticServer } from './server';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { startServer, type StaticServer } from '../scripts/serve';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');
@@ -12,43 +13,6 @@ export const VIEWPORT = { width: 390, height: 844 };
 export const SPLASH_MS = 3000;
 /** A fixed start of the fake clock, so the ad clock's arithmetic is the same on every run. */
 export const START_TIME = new Date('2025-03-01T09:00:00Z').getTime();
-
-// Without these Chromium keeps trying to reach the network in the background.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-const INSTALL_HINT =
-  'Install Chromium (on Debian, as root: `apt-get install -y chromium`) ' +
-  'or set CHROMIUM_PATH to the Chromium executable.';
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else `chromium` on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!isExecutable(fromEnv))
-      throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file. ${INSTALL_HINT}`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && isExecutable(candidate)) return candidate;
-  }
-  throw new Error(`Chromium was not found on PATH. ${INSTALL_HINT}`);
-}
 
 export type AppPage = {
   page: Page;

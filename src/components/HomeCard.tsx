@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
@@ -8,10 +8,16 @@ import { useAppFonts } from './fonts';
 import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './registry';
 
-export type HomeCardProps = { title: string; icon: IconKey; onPress: () => void };
+export type HomeCardProps = {
+  title: string;
+  icon: IconKey;
+  onPress: () => void;
+  /** Its cell of the grid: the width, and the gap before it. */
+  style?: StyleProp<ViewStyle>;
+};
 
-/** A category card of the Home grid, a third of the row wide. */
-export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCardProps) {
+/** A category card of the Home grid. */
+export const HomeCard = memo(function HomeCard({ title, icon, onPress, style }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
   return (
@@ -20,14 +26,13 @@ export const HomeCard = memo(function HomeCard({ title, icon, onPress }: HomeCar
       onPress={() => onPress()}
       role="button"
       aria-label={title}
-      width="30%"
       height={110}
       marginVertical={8}
       borderRadius={15}
       alignItems="center"
       justifyContent="center"
       appColor="background"
-      style={forScheme(CARD_FRAME, isDarkTheme)}
+      style={[forScheme(CARD_FRAME, isDarkTheme), style]}
     >
       <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />
       <AppText

@@ -1,6 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { APP_PADDING, AppHeader, AppText, AppView, ScreenStatusBar, useAppFonts } from '../../components';
+import {
+  AppHeader,
+  AppText,
+  AppView,
+  CONTENT_COLUMN,
+  ScreenStatusBar,
+  useAppFonts,
+} from '../../components';
 import { useAppTheme } from '../../state';
 import { useAbout } from './useAbout';
 
@@ -49,7 +56,7 @@ export function About() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="About" />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView contentContainerStyle={[CONTENT_COLUMN, styles.content]} showsVerticalScrollIndicator={false}>
         <AppText
           role="heading"
           isDarkTheme={isDarkTheme}
@@ -84,7 +91,7 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: APP_PADDING, paddingTop: 30, paddingBottom: 40 },
+  content: { paddingTop: 30, paddingBottom: 40 },
   paragraph: { lineHeight: 22 },
   intro: { marginTop: 10 },
   heading: { marginTop: 15, marginBottom: 7 },

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
-  APP_PADDING,
   AppButton,
   AppHeader,
   AppInput,
   AppModal,
   AppView,
+  ContentColumn,
   ScreenStatusBar,
   SelectionButton,
   UnitList,
@@ -49,7 +49,7 @@ export function Converter({ route }: ConverterProps) {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item?.title} />
-      <AppView flex paddingHorizontal={APP_PADDING}>
+      <ContentColumn flex>
         <AppView width="100%" marginTop={30} flexDirection="row" justifyContent="space-between">
           <AppView width="60%">
             <AppInput
@@ -91,7 +91,7 @@ export function Converter({ route }: ConverterProps) {
             );
           })}
         </ScrollView>
-      </AppView>
+      </ContentColumn>
       <AppModal
         modalVisible={isModalVisible}
         handleCloseModal={closeUnitPicker}

@@ -8,6 +8,7 @@ import {
   AppIcons,
   AppText,
   AppView,
+  ContentColumn,
   ScreenStatusBar,
   useAppFonts,
 } from '../../components';
@@ -35,7 +36,7 @@ export function Favorites() {
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Favorites" />
       {favorites.length > 0 ? (
-        <View style={styles.body}>
+        <ContentColumn flex>
           <AppText
             role="heading"
             isDarkTheme={isDarkTheme}
@@ -55,7 +56,7 @@ export function Favorites() {
             contentContainerStyle={{ paddingBottom: 30 + bannerHeight }}
             showsVerticalScrollIndicator={false}
           />
-        </View>
+        </ContentColumn>
       ) : (
         <AppView flex alignItems="center" justifyContent="center">
           <AppText
@@ -151,7 +152,6 @@ const FavoriteRow = memo(function FavoriteRow({ entry, onRemove }: FavoriteRowPr
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: APP_PADDING },
   heading: { marginVertical: 20 },
   row: { marginBottom: ROW_GAP },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -10,6 +10,7 @@ import {
   ScreenStatusBar,
   HomeCard,
   useAppFonts,
+  useCardGrid,
 } from '../../components';
 import { useAppTheme } from '../../state';
 import { homeCardData } from './homeCardData';
@@ -20,6 +21,7 @@ export function Home() {
   const { toggleDrawer, handleNavigateConverter } = useHome();
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
+  const grid = useCardGrid();
 
   return (
     <AppView flex appColor="background">
@@ -52,13 +54,19 @@ export function Home() {
           Tarvelo
         </AppText>
         <FlatList
+          // A list cannot change its column count in place: a wider window draws a new one.
+          key={grid.columns}
           data={homeCardData}
           keyExtractor={(card) => String(card.id)}
-          numColumns={3}
-          renderItem={({ item }) => (
-            <HomeCard title={item.title} icon={item.icon} onPress={() => handleNavigateConverter(item)} />
+          numColumns={grid.columns}
+          renderItem={({ item, index }) => (
+            <HomeCard
+              title={item.title}
+              icon={item.icon}
+              onPress={() => handleNavigateConverter(item)}
+              style={grid.cell(index)}
+            />
           )}
-          columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
           showsVerticalScrollIndicator={false}
           style={styles.list}
@@ -74,6 +82,5 @@ const styles = StyleSheet.create({
   menuIcon: { width: 26, height: 26 },
   welcome: { marginTop: 30 },
   list: { flex: 1, marginTop: 40 },
-  row: { justifyContent: 'space-between' },
   grid: { paddingBottom: 80 },
 });

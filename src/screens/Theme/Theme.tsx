@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
 import {
-  APP_PADDING,
   AppHeader,
   AppText,
   AppView,
+  ContentColumn,
   CustomSwitch,
   ScreenStatusBar,
   useAppFonts,
@@ -23,19 +23,20 @@ export function Theme() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Theme" />
-      <AppView
-        width="100%"
-        marginTop={30}
-        paddingHorizontal={APP_PADDING}
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="space-between"
-      >
-        <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[18]} fontWeight="500">
-          Dark Theme
-        </AppText>
-        <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
-      </AppView>
+      <ContentColumn>
+        <AppView
+          width="100%"
+          marginTop={30}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+        >
+          <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[18]} fontWeight="500">
+            Dark Theme
+          </AppText>
+          <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
+        </AppView>
+      </ContentColumn>
       <View style={styles.banner}>
         <AppAds />
       </View>
