@@ -1,14 +1,16 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startServer, type StaticServer } from '../scripts/serve';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
-/** A common phone: the layout is checked at this size only. */
+/** A common phone: the window of every test that names no other. */
 export const VIEWPORT = { width: 390, height: 844 };
 export const SPLASH_MS = 3000;
 /** A fixed start of the fake clock, so the ad clock's arithmetic is the same on every run. */
@@ -24,20 +26,20 @@ export type AppPage = {
 export type Suite = {
   url: string;
   /** A fresh browser profile (empty storage) with the fake clock installed, not yet navigated. */
-  newApp(): Promise<AppPage>;
+  newApp(options?: { viewport?: { width: number; height: number } }): Promise<AppPage>;
   close(): Promise<void>;
 };
 
-/** Starts the static server and Chromium; every test file runs one suite. */
-export async function startSuite(): Promise<Suite> {
-  if (!existsSync(join(DIST_DIR, 'index.html'))) {
-    throw new Error('dist-e2e/ is missing: build it first with `node e2e/build.mjs`.');
+/** Starts the static server (over `root`, by default the built export) and Chromium. */
+export async function startSuite(root = DIST_DIR): Promise<Suite> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`${root} has no export: build it first with \`node e2e/build.mjs\`.`);
   }
   const executablePath = findChromium();
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await startServer(DIST_DIR);
+    server = await startServer(root);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   } catch (error) {
     await server?.close();
@@ -50,9 +52,9 @@ export async function startSuite(): Promise<Suite> {
 
   return {
     url,
-    async newApp() {
+    async newApp({ viewport = VIEWPORT } = {}) {
       const context = await runningBrowser.newContext({
-        viewport: VIEWPORT,
+        viewport,
         deviceScaleFactor: 2,
         baseURL: url,
       });
@@ -72,6 +74,31 @@ export async function startSuite(): Promise<Suite> {
       await runningBrowser.close().catch(() => undefined);
       await runningServer.close();
     },
+  };
+}
+
+/**
+ * The suite of a test file: started before its tests, closed after them. Use it at the top of the file;
+ * its `url` and `newApp` work inside the tests.
+ */
+export function fileSuite(root?: string): Suite {
+  let running: Suite | undefined;
+  before(async () => {
+    running = await startSuite(root);
+  });
+  after(async () => {
+    await running?.close();
+  });
+  const started = () => {
+    if (!running) throw new Error('the suite is used before its tests start');
+    return running;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    newApp: (options) => started().newApp(options),
+    close: () => started().close(),
   };
 }
 
@@ -137,7 +164,8 @@ export async function textOnScreen(page: Page, text: string): Promise<void> {
 /** Whether the element lies inside the page's viewport (a closed drawer sits to its left, still "visible"). */
 export async function isOnScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
-  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= VIEWPORT.width && box.y < VIEWPORT.height;
+  const { width, height } = locator.page().viewportSize() ?? VIEWPORT;
+  return !!box && box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y < height;
 }
 
 /** The colour painted at a point of the page: the background of the topmost element there that has one. */
@@ -153,6 +181,53 @@ export function backgroundAt(page: Page, x: number, y: number): Promise<string> 
     [x, y] as const,
   );
 }
+
+/** "#rrggbb" as the browser reports a computed colour. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** The screens' background in each scheme, and the splash's colour, as the page paints them. */
+export const COLORS = {
+  light: rgb(LIGHT_COLORS.background),
+  dark: rgb(DARK_COLORS.background),
+  primary: rgb(LIGHT_COLORS.primary),
+} as const;
+
+/** A point of every screen on the phone where only the screen's background shows (right of the content). */
+export const SCREEN_POINT = [385, 420] as const;
+
+/** The colour of the screen's background (see SCREEN_POINT). */
+export const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
+
+/** Back to Home from the screen on view (Home itself stays). */
+export async function goHome(page: Page): Promise<void> {
+  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+/** Opens a screen from Home's drawer, waits for its heading and for the drawer to have slid away. */
+export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About'): Promise<void> {
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await visible(page, 'heading', label).waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+}
+
+/** The entries the Favorites screen lists, top to bottom, as "<value> <unit>", read from their hearts' names. */
+export function listedFavorites(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /^Remove .+ from favorites$/ })
+    .filter({ visible: true })
+    .evaluateAll((hearts) =>
+      hearts.map((heart) =>
+        (heart.getAttribute('aria-label') ?? '').replace(/^Remove (.+) from favorites$/, '$1'),
+      ),
+    );
+}
+
+/** A notice (toast) whose text contains `text`. */
+export const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+export const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Opens the drawer from Home's menu button and waits until its panel has slid in. */
 export async function openDrawer(page: Page): Promise<void> {

@@ -1,21 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   closeTestAd,
   drawerEntry,
+  fileSuite,
   isDrawerOpen,
   openApp,
   openDrawer,
   reloadApp,
   splashShown,
   START_TIME,
-  startSuite,
+  textOnScreen,
   visible,
   visibleText,
   waitUntil,
-  textOnScreen,
-  type Suite,
 } from './harness';
 
 const CATEGORIES = [
@@ -33,13 +32,7 @@ const CATEGORIES = [
   'Angle',
 ];
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 describe('start', () => {
   it('shows the splash for three seconds, then Home with the twelve categories', async () => {

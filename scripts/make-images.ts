@@ -178,7 +178,8 @@ function makeAll(): void {
 function makeWebAppIcons(): void {
   const tile = `<rect width="100" height="100" rx="18" fill="${PRIMARY}"/>`;
   const square = `<rect width="100" height="100" fill="${PRIMARY}"/>`;
-  for (const size of [192, 512]) write(`public/icons/icon-${size}.png`, render(markSvg(WHITE, 0.7, tile), size));
+  for (const size of [192, 512])
+    write(`public/icons/icon-${size}.png`, render(markSvg(WHITE, 0.7, tile), size));
   write('public/icons/maskable-512.png', render(markSvg(WHITE, 0.56, square), 512));
   write('public/icons/apple-touch-icon.png', render(markSvg(WHITE, 0.66, square), 180));
 }

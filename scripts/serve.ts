@@ -30,7 +30,17 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 /** Already compressed formats gain nothing from another pass. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.txt', '.svg', '.ttf', '.map']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.map',
+]);
 
 export type StaticServer = { url: string; close(): Promise<void> };
 
@@ -53,8 +63,7 @@ function encodingFor(req: IncomingMessage, ext: string): Encoding {
 }
 
 function encode(data: Buffer, encoding: Encoding): Buffer {
-  if (encoding === 'br')
-    return brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
+  if (encoding === 'br') return brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } });
   if (encoding === 'gzip') return gzipSync(data, { level: 9 });
   return data;
 }

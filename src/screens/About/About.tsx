@@ -1,13 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import {
-  AppHeader,
-  AppText,
-  AppView,
-  CONTENT_COLUMN,
-  ScreenStatusBar,
-  useAppFonts,
-} from '../../components';
+import { AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar, useAppFonts } from '../../components';
 import { useAppTheme } from '../../state';
 import { useAbout } from './useAbout';
 
@@ -56,7 +49,10 @@ export function About() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="About" />
-      <ScrollView contentContainerStyle={[CONTENT_COLUMN, styles.content]} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[CONTENT_COLUMN, styles.content]}
+        showsVerticalScrollIndicator={false}
+      >
         <AppText
           role="heading"
           isDarkTheme={isDarkTheme}
