@@ -60,14 +60,9 @@ export async function startSuite(root = DIST_DIR): Promise<Suite> {
       });
       contexts.push(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-      });
-      await page.clock.install({ time: START_TIME });
-      return { page, context, errors };
+      const app = await newPageIn(context);
+      await app.page.clock.install({ time: START_TIME });
+      return app;
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
@@ -75,6 +70,17 @@ export async function startSuite(root = DIST_DIR): Promise<Suite> {
       await runningServer.close();
     },
   };
+}
+
+/** Another page (a tab) of the same profile, its errors recorded; the fake clock, once installed, is shared. */
+export async function newPageIn(context: BrowserContext): Promise<AppPage> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return { page, context, errors };
 }
 
 /**
