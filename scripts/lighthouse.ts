@@ -29,6 +29,8 @@ function audit(url: string): Promise<Result> {
       join(ROOT, 'node_modules/lighthouse/cli/index.js'),
       url,
       `--only-categories=${CATEGORIES.join(',')}`,
+      // The page is audited once the splash's 3 s are over, so the audits see the screen itself.
+      `--config-path=${join(ROOT, 'scripts', 'lighthouse-config.json')}`,
       `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
       '--output=json',
       '--output-path=stdout',
