@@ -13,6 +13,21 @@ export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 /** A common phone: the window of every test that names no other. */
 export const VIEWPORT = { width: 390, height: 844 };
 export const SPLASH_MS = 3000;
+/** Home's categories, in the order of its grid. */
+export const CATEGORIES = [
+  'Area',
+  'Volume',
+  'Weight',
+  'Length',
+  'Speed',
+  'Power',
+  'Pressure',
+  'Temperature',
+  'Time',
+  'Data',
+  'Cooking',
+  'Angle',
+] as const;
 /** A fixed start of the fake clock, so the ad clock's arithmetic is the same on every run. */
 export const START_TIME = new Date('2025-03-01T09:00:00Z').getTime();
 
@@ -31,7 +46,7 @@ export type Suite = {
 };
 
 /** Starts the static server (over `root`, by default the built export) and Chromium. */
-export async function startSuite(root = DIST_DIR): Promise<Suite> {
+async function startSuite(root = DIST_DIR): Promise<Suite> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`${root} has no export: build it first with \`node e2e/build.mjs\`.`);
   }

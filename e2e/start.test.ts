@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  CATEGORIES,
   closeTestAd,
   drawerEntry,
   fileSuite,
@@ -16,21 +17,6 @@ import {
   visibleText,
   waitUntil,
 } from './harness';
-
-const CATEGORIES = [
-  'Area',
-  'Volume',
-  'Weight',
-  'Length',
-  'Speed',
-  'Power',
-  'Pressure',
-  'Temperature',
-  'Time',
-  'Data',
-  'Cooking',
-  'Angle',
-];
 
 const suite = fileSuite();
 

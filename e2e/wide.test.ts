@@ -3,22 +3,20 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { fileSuite, goHome, openApp, openFromDrawer, visible, visibleText, type AppPage } from './harness';
+import {
+  CATEGORIES,
+  fileSuite,
+  goHome,
+  openApp,
+  openFromDrawer,
+  visible,
+  visibleText,
+  type AppPage,
+} from './harness';
 
 /** The widest a card may get, and a result row from its value to its heart. */
 const CARD_MAX = 260;
 const ROW_MAX = 760;
-const CATEGORIES = [
-  'Area',
-  'Volume',
-  'Weight',
-  'Length',
-  'Speed',
-  'Power',
-  'Pressure',
-  'Temperature',
-  'Time',
-];
 
 const suite = fileSuite();
 

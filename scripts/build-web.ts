@@ -5,14 +5,14 @@
  *   npx tsx scripts/build-web.ts [expo export options]
  */
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { makeWebApp } from './web-app';
 
 const ROOT = join(__dirname, '..');
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
-const outDir = join(ROOT, at === -1 ? 'dist' : args[at + 1]!);
+const outDir = resolve(ROOT, at === -1 ? 'dist' : args[at + 1]!);
 
 // --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cache filled by a build with other
 // values would leak them in.
