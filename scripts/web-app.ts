@@ -12,13 +12,13 @@ import { join } from 'node:path';
 
 import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
 
-export const SERVICE_WORKER = 'sw.js';
-export const MANIFEST = 'manifest.webmanifest';
+const SERVICE_WORKER = 'sw.js';
+const MANIFEST = 'manifest.webmanifest';
 
 /** File names that carry a hash of their content (Metro's bundles and assets): they never change. */
 export const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
-export function webManifest() {
+function webManifest() {
   return {
     id: '/',
     name: 'Tarvelo',
@@ -56,7 +56,7 @@ function headTags(): string {
 }
 
 /** Writes the manifest and adds its link, the theme colours and the worker's registration to index.html. */
-export function linkWebApp(dir: string): void {
+function linkWebApp(dir: string): void {
   writeFileSync(join(dir, MANIFEST), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
