@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { writeServiceWorker } from '../scripts/web-app';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
 import {
   COLORS,
   DIST_DIR,
@@ -42,6 +43,9 @@ async function workerInControl(page: Page): Promise<void> {
     'the worker to take the page',
   );
 }
+
+const themeColors = (page: Page) =>
+  page.$$eval('meta[name="theme-color"]', (metas) => metas.map((meta) => meta.getAttribute('content')));
 
 /** Records the app's bundles the page asks for from now on (from the worker or the network), by file name. */
 function bundlesAskedFor(page: Page): string[] {
@@ -78,10 +82,18 @@ describe('the installable app', () => {
 
       assert.equal(await page.getAttribute('html', 'lang'), 'en');
       assert.ok((await page.getAttribute('meta[name="description"]', 'content'))?.includes('unit'));
-      const themeColors = await page.$$eval('meta[name="theme-color"]', (metas) =>
-        metas.map((meta) => meta.getAttribute('media')),
-      );
-      assert.deepEqual(themeColors, ['(prefers-color-scheme: light)', '(prefers-color-scheme: dark)']);
+      // As served, before the app knows its scheme: a colour for each scheme of the system.
+      const served = await (await page.request.get(suite.url)).text();
+      for (const [scheme, color] of [
+        ['light', LIGHT_COLORS.background],
+        ['dark', DARK_COLORS.background],
+      ])
+        assert.ok(
+          served.includes(
+            `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${color}" />`,
+          ),
+          `the ${scheme} theme colour`,
+        );
       const robots = await page.request.get(`${suite.url}/robots.txt`);
       assert.equal(robots.headers()['content-type'], 'text/plain; charset=utf-8');
       assert.match(await robots.text(), /^User-agent: \*$/m);
@@ -99,6 +111,7 @@ describe('the installable app', () => {
     await context.setOffline(true);
 
     await openApp(app, '/converter/Length');
+    assert.deepEqual(await themeColors(page), [LIGHT_COLORS.background, LIGHT_COLORS.background]);
     await visible(page, 'textbox', 'Value').fill('2');
     await visible(page, 'button', '200 cm').waitFor();
     await visible(page, 'button', 'Add cm to favorites').click();
@@ -106,6 +119,8 @@ describe('the installable app', () => {
     await openFromDrawer(page, 'Theme');
     await visible(page, 'switch', 'Dark Theme').click();
     await waitUntil(async () => (await screenColor(page)) === COLORS.dark, 'the dark scheme');
+    // The browser's bar follows the app's scheme, whatever the system's.
+    assert.deepEqual(await themeColors(page), [DARK_COLORS.background, DARK_COLORS.background]);
 
     await reloadApp(app);
     await visible(page, 'switch', 'Dark Theme').waitFor();
