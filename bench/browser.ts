@@ -2,18 +2,10 @@
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium, SPLASH_MS, START_TIME, VIEWPORT, visible } from '../e2e/harness';
-import { startServer, type StaticServer } from '../e2e/server';
+import { SPLASH_MS, START_TIME, VIEWPORT, visible } from '../e2e/harness';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { startServer, type StaticServer } from '../scripts/serve';
 import type { ProfileProbe } from './fixtures/profile';
-
-// As the browser tests launch it: without these Chromium keeps reaching for the network.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 const PROBE = join(__dirname, 'page', 'probe.js');
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,24 +9,17 @@ import {
   isDrawerOpen,
   openApp,
   openDrawer,
-  startSuite,
+  fileSuite,
   visible,
   visibleText,
   waitUntil,
   type AxeViolation,
   unitButton,
-  type Suite,
   goHome,
   openFromDrawer,
 } from './harness';
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** Lets transitions and fades end, so axe sees the colours the user sees. */
 async function settle(page: Page): Promise<void> {
@@ -66,14 +59,14 @@ describe('accessibility', () => {
       await visible(page, 'button', 'Add m to favorites').click();
       await audit(`conversion screen from cm with a selected row, ${scheme}`);
 
-      await openFromDrawer(page, 'Favorites', 'Favorite Units');
+      await openFromDrawer(page, 'Favorites');
       await audit(`Favorites, ${scheme}`);
       await visible(page, 'button', 'Remove 0.01 m from favorites').click();
       await visibleText(page, 'No favorites yet.').waitFor();
       await audit(`Favorites without entries, ${scheme}`);
-      await openFromDrawer(page, 'About', 'Global Coverage');
+      await openFromDrawer(page, 'About');
       await audit(`About, ${scheme}`);
-      await openFromDrawer(page, 'Theme', 'Dark Theme');
+      await openFromDrawer(page, 'Theme');
       await audit(`Theme, ${scheme}`);
       await visible(page, 'switch', 'Dark Theme').click();
     }

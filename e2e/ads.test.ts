@@ -1,28 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeTestAd,
-  openApp,
-  reloadApp,
-  startSuite,
-  testAd,
-  visible,
-  visibleText,
-  type Suite,
-} from './harness';
+import { closeTestAd, fileSuite, openApp, reloadApp, testAd, visible, visibleText } from './harness';
 
 const MINUTE = 60_000;
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** Leaves Home for the conversion screen, lets `awayMs` pass there, and comes back. */
 async function leaveAndReturn(page: Page, awayMs: number): Promise<void> {

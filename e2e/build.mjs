@@ -1,4 +1,5 @@
-// Builds the web export the browser tests drive: offline, with simulated ads so the ad clock can be walked.
+// Builds the web export the browser tests drive, as `npm run build:web` does (service worker included), with
+// simulated ads so the ad clock can be walked.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,16 +8,10 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-e2e');
 
-// --clear: the bundler's cache does not key on EXPO_PUBLIC_* values, so a cache filled by a plain web build
-// would leave the ads unsimulated.
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear', ...process.argv.slice(2)],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_ADS: 'simulated' },
-  },
+  ['tsx', 'scripts/build-web.ts', '--output-dir', 'dist-e2e', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_ADS: 'simulated' } },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, startSuite, visible, waitUntil, unitButton, type Suite } from './harness';
+import { fileSuite, notice, openApp, readClipboard, unitButton, visible, waitUntil } from './harness';
 
 const LENGTH_UNITS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** The result rows on screen, as their names read: "<value> <unit>". */
 async function rowNames(page: Page): Promise<string[]> {
@@ -37,8 +31,6 @@ async function expectRows(page: Page, expected: (string | RegExp)[]): Promise<vo
 }
 
 const valueField = (page: Page) => visible(page, 'textbox', 'Value');
-const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 async function openLength(page: Page): Promise<void> {
   await visible(page, 'button', 'Length').click();
@@ -95,7 +87,7 @@ describe('the conversion screen', () => {
     await notice(page, 'No Value selected')
       .filter({ hasText: 'Please select at least one Value to copy' })
       .waitFor();
-    assert.equal(await clipboard(page), '');
+    assert.equal(await readClipboard(page), '');
 
     const mm = visible(page, 'checkbox', '25 mm');
     const m = visible(page, 'checkbox', '0.025 m');
@@ -105,13 +97,13 @@ describe('the conversion screen', () => {
     assert.equal(await visible(page, 'checkbox', '2.5 cm').getAttribute('aria-checked'), 'false');
     await visible(page, 'button', 'Copy Values').click();
     await notice(page, 'Success').filter({ hasText: 'Copied to Clipboard' }).waitFor();
-    assert.equal(await clipboard(page), '25\n0.025');
+    assert.equal(await readClipboard(page), '25\n0.025');
 
     // A second tap drops a row from the selection.
     await mm.click();
     assert.equal(await mm.getAttribute('aria-checked'), 'false');
     await visible(page, 'button', 'Copy Values').click();
-    await waitUntil(async () => (await clipboard(page)) === '0.025', 'the clipboard to hold one value');
+    await waitUntil(async () => (await readClipboard(page)) === '0.025', 'the clipboard to hold one value');
     assert.deepEqual(app.errors, []);
   });
 

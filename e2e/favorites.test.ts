@@ -1,46 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   drawerEntry,
+  fileSuite,
+  listedFavorites,
   openApp,
   openDrawer,
   reloadApp,
-  startSuite,
   visible,
   visibleText,
   waitUntil,
-  type Suite,
 } from './harness';
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
-
-/** The entries of the Favorites screen, top to bottom, read from the names of their hearts. */
-function listed(page: Page): Promise<string[]> {
-  return page
-    .getByRole('button', { name: /^Remove .+ from favorites$/ })
-    .filter({ visible: true })
-    .evaluateAll((hearts) =>
-      hearts.map((heart) =>
-        (heart.getAttribute('aria-label') ?? '').replace(/^Remove (.+) from favorites$/, '$1'),
-      ),
-    );
-}
+const suite = fileSuite();
 
 async function expectListed(page: Page, entries: string[]): Promise<void> {
   await waitUntil(
-    async () => (await listed(page)).join('|') === entries.join('|'),
+    async () => (await listedFavorites(page)).join('|') === entries.join('|'),
     `favorites ${entries}`,
   ).catch(async (error) => {
-    assert.deepEqual(await listed(page), entries);
+    assert.deepEqual(await listedFavorites(page), entries);
     throw error;
   });
 }

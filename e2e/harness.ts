@@ -1,54 +1,23 @@
-import { accessSync, constants, existsSync, mkdirSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { startServer, type StaticServer } from './server';
+import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
+import { startServer, type StaticServer } from '../scripts/serve';
+import { catalogue } from '../src/conversion/catalogue';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
-/** A common phone: the layout is checked at this size only. */
+/** A common phone: the window of every test that names no other. */
 export const VIEWPORT = { width: 390, height: 844 };
 export const SPLASH_MS = 3000;
+/** Home's categories, in the order of its grid. */
+export const CATEGORIES = catalogue.map((category) => category.title);
 /** A fixed start of the fake clock, so the ad clock's arithmetic is the same on every run. */
 export const START_TIME = new Date('2025-03-01T09:00:00Z').getTime();
-
-// Without these Chromium keeps trying to reach the network in the background.
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
-
-const INSTALL_HINT =
-  'Install Chromium (on Debian, as root: `apt-get install -y chromium`) ' +
-  'or set CHROMIUM_PATH to the Chromium executable.';
-
-function isExecutable(path: string): boolean {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** CHROMIUM_PATH when set, else `chromium` on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!isExecutable(fromEnv))
-      throw new Error(`CHROMIUM_PATH=${fromEnv} is not an executable file. ${INSTALL_HINT}`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (dir && isExecutable(candidate)) return candidate;
-  }
-  throw new Error(`Chromium was not found on PATH. ${INSTALL_HINT}`);
-}
 
 export type AppPage = {
   page: Page;
@@ -72,16 +41,16 @@ export type Suite = {
   close(): Promise<void>;
 };
 
-/** Starts the static server and Chromium; every test file runs one suite. */
-export async function startSuite(): Promise<Suite> {
-  if (!existsSync(join(DIST_DIR, 'index.html'))) {
-    throw new Error('dist-e2e/ is missing: build it first with `node e2e/build.mjs`.');
+/** Starts the static server (over `root`, by default the built export) and Chromium. */
+async function startSuite(root = DIST_DIR): Promise<Suite> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`${root} has no export: build it first with \`node e2e/build.mjs\`.`);
   }
   const executablePath = findChromium();
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await startServer(DIST_DIR);
+    server = await startServer(root);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   } catch (error) {
     await server?.close();
@@ -103,20 +72,51 @@ export async function startSuite(): Promise<Suite> {
       });
       contexts.push(context);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-      });
-      await page.clock.install({ time: START_TIME });
-      return { page, context, errors };
+      const app = await newPageIn(context);
+      await app.page.clock.install({ time: START_TIME });
+      return app;
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await runningBrowser.close().catch(() => undefined);
       await runningServer.close();
     },
+  };
+}
+
+/** Another page (a tab) of the same profile, its errors recorded; the fake clock, once installed, is shared. */
+export async function newPageIn(context: BrowserContext): Promise<AppPage> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return { page, context, errors };
+}
+
+/**
+ * The suite of a test file: started before its tests, closed after them. Use it at the top of the file;
+ * its `url` and `newApp` work inside the tests.
+ */
+export function fileSuite(root?: string): Suite {
+  let running: Suite | undefined;
+  before(async () => {
+    running = await startSuite(root);
+  });
+  after(async () => {
+    await running?.close();
+  });
+  const started = () => {
+    if (!running) throw new Error('the suite is used before its tests start');
+    return running;
+  };
+  return {
+    get url() {
+      return started().url;
+    },
+    newApp: (options) => started().newApp(options),
+    close: () => started().close(),
   };
 }
 
@@ -200,6 +200,54 @@ export function backgroundAt(page: Page, x: number, y: number): Promise<string> 
   );
 }
 
+/** "#rrggbb" as the browser reports a computed colour. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** The screens' background in each scheme, and the splash's colour, as the page paints them. */
+export const COLORS = {
+  light: rgb(LIGHT_COLORS.background),
+  dark: rgb(DARK_COLORS.background),
+  primary: rgb(LIGHT_COLORS.primary),
+} as const;
+
+/** A point of every screen on the phone where only the screen's background shows (right of the content). */
+export const SCREEN_POINT = [385, 420] as const;
+
+/** The colour of the screen's background (see SCREEN_POINT). */
+export const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
+
+/** Back to Home from the screen on view, one step from it (Home itself stays). */
+export async function goHome(page: Page): Promise<void> {
+  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
+  await visibleText(page, 'Welcome').waitFor();
+}
+
+/** Opens a screen from Home's drawer (going Home first), waits for its heading and the drawer to slide away. */
+export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About'): Promise<void> {
+  await goHome(page);
+  await openDrawer(page);
+  await drawerEntry(page, label).click();
+  await visible(page, 'heading', label).waitFor();
+  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
+}
+
+/** The entries the Favorites screen lists, top to bottom, as "<value> <unit>", read from their hearts' names. */
+export function listedFavorites(page: Page): Promise<string[]> {
+  return page
+    .getByRole('button', { name: /^Remove .+ from favorites$/ })
+    .filter({ visible: true })
+    .evaluateAll((hearts) =>
+      hearts.map((heart) =>
+        (heart.getAttribute('aria-label') ?? '').replace(/^Remove (.+) from favorites$/, '$1'),
+      ),
+    );
+}
+
+/** A notice (toast) whose text contains `text`. */
+export const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+export const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
 /** Opens the drawer from Home's menu button and waits until its panel has slid in. */
 export async function openDrawer(page: Page): Promise<void> {
   await visible(page, 'button', 'Open menu').click();
@@ -214,21 +262,6 @@ export async function isDrawerOpen(page: Page): Promise<boolean> {
 
 export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 'About') {
   return page.getByRole('button', { name: label, exact: true });
-}
-
-/** Back to Home from wherever the page is (Home, or one step from it). */
-export async function goHome(page: Page): Promise<void> {
-  if (await visible(page, 'button', 'Back').count()) await visible(page, 'button', 'Back').click();
-  await visibleText(page, 'Welcome').waitFor();
-}
-
-/** Opens a drawer screen from Home and waits for a text it shows and for the drawer to have closed. */
-export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
-  await goHome(page);
-  await openDrawer(page);
-  await drawerEntry(page, label).click();
-  await visibleText(page, shows).waitFor();
-  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
 }
 
 export async function waitUntil(

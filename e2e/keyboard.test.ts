@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -8,20 +8,13 @@ import {
   focusedControl,
   isDrawerOpen,
   openApp,
-  startSuite,
+  fileSuite,
   visible,
   visibleText,
   waitUntil,
-  type Suite,
 } from './harness';
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** Presses Tab (or Shift+Tab) until the focus is on the control of this name; a few presses at most. */
 async function tabTo(page: Page, name: string, { back = false, most = 8 } = {}): Promise<void> {

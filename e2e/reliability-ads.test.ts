@@ -1,52 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { TEST_AD_LATE_MS, TEST_ADS_FLAG, type TestAdMode } from '../src/ads/testAdMode';
 import {
-  backgroundAt,
   closeTestAd,
-  drawerEntry,
-  isDrawerOpen,
+  COLORS,
+  fileSuite,
+  goHome,
   openApp,
-  openDrawer,
-  startSuite,
+  openFromDrawer,
+  screenColor,
   testAd,
   visible,
   visibleText,
   waitUntil,
-  type Suite,
 } from './harness';
 
-const LIGHT = 'rgb(255, 255, 255)';
-const DARK = 'rgb(22, 24, 31)';
-const SCREEN_POINT = [385, 420] as const;
 /** Past the three minutes after which coming back to Home asks for a rewarded ad. */
 const AD_DUE_MS = 3.1 * 60_000;
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
-const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
 const bannersShown = (page: Page) => visibleText(page, 'Test ad banner').count();
-
-async function backHome(page: Page): Promise<void> {
-  await visible(page, 'button', 'Back').click();
-  await visibleText(page, 'Welcome').waitFor();
-}
-
-async function fromDrawer(page: Page, label: 'Favorites' | 'Theme', heading: string): Promise<void> {
-  await openDrawer(page);
-  await drawerEntry(page, label).click();
-  await visible(page, 'heading', heading).waitFor();
-  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
-}
 
 /** Home, a conversion, Favorites and a flip of the theme; returns how many banners Favorites and Theme showed. */
 async function visit(page: Page, scheme: 'Light' | 'Dark'): Promise<number> {
@@ -54,19 +31,19 @@ async function visit(page: Page, scheme: 'Light' | 'Dark'): Promise<number> {
   await visible(page, 'button', 'Length').click();
   await visible(page, 'textbox', 'Value').fill('2');
   await visible(page, 'checkbox', '200 cm').waitFor();
-  await backHome(page);
+  await goHome(page);
 
-  await fromDrawer(page, 'Favorites', 'Favorites');
+  await openFromDrawer(page, 'Favorites');
   await visibleText(page, 'No favorites yet.').waitFor();
   let banners = await bannersShown(page);
-  await backHome(page);
+  await goHome(page);
 
-  await fromDrawer(page, 'Theme', 'Theme');
+  await openFromDrawer(page, 'Theme');
   banners += await bannersShown(page);
   await visible(page, 'switch', 'Dark Theme').click();
-  const flipped = scheme === 'Light' ? DARK : LIGHT;
+  const flipped = scheme === 'Light' ? COLORS.dark : COLORS.light;
   await waitUntil(async () => (await screenColor(page)) === flipped, 'the scheme to flip');
-  await backHome(page);
+  await goHome(page);
   return banners;
 }
 
@@ -95,10 +72,10 @@ describe('ads that misbehave', () => {
       // A rewarded ad is due: one that never came is skipped, one that came late is shown.
       await page.clock.fastForward(AD_DUE_MS);
       await visible(page, 'button', 'Length').click();
-      await backHome(page);
+      await goHome(page);
       await page.clock.runFor(1000);
       assert.equal(await closeTestAd(page), loads, 'the rewarded ad');
-      assert.equal(await screenColor(page), LIGHT);
+      assert.equal(await screenColor(page), COLORS.light);
       await visit(page, 'Light');
       assert.deepEqual(app.errors, []);
     });

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { fileSuite, notice, openApp, readClipboard, visible, waitUntil, type AppPage } from './harness';
 
-import { openApp, startSuite, visible, waitUntil, type AppPage, type Suite } from './harness';
-
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 // Page scripts as text: the test runner's compiler would wrap named functions in a helper the page lacks.
 const REJECT_WRITE =
@@ -20,9 +12,6 @@ const REJECT_WRITE =
 const REFUSE_COMMAND = 'document.execCommand = () => false;';
 const THROW_COMMAND = "document.execCommand = () => { throw new Error('not allowed'); };";
 const NO_CLIPBOARD_API = "Object.defineProperty(Navigator.prototype, 'clipboard', { get: () => undefined });";
-
-const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /** Opens Length, selects the "100 cm" and "1 m" rows, and presses "Copy Values". */
 async function copyTwoValues(app: AppPage): Promise<void> {
@@ -57,7 +46,7 @@ describe('copying to the clipboard', () => {
     await copyTwoValues(app);
     const { page } = app;
     await notice(page, 'Success').filter({ hasText: 'Copied to Clipboard' }).waitFor();
-    assert.equal(await clipboard(page), '100\n1');
+    assert.equal(await readClipboard(page), '100\n1');
     assert.equal(await notice(page, 'Copy failed').count(), 0);
     assert.deepEqual(app.errors, []);
   });
@@ -69,7 +58,7 @@ describe('copying to the clipboard', () => {
     await copyTwoValues(app);
     const { page } = app;
     await notice(page, 'Success').filter({ hasText: 'Copied to Clipboard' }).waitFor();
-    await waitUntil(async () => (await clipboard(page)) === '100\n1', 'the text on the clipboard');
+    await waitUntil(async () => (await readClipboard(page)) === '100\n1', 'the text on the clipboard');
     assert.deepEqual(app.errors, []);
   });
 });

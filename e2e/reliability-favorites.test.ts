@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  drawerEntry,
-  isDrawerOpen,
+  fileSuite,
   openApp,
-  openDrawer,
+  openFromDrawer,
   seedStorage,
   STORAGE_KEYS,
-  startSuite,
   visible,
   visibleText,
   waitUntil,
-  type Suite,
 } from './harness';
 
 const COUNT = 10_000;
@@ -27,13 +24,7 @@ const FAVORITES = Array.from({ length: COUNT }, (_, i) => ({
 const heartName = ({ unit, value }: { unit: string; value: string }) =>
   `Remove ${value} ${unit} from favorites`;
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 const hearts = (page: Page) => page.getByRole('button', { name: /^Remove .+ from favorites$/ });
 
@@ -68,10 +59,8 @@ describe('10,000 favourites', () => {
       }),
     });
     await openApp(app);
-    await openDrawer(page);
-    await drawerEntry(page, 'Favorites').click();
+    await openFromDrawer(page, 'Favorites');
     await visibleText(page, 'Favorite Units').waitFor();
-    await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
     await visible(page, 'button', heartName(FAVORITES[0]!)).waitFor();
     // Only the rows near the screen are drawn.
     assert.ok((await hearts(page).count()) < 1000, `${await hearts(page).count()} rows drawn`);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { convertCategory, getDefaultUnit } from '../src/conversion';
-import { openApp, startSuite, visible, waitUntil, unitButton, type Suite } from './harness';
+import { openApp, fileSuite, visible, waitUntil, unitButton } from './harness';
 
 const SEED = 0x7a11e10;
 const PER_CATEGORY = 250;
@@ -194,13 +194,7 @@ function faults(title: string, unit: string, text: string, [field, rows]: Seen):
   return found;
 }
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 const CATEGORIES: { title: string; unit?: { label: string; key: string } }[] = [
   { title: 'Length' },

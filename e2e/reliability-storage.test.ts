@@ -1,38 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
-  backgroundAt,
+  COLORS,
   drawerEntry,
   failStorageWrites,
-  isDrawerOpen,
+  fileSuite,
+  goHome,
+  listedFavorites,
   openApp,
   openDrawer,
+  openFromDrawer,
+  screenColor,
   seedStorage,
   STORAGE_KEYS,
-  startSuite,
   visible,
   visibleText,
   waitUntil,
   type AppPage,
   unitButton,
-  type Suite,
 } from './harness';
 
-const LIGHT = 'rgb(255, 255, 255)';
-const DARK = 'rgb(22, 24, 31)';
-/** A point where only the screen's background shows. */
-const SCREEN_POINT = [385, 420] as const;
-
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** The preferences record as the app writes it: the fields in zustand's envelope. */
 const preferences = (state: unknown, version: unknown = 1) => JSON.stringify({ state, version });
@@ -47,27 +38,6 @@ const SAVED = [
 ];
 const SAVED_LISTED = ['1 m', '2.5 cm²'];
 const GOOD_PREFERENCES = preferences({ isSwitchActive: true, favorites: SAVED, initialTime: null });
-
-const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
-
-/** The entries the Favorites screen lists, as "<value> <unit>", read from the names of their hearts. */
-function listed(page: Page): Promise<string[]> {
-  return page
-    .getByRole('button', { name: /^Remove .+ from favorites$/ })
-    .filter({ visible: true })
-    .evaluateAll((hearts) =>
-      hearts.map((heart) =>
-        (heart.getAttribute('aria-label') ?? '').replace(/^Remove (.+) from favorites$/, '$1'),
-      ),
-    );
-}
-
-async function openFavorites(page: Page): Promise<void> {
-  await openDrawer(page);
-  await drawerEntry(page, 'Favorites').click();
-  await visible(page, 'heading', 'Favorites').waitFor();
-  await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
-}
 
 type Case = {
   name: string;
@@ -222,12 +192,12 @@ describe('damaged or foreign stored records', () => {
       await seedStorage(app, records);
       await openApp(app);
       await visibleText(page, 'Welcome').waitFor();
-      assert.equal(await screenColor(page), scheme === 'Dark' ? DARK : LIGHT, 'the scheme');
+      assert.equal(await screenColor(page), scheme === 'Dark' ? COLORS.dark : COLORS.light, 'the scheme');
 
-      await openFavorites(page);
+      await openFromDrawer(page, 'Favorites');
       if (favorites.length) await visibleText(page, 'Favorite Units').waitFor();
       else await visibleText(page, 'No favorites yet.').waitFor();
-      assert.deepEqual(await listed(page), favorites);
+      assert.deepEqual(await listedFavorites(page), favorites);
       assert.deepEqual(app.errors, []);
       await app.context.close();
     });
@@ -237,11 +207,6 @@ describe('damaged or foreign stored records', () => {
 /** Waits for a result row of the conversion screen, by its name "<value> <unit>". */
 async function expectRow(page: Page, name: string): Promise<void> {
   await visible(page, 'checkbox', name).waitFor();
-}
-
-async function goHome(page: Page): Promise<void> {
-  await visible(page, 'button', 'Back').click();
-  await visibleText(page, 'Welcome').waitFor();
 }
 
 describe('a storage that refuses every write', () => {
@@ -269,11 +234,11 @@ describe('a storage that refuses every write', () => {
     await visible(page, 'button', 'Remove m from favorites').waitFor();
     await goHome(page);
 
-    await openFavorites(page);
-    assert.deepEqual(await listed(page), ['0.025 m', ...SAVED_LISTED]);
+    await openFromDrawer(page, 'Favorites');
+    assert.deepEqual(await listedFavorites(page), ['0.025 m', ...SAVED_LISTED]);
     await visible(page, 'button', 'Remove 1 m from favorites').click();
-    await waitUntil(async () => (await listed(page)).length === 2, 'the entry to go');
-    assert.deepEqual(await listed(page), ['0.025 m', '2.5 cm²']);
+    await waitUntil(async () => (await listedFavorites(page)).length === 2, 'the entry to go');
+    assert.deepEqual(await listedFavorites(page), ['0.025 m', '2.5 cm²']);
 
     await goHome(page);
     await openDrawer(page);
@@ -282,12 +247,12 @@ describe('a storage that refuses every write', () => {
     await themeSwitch.waitFor();
     // What was stored before the writes began to fail came back.
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
-    assert.equal(await screenColor(page), DARK);
+    assert.equal(await screenColor(page), COLORS.dark);
     await themeSwitch.click();
-    await waitUntil(async () => (await screenColor(page)) === LIGHT, 'the light scheme');
+    await waitUntil(async () => (await screenColor(page)) === COLORS.light, 'the light scheme');
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'false');
     await themeSwitch.click();
-    await waitUntil(async () => (await screenColor(page)) === DARK, 'the dark scheme');
+    await waitUntil(async () => (await screenColor(page)) === COLORS.dark, 'the dark scheme');
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
 
     // Nothing reached the storage, and each store told of its failure once.

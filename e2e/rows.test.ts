@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, reloadApp, screenshot, startSuite, visible, waitUntil, type Suite } from './harness';
+import { openApp, reloadApp, screenshot, fileSuite, visible, waitUntil } from './harness';
 
 const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** The units of the result rows on screen, in order, read from their hearts' names. */
 function rowUnits(page: Page): Promise<string[]> {

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { isOnScreen, openApp, startSuite, unitButton, visible, visibleText, type Suite } from './harness';
+import { isOnScreen, openApp, fileSuite, unitButton, visible, visibleText } from './harness';
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 const searchField = (page: Page) => visible(page, 'textbox', 'Search units');
 

@@ -1,34 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { catalogue } from '../src/conversion';
 import {
+  CATEGORIES,
   closeTestAd,
   drawerEntry,
+  fileSuite,
   isDrawerOpen,
   openApp,
   openDrawer,
   reloadApp,
   splashShown,
   START_TIME,
-  startSuite,
+  textOnScreen,
   visible,
   visibleText,
   waitUntil,
-  textOnScreen,
   unitButton,
-  type Suite,
 } from './harness';
 
-const CATEGORIES = catalogue.map((category) => category.title);
-
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 describe('start', () => {
   it('shows the splash for three seconds, then Home with the twenty-four categories', async () => {

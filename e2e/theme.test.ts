@@ -1,47 +1,45 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   backgroundAt,
   closeTestAd,
+  COLORS,
   drawerEntry,
+  fileSuite,
+  goHome,
   isDrawerOpen,
   openDrawer,
+  openFromDrawer,
   reloadApp,
+  SCREEN_POINT,
+  screenColor,
   screenshot,
-  splashShown,
   SPLASH_MS,
+  splashShown,
   START_TIME,
-  startSuite,
   visible,
   visibleText,
   waitUntil,
   unitButton,
-  type Suite,
-  goHome,
-  openFromDrawer,
 } from './harness';
 
-const LIGHT = 'rgb(255, 255, 255)';
-const DARK = 'rgb(22, 24, 31)';
-const PRIMARY = 'rgb(157, 99, 235)';
-/** A point of every screen where only the screen's background shows (right of the content, mid-height). */
-const SCREEN_POINT = [385, 420] as const;
+const { light: LIGHT, dark: DARK, primary: PRIMARY } = COLORS;
 /** A point of the open drawer's panel below its entries. */
 const DRAWER_POINT = [150, 750] as const;
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
-const screenColor = (page: Page) => backgroundAt(page, ...SCREEN_POINT);
 const themeSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
+
+/** From wherever the walk is, through Home's drawer to a screen, until `shows` is on it. */
+async function walkTo(page: Page, label: 'Theme' | 'Favorites' | 'About', shows: string) {
+  await goHome(page);
+  await openFromDrawer(page, label);
+  await visibleText(page, shows).waitFor();
+}
 
 /** Visits every screen, checking its background and saving its screenshot. */
 async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> {
@@ -72,20 +70,20 @@ async function walkScreens(page: Page, scheme: 'light' | 'dark'): Promise<void> 
   // Let the notice run its time.
   await page.clock.runFor(5000);
 
-  await openFromDrawer(page, 'Favorites', 'Favorite Units');
+  await walkTo(page, 'Favorites', 'Favorite Units');
   assert.equal(await screenColor(page), background, `Favorites, ${scheme}`);
   await screenshot(page, `favorites-${scheme}`);
   await visible(page, 'button', 'Remove 1 m from favorites').click();
   await visibleText(page, 'No favorites yet.').waitFor();
   await screenshot(page, `favorites-empty-${scheme}`);
 
-  await openFromDrawer(page, 'About', 'Global Coverage');
+  await walkTo(page, 'About', 'Global Coverage');
   assert.equal(await screenColor(page), background, `About, ${scheme}`);
   await screenshot(page, `about-${scheme}`);
   await page.mouse.wheel(0, 2000);
   await screenshot(page, `about-end-${scheme}`);
 
-  await openFromDrawer(page, 'Theme', 'Dark Theme');
+  await walkTo(page, 'Theme', 'Dark Theme');
   assert.equal(await screenColor(page), background, `Theme, ${scheme}`);
   await screenshot(page, `theme-${scheme}`);
 }

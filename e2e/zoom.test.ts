@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,22 +11,15 @@ import {
   openApp,
   openDrawer,
   openFromDrawer,
-  startSuite,
+  fileSuite,
   unitButton,
   visible,
   visibleText,
   waitUntil,
   type AppPage,
-  type Suite,
 } from './harness';
 
-let suite: Suite;
-before(async () => {
-  suite = await startSuite();
-});
-after(async () => {
-  await suite?.close();
-});
+const suite = fileSuite();
 
 /** A text's font size in device pixels, as the screen draws it. */
 async function devicePx(page: Page, text: string): Promise<number> {
@@ -93,7 +86,8 @@ describe('browser zoom', () => {
       ['Theme', 'Dark Theme'],
       ['Favorites', 'No favorites yet.'],
     ] as const) {
-      await openFromDrawer(page, entry, shows);
+      await openFromDrawer(page, entry);
+      await visibleText(page, shows).waitFor();
       assert.deepEqual(await layoutFaults(page), [], `${entry} at 200%`);
     }
     assert.deepEqual([...normal.errors, ...zoomed.errors], []);

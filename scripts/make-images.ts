@@ -7,6 +7,8 @@
  *   icon.png is stored without an alpha channel, as the App Store wants it;
  * - assets/images/adaptive-icon.png and adaptive-icon-monochrome.png (1024 px): the layers of Android's
  *   adaptive icon, the mark alone on transparency (the primary background colour is set in app.config.ts);
+ * - public/icons/: the installed web app's icons (192 and 512 px, a maskable 512 px one, Apple's 180 px one),
+ *   the same mark on the primary purple;
  * - assets/icons/LICENSE-mdi.txt: the licence notice of the glyphs used.
  *
  * Glyphs and marks are one colour on transparency so the app can tint them; each is stored in the colour
@@ -222,6 +224,21 @@ function makeAll(): void {
     render(markSvg(WHITE, 0.86, `<rect width="100" height="100" rx="18" fill="${PRIMARY}"/>`), 48),
   );
   write('assets/icons/LICENSE-mdi.txt', licenceNotice());
+  makeWebAppIcons();
+}
+
+/**
+ * The web app manifest's icons. "any": a rounded tile, shown as it is. Maskable: a full square the platform
+ * crops to its own shape, with the mark inside the safe circle (80 % of the side). Apple's: opaque and square,
+ * iOS rounds it itself.
+ */
+function makeWebAppIcons(): void {
+  const tile = `<rect width="100" height="100" rx="18" fill="${PRIMARY}"/>`;
+  const square = `<rect width="100" height="100" fill="${PRIMARY}"/>`;
+  for (const size of [192, 512])
+    write(`public/icons/icon-${size}.png`, render(markSvg(WHITE, 0.7, tile), size));
+  write('public/icons/maskable-512.png', render(markSvg(WHITE, 0.56, square), 512));
+  write('public/icons/apple-touch-icon.png', render(markSvg(WHITE, 0.66, square), 180));
 }
 
 // ---- Contact sheet: the PNGs as the app shows them, to look at after a change ----

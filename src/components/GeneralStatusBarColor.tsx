@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../state';
+import { usePageThemeColor } from './pageThemeColor';
 
 export type GeneralStatusBarColorProps = {
   backgroundColor: string;
@@ -11,9 +12,13 @@ export type GeneralStatusBarColorProps = {
   barStyle: StatusBarStyle;
 };
 
-/** A strip as tall as the top safe-area inset, in the screen's colour, under the status bar's content. */
+/**
+ * A strip as tall as the top safe-area inset, in the screen's colour, under the status bar's content; on the
+ * web the browser's bar takes the colour.
+ */
 export function GeneralStatusBarColor({ backgroundColor, barStyle }: GeneralStatusBarColorProps) {
   const { top } = useSafeAreaInsets();
+  usePageThemeColor(backgroundColor);
   return (
     <View style={{ height: top, backgroundColor }}>
       {/* The app draws edge to edge, so the bar is always translucent over this strip. */}

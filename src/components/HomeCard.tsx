@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
@@ -15,16 +15,17 @@ export type HomeCardProps = {
   /** Out of the grid and out of reach, but kept mounted, so showing it again is cheap. */
   hidden?: boolean;
   onPress: () => void;
+  /** Its cell of the grid: the width, and the gap before it. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const HIDDEN = { display: 'none' } as const;
 
 /**
- * A category card of the Home grid, a third of the row wide; at least 110 high, taller when its text is. A
- * search showing or hiding it, or naming another unit, redraws the frame and the unit line: the icon and the
- * title stay the same elements.
+ * A category card of the Home grid; at least 110 high, taller when its text is. A search showing or hiding it,
+ * or naming another unit, redraws the frame and the unit line: the icon and the title stay the same elements.
  */
-export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress }: HomeCardProps) {
+export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress, style }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
   const face = useMemo(
     () => (
@@ -43,7 +44,6 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       onPress={() => onPress()}
       role="button"
       aria-label={unit === undefined ? title : `${title}, ${unit}`}
-      width="30%"
       minHeight={110}
       paddingVertical={10}
       marginVertical={8}
@@ -51,7 +51,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       alignItems="center"
       justifyContent="center"
       appColor="background"
-      style={[forScheme(CARD_FRAME, isDarkTheme), hidden && HIDDEN]}
+      style={[forScheme(CARD_FRAME, isDarkTheme), style, hidden && HIDDEN]}
     >
       {face}
       {unit !== undefined && (

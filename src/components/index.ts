@@ -6,6 +6,7 @@ export { AppInput, type AppInputProps } from './AppInput';
 export { AppModal, type AppModalProps } from './AppModal';
 export { AppText, MAX_FONT_SCALE, useTextStyle, type AppTextProps, type TextVariant } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
+export { ContentColumn, type ContentColumnProps } from './ContentColumn';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
 export {
@@ -15,7 +16,16 @@ export {
 } from './GeneralStatusBarColor';
 export { HomeCard, type HomeCardProps } from './HomeCard';
 export { IconButton, type IconButtonProps } from './IconButton';
-export { APP_PADDING, useCompactWindow } from './layout';
+export {
+  APP_PADDING,
+  CONTENT_COLUMN,
+  CONTENT_WIDTH,
+  gridColumns,
+  MAX_CARD_WIDTH,
+  useCardGrid,
+  useCompactWindow,
+  type CardGrid,
+} from './layout';
 export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';

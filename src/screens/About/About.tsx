@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { APP_PADDING, AppButton, AppHeader, AppText, AppView, ScreenStatusBar } from '../../components';
+import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
 import { useAbout } from './useAbout';
 
 export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
@@ -38,7 +38,11 @@ export function About() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="About" />
-      <ScrollView role="main" contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        role="main"
+        contentContainerStyle={[CONTENT_COLUMN, styles.content]}
+        showsVerticalScrollIndicator={false}
+      >
         <AppText role="heading" variant="subtitle">
           Tarvelo
         </AppText>
@@ -66,7 +70,7 @@ export function About() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: APP_PADDING, paddingTop: 30, paddingBottom: 40 },
+  content: { paddingTop: 30, paddingBottom: 40 },
   intro: { marginTop: 10 },
   heading: { marginTop: 15, marginBottom: 7 },
 });

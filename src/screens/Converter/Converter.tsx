@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  APP_PADDING,
   AppButton,
   AppHeader,
   AppInput,
   AppModal,
   AppView,
   categoryIcon,
+  ContentColumn,
   ScreenStatusBar,
   SelectionButton,
   UnitList,
@@ -54,7 +54,7 @@ export function Converter({ route }: ConverterProps) {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item?.title} />
-      <AppView role="main" flex paddingHorizontal={APP_PADDING}>
+      <ContentColumn role="main" flex>
         {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
         <View style={styles.fields}>
           <View style={styles.valueField}>
@@ -104,7 +104,7 @@ export function Converter({ route }: ConverterProps) {
             );
           })}
         </ScrollView>
-      </AppView>
+      </ContentColumn>
       <AppModal
         modalVisible={isModalVisible}
         handleCloseModal={closeUnitPicker}

@@ -8,6 +8,7 @@ import {
   AppIcons,
   AppText,
   AppView,
+  ContentColumn,
   MAX_FONT_SCALE,
   ScreenStatusBar,
 } from '../../components';
@@ -42,7 +43,7 @@ export function Favorites() {
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Favorites" />
       {favorites.length > 0 ? (
-        <View role="main" style={styles.body}>
+        <ContentColumn role="main" flex>
           <AppText role="heading" variant="heading" style={styles.heading}>
             Favorite Units
           </AppText>
@@ -55,7 +56,7 @@ export function Favorites() {
             contentContainerStyle={{ paddingBottom: 30 + bannerHeight }}
             showsVerticalScrollIndicator={false}
           />
-        </View>
+        </ContentColumn>
       ) : (
         <AppView role="main" flex alignItems="center" justifyContent="center">
           <AppText variant="heading" textColor="gray" textAlign="center" style={styles.empty}>
@@ -125,7 +126,6 @@ const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: Favor
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: APP_PADDING },
   heading: { marginVertical: 20 },
   row: { marginBottom: ROW_GAP },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -12,6 +12,7 @@ import {
   ScreenStatusBar,
   HomeCard,
   SearchField,
+  useCardGrid,
 } from '../../components';
 import { useAppTheme } from '../../state';
 import { useHome } from './useHome';
@@ -20,10 +21,12 @@ import { useHome } from './useHome';
 export function Home() {
   const { toggleDrawer, search, setSearch, cards, noMatch } = useHome();
   const { appTheme } = useAppTheme();
+  const grid = useCardGrid();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <AnimatedBg />, []);
   const banner = useMemo(() => <AppAds />, []);
 
+  let place = 0; // a shown card's place in the grid, which sets its cell
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
@@ -81,11 +84,9 @@ export function Home() {
                   unit={unit?.label}
                   hidden={!shown}
                   onPress={onPress}
+                  style={shown ? grid.cell(place++) : undefined}
                 />
               ))}
-              {/* Fill a short last row, so that its cards keep their columns. */}
-              <View style={styles.filler} />
-              <View style={styles.filler} />
             </View>
           </ScrollView>
         </View>
@@ -103,8 +104,6 @@ const styles = StyleSheet.create({
   search: { marginTop: 20 },
   list: { flex: 1, marginTop: 12 },
   noMatch: { paddingTop: 20 },
-  // Three cards of 30% a row, as far apart as they go.
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  filler: { width: '30%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   content: { paddingBottom: 80 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
-import { APP_PADDING, AppHeader, AppText, AppView, CustomSwitch, ScreenStatusBar } from '../../components';
+import { AppHeader, AppText, AppView, ContentColumn, CustomSwitch, ScreenStatusBar } from '../../components';
 import { useTheme } from './useTheme';
 
 /** The dark-scheme switch. */
@@ -12,18 +12,18 @@ export function Theme() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title="Theme" />
-      <AppView
-        role="main"
-        width="100%"
-        marginTop={30}
-        paddingHorizontal={APP_PADDING}
-        flexDirection="row"
-        alignItems="center"
-        justifyContent="space-between"
-      >
-        <AppText variant="label">Dark Theme</AppText>
-        <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
-      </AppView>
+      <ContentColumn role="main">
+        <AppView
+          width="100%"
+          marginTop={30}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+        >
+          <AppText variant="label">Dark Theme</AppText>
+          <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
+        </AppView>
+      </ContentColumn>
       <View style={styles.banner}>
         <AppAds />
       </View>

@@ -1,0 +1,101 @@
+/**
+ * Turns a web export into an installable app that works offline:
+ * - writes the web app manifest, its colours taken from the app's palette;
+ * - links it from index.html with the theme colour of each scheme and the service worker's registration;
+ * - generates the service worker (Workbox) over every file of the export.
+ *
+ * `scripts/build-web.ts` runs it after `expo export`; the browser tests call `writeServiceWorker` again
+ * over a changed copy of the export to stand for the next release.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
+
+const SERVICE_WORKER = 'sw.js';
+const MANIFEST = 'manifest.webmanifest';
+
+/** File names that carry a hash of their content (Metro's bundles and assets): they never change. */
+export const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+function webManifest() {
+  return {
+    id: '/',
+    name: 'Tarvelo',
+    short_name: 'Tarvelo',
+    lang: 'en',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    // The window's first paint matches the splash; the bar takes the page's theme colour once it loads.
+    background_color: SPLASH_COLORS.background,
+    theme_color: LIGHT_COLORS.background,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+// Registered once the page has loaded, so a visit never waits on the worker's downloads. A browser that
+// refuses the worker (an insecure origin, a private window) still runs the app from the network.
+const REGISTER =
+  "if ('serviceWorker' in navigator) addEventListener('load', () => " +
+  `navigator.serviceWorker.register('/${SERVICE_WORKER}').catch(() => {}));`;
+
+function headTags(): string {
+  return [
+    `<link rel="manifest" href="/${MANIFEST}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${LIGHT_COLORS.background}" />`,
+    `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${DARK_COLORS.background}" />`,
+    `<script>${REGISTER}</script>`,
+  ]
+    .map((tag) => `  ${tag}\n`)
+    .join('');
+}
+
+/** Writes the manifest and adds its link, the theme colours and the worker's registration to index.html. */
+function linkWebApp(dir: string): void {
+  writeFileSync(join(dir, MANIFEST), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  if (html.includes(`href="/${MANIFEST}"`)) throw new Error(`${indexPath} is linked already`);
+  if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
+  writeFileSync(indexPath, html.replace(/\s*<\/head>/, `\n${headTags()}</head>`));
+}
+
+/**
+ * Precaches every file the app may load and answers every navigation (a deep link such as
+ * /converter/Length) with index.html. The worker takes no shortcut when a new one arrives: it waits until
+ * no page of the old release is open, so a page never mixes files of two releases; the next start is the
+ * new release, whole.
+ */
+export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number }> {
+  // Loaded here: the static server shares this module's names and does not need Workbox.
+  const { generateSW } = await import('workbox-build');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff2,webmanifest,txt}'],
+    globIgnores: [SERVICE_WORKER, '**/*.map'],
+    swDest: join(dir, SERVICE_WORKER),
+    navigateFallback: '/index.html',
+    // Addresses of files (robots.txt, an image) are not the app's screens.
+    navigateFallbackDenylist: [/\/[^/]+\.[^/]+$/],
+    dontCacheBustURLsMatching: HASHED_FILE,
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    // The first visit's page is taken over as soon as the files are cached; it runs the same release.
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  return { count, size };
+}
+
+export async function makeWebApp(dir: string): Promise<{ count: number; size: number }> {
+  linkWebApp(dir);
+  return writeServiceWorker(dir);
+}
