@@ -113,7 +113,7 @@ describe('the installable app', () => {
     await openApp(app, '/converter/Length');
     assert.deepEqual(await themeColors(page), [LIGHT_COLORS.background, LIGHT_COLORS.background]);
     await visible(page, 'textbox', 'Value').fill('2');
-    await visible(page, 'button', '200 cm').waitFor();
+    await visible(page, 'checkbox', '200 cm').waitFor();
     await visible(page, 'button', 'Add cm to favorites').click();
     await goHome(page);
     await openFromDrawer(page, 'Theme');
@@ -171,7 +171,7 @@ async function startAndConvert(app: AppPage): Promise<string[]> {
   const bundles = bundlesAskedFor(app.page);
   await openApp(app);
   await visible(app.page, 'button', 'Length').click();
-  await visible(app.page, 'button', '100 cm').waitFor();
+  await visible(app.page, 'checkbox', '100 cm').waitFor();
   return bundles.sort();
 }
 

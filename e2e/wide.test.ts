@@ -9,6 +9,7 @@ import {
   goHome,
   openApp,
   openFromDrawer,
+  unitButton,
   visible,
   visibleText,
   type AppPage,
@@ -28,7 +29,7 @@ async function box(locator: Locator) {
 
 /** The box spanning a result row: from its value button's left edge to its heart's right edge. */
 async function rowSpan(page: Page, unit: string) {
-  const value = await box(visible(page, 'button', new RegExp(`^\\S+ ${unit}$`)));
+  const value = await box(visible(page, 'checkbox', new RegExp(`^\\S+ ${unit}$`)));
   const heart = await box(visible(page, 'button', `Add ${unit} to favorites`));
   return { left: value.left, right: heart.right, width: heart.right - value.left };
 }
@@ -71,7 +72,7 @@ describe('wide windows', () => {
 
       await visible(page, 'button', 'Volume').click();
       const field = await box(visible(page, 'textbox', 'Value'));
-      const unit = await box(visible(page, 'button', 'Unit'));
+      const unit = await box(unitButton(page));
       const copy = await box(visible(page, 'button', 'Copy Values'));
       inColumn({ left: field.left, right: unit.right }, viewport.width, 'the field and unit');
       inColumn(copy, viewport.width, 'the Copy Values button');
@@ -79,7 +80,7 @@ describe('wide windows', () => {
         const row = await rowSpan(page, unitName);
         inColumn(row, viewport.width, `the ${unitName} row`);
         near(row.left, copy.left, `the ${unitName} row’s left edge`);
-        near(row.right, copy.right, `the ${unitName} row’s right edge`);
+        near(row.right, unit.right, `the ${unitName} row’s right edge`);
       }
       await visible(page, 'button', 'Add litter to favorites').click();
 
