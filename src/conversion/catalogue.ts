@@ -154,12 +154,20 @@ const DEFINITIONS: readonly Definition[] = [
   measureCategory('Acceleration', 'm/s²', ACCELERATION),
 ];
 
-/** Every category, in the order of Home's cards; the one source of titles, units and converters. */
+/**
+ * Every category, in the order of Home's cards; the one source of titles, units and converters. Each entry is
+ * written with the same fields in the same order, so that the look-up on every keystroke meets one shape.
+ */
 export const catalogue: readonly Category[] = DEFINITIONS.map(
-  ({ names: _names, ...definition }, index): Category => ({
-    ...definition,
+  (definition, index): Category => ({
     id: index + 1,
-    words: wordsOf(DEFINITIONS[index]!),
+    title: definition.title,
+    defaultUnit: definition.defaultUnit,
+    units: definition.units,
+    convert: definition.convert,
+    rows: definition.rows,
+    convertValue: definition.convertValue,
+    words: wordsOf(definition),
   }),
 );
 
