@@ -158,18 +158,16 @@ const DEFINITIONS: readonly Definition[] = [
  * Every category, in the order of Home's cards; the one source of titles, units and converters. Each entry is
  * written with the same fields in the same order, so that the look-up on every keystroke meets one shape.
  */
-export const catalogue: readonly Category[] = DEFINITIONS.map(
-  (definition, index): Category => ({
-    id: index + 1,
-    title: definition.title,
-    defaultUnit: definition.defaultUnit,
-    units: definition.units,
-    convert: definition.convert,
-    rows: definition.rows,
-    convertValue: definition.convertValue,
-    words: wordsOf(definition),
-  }),
-);
+export const catalogue: readonly Category[] = DEFINITIONS.map((definition, index): Category => ({
+  id: index + 1,
+  title: definition.title,
+  defaultUnit: definition.defaultUnit,
+  units: definition.units,
+  convert: definition.convert,
+  rows: definition.rows,
+  convertValue: definition.convertValue,
+  words: wordsOf(definition),
+}));
 
 const BY_TITLE: ReadonlyMap<string, Category> = new Map(
   catalogue.map((category) => [category.title, category]),
