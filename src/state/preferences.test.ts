@@ -11,8 +11,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { isSwitchActive, favorites, initialTime } = store.getState();
-  return { isSwitchActive, favorites, initialTime };
+  const { isSwitchActive, favorites, initialTime, rows } = store.getState();
+  return { isSwitchActive, favorites, initialTime, rows };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -40,6 +40,18 @@ describe('preferences actions', () => {
     store.getState().removeFavorite(entry);
     expect(store.getState().favorites).toEqual(left);
   });
+
+  it('keeps the rows chosen per category, once each, until that category is reset', async () => {
+    const store = await start(createMemoryStorage());
+    const { setRows, resetRows } = store.getState();
+    setRows('Length', ['furlong', 'm', 'furlong']);
+    setRows('Weight', ['kg']);
+    setRows('Weight', []); // the last row cannot go
+    expect(store.getState().rows).toEqual({ Length: ['furlong', 'm'], Weight: ['kg'] });
+
+    resetRows('Length');
+    expect(store.getState().rows).toEqual({ Weight: ['kg'] });
+  });
 });
 
 describe('preferences across restarts', () => {
@@ -52,6 +64,7 @@ describe('preferences across restarts', () => {
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
+    first.getState().setRows('Length', ['km', 'mile']);
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('setSwitch');
@@ -64,10 +77,11 @@ describe('preferences across restarts', () => {
         { unit: 'cm²', value: '1' },
       ],
       initialTime: 1_700_000_000_000,
+      rows: { Length: ['km', 'mile'] },
     });
   });
 
-  const envelope = (state: unknown, version = 1) => JSON.stringify({ state, version });
+  const envelope = (state: unknown, version = 2) => JSON.stringify({ state, version });
 
   it.each([
     ['text that is not JSON', '{"state":', {}],
@@ -89,6 +103,22 @@ describe('preferences across restarts', () => {
       'an older record',
       envelope({ isSwitchActive: true, initialTime: 5 }, 0),
       { isSwitchActive: true, initialTime: 5 },
+    ],
+    [
+      'a record from before rows could be chosen, whatever it holds under rows',
+      envelope({ favorites: [m1], rows: { Length: ['m'] } }, 1),
+      { favorites: [m1] },
+    ],
+    [
+      'rows with damaged entries',
+      envelope({ rows: { Length: ['furlong', 'm'], Weight: 'kg', Time: [1, 's'], Area: [], Angle: null } }),
+      { rows: { Length: ['furlong', 'm'] } },
+    ],
+    ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
+    [
+      'a record of a later version',
+      envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),
+      { rows: { Time: ['s'] }, initialTime: 7 },
     ],
   ])('keep what is sound in %s', async (_, stored, kept) => {
     const device = createMemoryStorage({ 'auth-storage': stored });

@@ -11,6 +11,8 @@ export type PreferencesData = {
   favorites: FavoriteEntry[];
   /** When the rewarded-ad clock last started, in ms since 1970, or null. */
   initialTime: number | null;
+  /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
+  rows: Record<string, string[]>;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -18,15 +20,22 @@ export type PreferencesState = PreferencesData & {
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
   setInitialTime(ms: number): void;
+  /** Shows these rows of the category, in this order; an empty list is refused (one row always shows). */
+  setRows(title: string, keys: readonly string[]): void;
+  /** Back to the category's default rows. */
+  resetRows(title: string): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
   isSwitchActive: false,
   favorites: [],
   initialTime: null,
+  rows: {},
 };
 
-const PREFERENCES_VERSION = 1;
+const PREFERENCES_VERSION = 2;
+/** The first version whose records hold the rows chosen per category. */
+const ROWS_VERSION = 2;
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -34,19 +43,38 @@ const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof (entry as FavoriteEntry).unit === 'string' &&
   typeof (entry as FavoriteEntry).value === 'string';
 
+const isKeyList = (keys: unknown): keys is string[] =>
+  Array.isArray(keys) && keys.length > 0 && keys.every((key) => typeof key === 'string');
+
+/**
+ * The sound entries of stored rows: lists of keys. A damaged entry is left out, so that category alone shows
+ * its defaults; which keys a category knows is checked where the rows are shown.
+ */
+function readRows(stored: unknown): Record<string, string[]> | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  // fromEntries defines each title as a plain property, "__proto__" included.
+  return Object.fromEntries(
+    Object.entries(stored)
+      .filter((entry): entry is [string, string[]] => isKeyList(entry[1]))
+      .map(([title, keys]) => [title, [...keys]]),
+  );
+}
+
 /**
  * The fields of a record read back from storage that are sound; a damaged or foreign record loses only
  * what is wrong in it. Fields left out keep their current (initial) values.
  */
 export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
-  const { isSwitchActive, favorites, initialTime } = stored as Record<string, unknown>;
+  const { isSwitchActive, favorites, initialTime, rows } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (typeof isSwitchActive === 'boolean') read.isSwitchActive = isSwitchActive;
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
   }
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
+  const sound = readRows(rows);
+  if (sound !== undefined) read.rows = sound;
   return read;
 }
 
@@ -64,18 +92,32 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             favorites: state.favorites.filter((f) => f.unit !== entry.unit || f.value !== entry.value),
           })),
         setInitialTime: (ms) => set({ initialTime: ms }),
+        setRows: (title, keys) => {
+          if (keys.length === 0) return;
+          set((state) => ({ rows: { ...state.rows, [title]: [...new Set(keys)] } }));
+        },
+        resetRows: (title) =>
+          set((state) => {
+            const { [title]: _reset, ...rows } = state.rows;
+            return { rows };
+          }),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ isSwitchActive, favorites, initialTime }) => ({
+        partialize: ({ isSwitchActive, favorites, initialTime, rows }) => ({
           isSwitchActive,
           favorites,
           initialTime,
+          rows,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it.
-        migrate: (stored) => readPreferences(stored),
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
+        // read from records that could hold them: before, every category showed its defaults.
+        migrate: (stored, version) => {
+          const { rows, ...read } = readPreferences(stored);
+          return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
+        },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },
     ),

@@ -1,0 +1,451 @@
+import * as fc from 'fast-check';
+
+import { AREA_UNITS } from './area';
+import { DATA_UNITS } from './data';
+import { convert } from './engine';
+import { EXTRA_UNITS, PIVOTS, withExtraUnits } from './extraUnits';
+import { SPEED_UNITS } from './speed';
+import {
+  ANGLE_UNITS,
+  COOKING_UNITS,
+  LENGTH_UNITS,
+  POWER_UNITS,
+  PRESSURE_UNITS,
+  TIME_UNITS,
+  VOLUME_UNITS,
+  WEIGHT_UNITS,
+} from './standard';
+import { TEMPERATURE_UNITS } from './temperature';
+import type { UnitOption } from './types';
+
+type Pair = (x: number, from: string, to: string) => number;
+
+const same = (...labels: string[]): UnitOption[] => labels.map((label) => ({ label, value: label }));
+
+/** Every category's default rows: the twelve as the app has them, the twelve new ones as filed (key = label). */
+const DEFAULTS: Readonly<Record<string, readonly UnitOption[]>> = {
+  Area: AREA_UNITS,
+  Volume: VOLUME_UNITS,
+  Weight: WEIGHT_UNITS,
+  Length: LENGTH_UNITS,
+  Speed: SPEED_UNITS,
+  Power: POWER_UNITS,
+  Pressure: PRESSURE_UNITS,
+  Temperature: TEMPERATURE_UNITS,
+  Time: TIME_UNITS,
+  Data: DATA_UNITS,
+  Cooking: COOKING_UNITS,
+  Angle: ANGLE_UNITS,
+  Energy: same('J', 'kJ', 'MJ', 'Wh', 'kWh', 'MWh', 'cal', 'kcal', 'BTU', 'eV'),
+  Frequency: same('mHz', 'Hz', 'kHz', 'MHz', 'GHz', 'THz', 'rpm', 'deg/s', 'rad/s'),
+  'Flow rate': same(
+    'ml/s',
+    'l/s',
+    'l/min',
+    'l/h',
+    'm³/s',
+    'm³/h',
+    'gal/s',
+    'gal/min',
+    'gal/h',
+    'ft³/s',
+    'ft³/min',
+  ),
+  Current: same('mA', 'A', 'kA'),
+  Voltage: same('mV', 'V', 'kV'),
+  Illuminance: same('lx', 'ft-cd'),
+  Concentration: same('%', '‰', 'ppm', 'ppb', 'ppt', 'ppq'),
+  'Fuel economy': same('L/100km', 'km/L', 'mpg (US)', 'mpg (UK)', 'mi/L'),
+  Force: same('N', 'kN', 'dyn', 'kgf', 'lbf'),
+  Torque: same('N·m', 'kN·m', 'kgf·m', 'lbf·ft', 'lbf·in'),
+  Density: same('kg/m³', 'g/cm³', 'g/l', 'lb/ft³', 'lb/gal'),
+  Acceleration: same('m/s²', 'ft/s²', 'g₀', 'Gal'),
+};
+const TITLES = Object.keys(DEFAULTS);
+
+/** Within a part in 10¹² of the expected value (or of 1 near zero), as exact definitions allow in doubles. */
+function expectNear(actual: number, expected: number) {
+  if (!Number.isFinite(expected) || expected === 0) {
+    expect(actual).toBeCloseTo(expected, 9);
+    return;
+  }
+  expect(Math.abs(actual - expected) / Math.abs(expected)).toBeLessThan(1e-12);
+}
+
+const engine: Pair = (x, from, to) => convert(x).from(from).to(to);
+
+// Data's own factors (bytes per unit), as its rows use them.
+const dataFactor = (key: string) => {
+  const option = DATA_UNITS.find((unit) => unit.value === key);
+  if (option === undefined) throw new Error('Unknown data unit ' + key);
+  return option.factor;
+};
+const data: Pair = (x, from, to) => (x * dataFactor(from)) / dataFactor(to);
+
+/** For the new categories: a conversion that knows the pivot alone, so every case tests the extra units. */
+const pivotOnly =
+  (pivot: string): Pair =>
+  (x, from, to) => {
+    if (from !== pivot || to !== pivot) throw new Error(`Unsupported unit ${from === pivot ? to : from}`);
+    return x;
+  };
+
+// The first twelve are today's categories; but for Data every one of their default keys is an engine key.
+const EXISTING: ReadonlySet<string> = new Set(TITLES.slice(0, 12));
+
+function converterOf(title: string): Pair {
+  const pivot = PIVOTS[title]!;
+  const base = title === 'Data' ? data : EXISTING.has(title) ? engine : pivotOnly(pivot);
+  return withExtraUnits(base, pivot, EXTRA_UNITS[title]!);
+}
+
+const IN_FT = 0.3048;
+const LB_KG = 0.45359237;
+const G0 = 9.80665;
+const LBF_N = 4.4482216152605;
+const US_GAL_L = 3.785411784;
+const UK_GAL_L = 4.54609;
+const MILE_KM = 1.609344;
+const C = 299792458;
+
+// [x, from, to, expected]: expected values from the units' definitions.
+type Case = readonly [number, string, string, number];
+const CASES: Readonly<Record<string, readonly Case[]>> = {
+  Length: [
+    [1, 'furlong', 'ft', 660],
+    [8, 'furlong', 'mi', 1],
+    [1, 'chain', 'ft', 66],
+    [100, 'link', 'chain', 1],
+    [1, 'nmi', 'm', 1852],
+    [1, 'fathom', 'ft', 6],
+    [1, 'yd', 'in', 36],
+    [1000, 'mil', 'in', 1],
+    [72, 'pt', 'in', 1],
+    [1, 'Å', 'nm', 0.1],
+    [1, 'km', 'mi', 1 / MILE_KM],
+    [1, 'au', 'km', 149597870.7],
+    [1, 'ly', 'm', 9460730472580800],
+    [1, 'pc', 'au', 648000 / Math.PI],
+    [1, 'Mpc', 'pc', 1e6],
+  ],
+  Weight: [
+    [7000, 'gr', 'lb', 1],
+    [1, 'oz t', 'gr', 480],
+    [1, 'lb t', 'oz t', 12],
+    [5, 'ct', 'g', 1],
+    [16, 'dr', 'oz', 1],
+    [1, 'st', 'lb', 14],
+    [1, 'long ton', 'lb', 2240],
+    [20, 'cwt (UK)', 'long ton', 1],
+    [1, 'q', 'kg', 100],
+    [1, 'slug', 'lb', G0 / IN_FT],
+  ],
+  Volume: [
+    [1, 'gal (UK)', 'l', UK_GAL_L],
+    [1, 'gal (UK)', 'pt (UK)', 8],
+    [1, 'pt (UK)', 'fl oz (UK)', 20],
+    [1, 'fl oz (UK)', 'ml', 28.4130625],
+    [1, 'gi (US)', 'fl-oz', 4],
+    [1, 'bbl (oil)', 'gal', 42],
+    [1, 'dl', 'ml', 100],
+    [1, 'cl', 'ml', 10],
+    [1, 'bu (US)', 'in3', 2150.42],
+    [1, 'pk (US)', 'dry qt (US)', 8],
+    [1, 'cord', 'ft3', 128],
+    [1, 'acre-ft', 'ft3', 43560],
+  ],
+  Time: [
+    [1, 'μs', 'ns', 1000],
+    [1, 'ns', 'ms', 1e-6],
+    [1, 'fortnight', 'week', 2],
+    [1, 'decade', 'year', 10],
+    [1, 'century', 'year', 100],
+    [1, 'millennium', 'century', 10],
+    [1, 'year (365 d)', 'h', 8760],
+    [400, 'year (Gregorian)', 'd', 146097],
+  ],
+  Pressure: [
+    [1, 'atm', 'Pa', 101325],
+    [1, 'atm', 'torr', 760],
+    [1000, 'mTorr', 'torr', 1],
+    [1, 'mbar', 'hPa', 1],
+    [1, 'GPa', 'MPa', 1000],
+    [1, 'mmHg', 'Pa', 133.322387415],
+    [1, 'inHg', 'mmHg', 25.4],
+    [1, 'at', 'kPa', 98.0665],
+    [1, 'cmH₂O', 'mmH₂O', 10],
+    [1, 'ftH₂O', 'inH₂O', 12],
+    [144, 'psf', 'psi', 1],
+  ],
+  Speed: [
+    [1, 'c', 'm/s', C],
+    [1, 'c', 'km/h', 1079252848.8],
+    [1, 'mi/min', 'm/h', 60],
+    [1, 'km/s', 'km/h', 3600],
+    [12, 'in/s', 'ft/s', 1],
+    [50, 's/100m', 'm/s', 2],
+    [20, 's/100m', 's/500m', 100],
+  ],
+  Angle: [
+    [1, 'turn', 'deg', 360],
+    [1, 'turn', 'rad', 2 * Math.PI],
+    [1, 'quadrant', 'grad', 100],
+    [32, 'point', 'turn', 1],
+    [1000, 'mrad', 'rad', 1],
+    [6400, 'mil (NATO)', 'turn', 1],
+    [6000, 'mil (Warsaw Pact)', 'turn', 1],
+    [1, 'mas', 'arcsec', 0.001],
+  ],
+  Data: [
+    [1, 'kB (10³)', 'B', 1000],
+    [1, 'TB (10¹²)', 'GB (10⁹)', 1000],
+    [1, 'GB (10⁹)', 'GB', 1e9 / 2 ** 30],
+    [1, 'KiB', 'KB', 1],
+    [1, 'MiB', 'MB', 1],
+    [1, 'KiB', 'Kibit', 8],
+    [1, 'Kibit', 'kb', 1],
+    [1, 'Mbit (10⁶)', 'B', 125000],
+    [1, 'nibble', 'b', 4],
+  ],
+  Temperature: [
+    [0, 'Réaumur', 'C', 0],
+    [80, 'Réaumur', 'F', 212],
+    [100, 'C', 'Réaumur', 80],
+    [7.5, 'Rømer', 'C', 0],
+    [60, 'Rømer', 'C', 100],
+    [33, 'Newton', 'C', 100],
+    [80, 'Réaumur', 'Newton', 33],
+    [1000, 'mK', 'K', 1],
+    [-273.15, 'C', 'mK', 0],
+  ],
+  Power: [
+    [1, 'hp', 'ft·lbf/s', 550],
+    [1, 'hp (metric)', 'W', 735.49875],
+    [1, 'hp (electric)', 'W', 746],
+    [1, 'TR', 'BTU/h', 12000],
+    [1, 'TR', 'BTU/min', 200],
+    [1, 'BTU/h', 'W', 1055.05585262 / 3600],
+    [1, 'cal/s', 'W', 4.184],
+    [1, 'kgf·m/s', 'W', G0],
+    [1, 'erg/s', 'mW', 1e-4],
+    [1, 'TW', 'GW', 1000],
+  ],
+  Cooking: [
+    [1, 'tbsp (metric)', 'tsp (metric)', 3],
+    [1, 'tbsp (AU)', 'tsp (metric)', 4],
+    [1, 'cup (metric)', 'ml', 250],
+    [1, 'qt', 'cup', 4],
+    [1, 'gal', 'fl-oz', 128],
+    [1, 'pt (UK)', 'fl oz (UK)', 20],
+    [1, 'gal (UK)', 'l', UK_GAL_L],
+    [1, 'dl', 'l', 0.1],
+  ],
+  Area: [
+    [1, 'a', 'm2', 100],
+    [1, 'daa', 'a', 10],
+    [1, 'dm²', 'cm2', 100],
+    [1, 'barn', 'm2', 1e-28],
+    [1, 'rod²', 'ft2', 272.25],
+    [10, 'ch²', 'ac', 1],
+    [4, 'rood', 'ac', 1],
+    [1, 'cent', 'ft2', 435.6],
+    [1, 'guntha', 'ft2', 1089],
+    [1e6, 'cmil', 'in2', Math.PI / 4],
+  ],
+  Energy: [
+    [1, 'GWh', 'J', 3.6e12],
+    [1, 'TWh', 'GWh', 1000],
+    [1, 'erg', 'J', 1e-7],
+    [1, 'MeV', 'J', 1.602176634e-13],
+    [1, 'GeV', 'keV', 1e6],
+    [1, 'kcal (IT)', 'J', 4186.8],
+    [1, 'toe', 'kcal (IT)', 1e7],
+    [1, 'ft·lbf', 'J', IN_FT * LBF_N],
+    [1, 'hp·h', 'ft·lbf', 550 * 3600],
+    [1, 'quad', 'MMBtu', 1e9],
+    [1, 'thm (US)', 'J', 105480400],
+    [1, 't TNT', 'J', 4.184e9],
+  ],
+  Frequency: [
+    [1, 'rps', 'Hz', 1],
+    [60, 'bpm', 'Hz', 1],
+    [1, 'PHz', 'μHz', 1e21],
+  ],
+  'Flow rate': [
+    [1, 'm³/min', 'l/s', 1000 / 60],
+    [1, 'm³/d', 'l/d', 1000],
+    [60, 'ml/min', 'ml/h', 3600],
+    [1, 'MGD', 'gal/d', 1e6],
+    [1, 'bbl/d', 'gal/d', 42],
+    [1, 'gal (UK)/min', 'gal (UK)/h', 60],
+    [1, 'gal (UK)/h', 'l/s', UK_GAL_L / 3600],
+    [1, 'ft³/h', 'l/s', (IN_FT * 10) ** 3 / 3600],
+    [1, 'acre-ft/d', 'ft³/h', 43560 / 24],
+  ],
+  Current: [
+    [1e6, 'pA', 'μA', 1],
+    [1, 'abA', 'A', 10],
+    [1, 'abA', 'statA', 100 * C],
+  ],
+  Voltage: [
+    [1, 'MV', 'V', 1e6],
+    [1, 'statV', 'V', 299.792458],
+    [1, 'statV', 'abV', 100 * C],
+  ],
+  Illuminance: [
+    [1, 'ph', 'lx', 1e4],
+    [1, 'klx', 'mlx', 1e6],
+    [1, 'lm/in²', 'lx', 1 / 0.0254 ** 2],
+  ],
+  Concentration: [
+    [1, '‱', 'ppm', 100],
+    [10, 'pcm', '‱', 1],
+    [1, 'g/kg', 'mg/kg', 1000],
+    [1, 'μg/kg', 'ppm', 0.001],
+  ],
+  'Fuel economy': [
+    [1, 'km/gal (US)', 'km/L', 1 / US_GAL_L],
+    [1, 'gal (US)/100mi', 'km/L', (100 * MILE_KM) / US_GAL_L],
+    [100 * MILE_KM, 'km/gal (US)', 'gal (US)/100mi', 1],
+    [1, 'km/gal (UK)', 'gal (UK)/100mi', 100 * MILE_KM],
+    [1, 'gal (US)/100mi', 'gal (UK)/100mi', US_GAL_L / UK_GAL_L],
+  ],
+  Force: [
+    [1, 'kip', 'N', 1000 * LBF_N],
+    [1, 'tonf (US)', 'kip', 2],
+    [16, 'ozf', 'N', LBF_N],
+    [1, 'tf', 'N', 1000 * G0],
+    [1, 'gf', 'mN', G0],
+    [1, 'pdl', 'N', LB_KG * IN_FT],
+  ],
+  Torque: [
+    [1, 'kgf·cm', 'N·m', G0 / 100],
+    [1, 'N·cm', 'N·mm', 10],
+    [1, 'mN·m', 'N·mm', 1],
+    [1, 'kip·ft', 'N·m', 1355.8179483314004],
+    [192, 'ozf·in', 'N·m', 1.3558179483314004],
+    [1, 'dyn·cm', 'N·m', 1e-7],
+  ],
+  Density: [
+    [1, 'kg/l', 'kg/m³', 1000],
+    [1, 'mg/l', 'μg/m³', 1e6], // a milligram per litre is a gram per cubic metre
+    [1, 'lb/in³', 'oz/in³', 16],
+    [1, 'lb/in³', 'lb/yd³', 46656],
+    [1, 'lb/gal (UK)', 'kg/m³', LB_KG / (UK_GAL_L / 1000)],
+    [16, 'oz/gal (US)', 'kg/m³', 119.82642731689663],
+    [1, 'slug/ft³', 'kg/m³', (16.018463373960138 * G0) / IN_FT],
+  ],
+  Acceleration: [
+    [1, 'mGal', 'm/s²', 1e-5],
+    [1000, 'μGal', 'mGal', 1],
+    [25.4, 'mm/s²', 'in/s²', 1],
+    [3.6, 'km/(h·s)', 'm/s²', 1],
+    [1, 'mph/s', 'm/s²', 0.44704],
+  ],
+};
+
+describe('the extra units', () => {
+  it('cover all 24 categories, each against a pivot among its default keys', () => {
+    expect(Object.keys(EXTRA_UNITS).sort()).toEqual([...TITLES].sort());
+    expect(Object.keys(PIVOTS).sort()).toEqual([...TITLES].sort());
+    for (const title of TITLES) {
+      expect(DEFAULTS[title]!.map((option) => option.value)).toContain(PIVOTS[title]);
+    }
+  });
+
+  it('bring the catalogue to at least 420 units', () => {
+    const count = (table: Readonly<Record<string, readonly unknown[]>>) =>
+      Object.values(table).reduce((sum, units) => sum + units.length, 0);
+    expect(count(DEFAULTS)).toBe(171);
+    expect(count(DEFAULTS) + count(EXTRA_UNITS)).toBeGreaterThanOrEqual(420);
+  });
+
+  it.each(TITLES)('of %s never repeat a label, nor a default label or key', (title) => {
+    const taken = new Set(DEFAULTS[title]!.flatMap((option) => [option.label, option.value]));
+    const clashes: string[] = [];
+    for (const { label } of EXTRA_UNITS[title]!) {
+      if (taken.has(label)) clashes.push(label);
+      taken.add(label);
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('have names, finite positive factors and at most one of offset and reciprocal', () => {
+    const faults = TITLES.flatMap((title) =>
+      EXTRA_UNITS[title]!.filter(
+        (unit) =>
+          unit.label.trim() !== unit.label ||
+          unit.label === '' ||
+          unit.singular === '' ||
+          unit.plural === '' ||
+          !(Number.isFinite(unit.factor) && unit.factor > 0) ||
+          (unit.offset !== undefined && (!Number.isFinite(unit.offset) || unit.reciprocal === true)),
+      ).map((unit) => `${title}: ${unit.label}`),
+    );
+    expect(faults).toEqual([]);
+  });
+});
+
+describe.each(TITLES)('%s', (title) => {
+  const pair = converterOf(title);
+  it.each(CASES[title]!)('%p %s is %s %p', (x, from, to, expected) => {
+    expectNear(pair(x, from, to), expected);
+  });
+});
+
+describe('withExtraUnits', () => {
+  const length = converterOf('Length');
+
+  it('leaves a pair of default units to the category conversion, untouched', () => {
+    const base = jest.fn((x: number) => x * 0.1 + 0.2);
+    const pair = withExtraUnits(base, 'm', EXTRA_UNITS.Length!);
+    expect(pair(3, 'ft', 'mi')).toBe(3 * 0.1 + 0.2);
+    expect(base).toHaveBeenCalledWith(3, 'ft', 'mi');
+  });
+
+  it('fails as the category conversion does for an unknown key on either side', () => {
+    expect(() => length(1, 'furlong', 'parsnip')).toThrow('Unsupported unit parsnip');
+    expect(() => length(1, 'parsnip', 'furlong')).toThrow('Unsupported unit parsnip');
+  });
+
+  it.each([
+    [0, 's/100m', 'm/s', Infinity],
+    [Infinity, 'm/s', 's/100m', 0],
+    [-50, 's/100m', 'm/s', -2],
+  ])('keeps a reciprocal unit reciprocal: %p %s is %p %s', (x, from, to, expected) => {
+    expect(converterOf('Speed')(x, from, to)).toBe(expected);
+  });
+
+  it.each([
+    [0, 'gal (US)/100mi', 'km/L', Infinity],
+    [Infinity, 'km/L', 'gal (UK)/100mi', 0],
+    [0, 'km/L', 'gal (US)/100mi', Infinity],
+  ])('maps zero and infinity of fuel use onto each other: %p %s', (x, from, to, expected) => {
+    expect(converterOf('Fuel economy')(x, from, to)).toBe(expected);
+  });
+
+  it('brings a value back from any extra unit through the pivot and through another extra unit', () => {
+    const units = TITLES.flatMap((title) =>
+      EXTRA_UNITS[title]!.map((unit) => ({ title, unit, pair: converterOf(title) })),
+    );
+    fc.assert(
+      fc.property(
+        fc.constantFrom(...units),
+        fc.nat(),
+        fc.double({ min: -1e9, max: 1e9, noNaN: true }).filter((x) => Math.abs(x) > 1e-9),
+        ({ title, unit, pair }, other, x) => {
+          const pivot = PIVOTS[title]!;
+          const extras = EXTRA_UNITS[title]!;
+          const via = extras[other % extras.length]!.label;
+          // Near an offset scale's zero the digits go to the offsets: measure against them too.
+          const offsets = Math.abs(unit.offset ?? 0) + Math.abs(extras[other % extras.length]!.offset ?? 0);
+          const scale = Math.max(Math.abs(x), Math.abs(x) + offsets / unit.factor);
+          const throughPivot = pair(pair(x, unit.label, pivot), pivot, unit.label);
+          const throughOther = pair(pair(x, unit.label, via), via, unit.label);
+          expect(Math.abs(throughPivot - x)).toBeLessThanOrEqual(1e-12 * scale);
+          expect(Math.abs(throughOther - x)).toBeLessThanOrEqual(1e-12 * scale);
+        },
+      ),
+    );
+  });
+});
