@@ -1,6 +1,7 @@
-import { areaRows, areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
-import { convertData, dataRows, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
+import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
 import { ENGINE } from './engine';
+import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
 import {
   ACCELERATION,
   CONCENTRATION,
@@ -16,7 +17,8 @@ import {
   VOLTAGE,
   type Measure,
 } from './measures';
-import { convertSpeed, speedRows, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
+import { convertSpeed, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
+import { pairRows } from './rows';
 import {
   ANGLE_UNITS,
   convertAngle,
@@ -28,7 +30,6 @@ import {
   convertVolume,
   converterWeight,
   COOKING_UNITS,
-  engineRows,
   engineValue,
   LENGTH_UNITS,
   POWER_UNITS,
@@ -37,7 +38,7 @@ import {
   VOLUME_UNITS,
   WEIGHT_UNITS,
 } from './standard';
-import { convertTemperature, temperatureRows, TEMPERATURE_UNITS, temperatureValue } from './temperature';
+import { convertTemperature, TEMPERATURE_UNITS, temperatureValue } from './temperature';
 import type { CategoryConverter, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 
 /** A category as Home shows it and the conversion screen is opened with: plain data, fit for an address. */
@@ -57,19 +58,29 @@ export type Category = CategoryCard & {
   readonly defaultUnit: string;
   /** The rows of the screen, in order: label and key. */
   readonly units: UnitOption[];
-  /** Input text and source key to the rows of `units`. */
+  /** The default rows, then every unit the category knows beyond them (its key is its label). */
+  readonly allUnits: UnitOption[];
+  /** Input text and source key (any of `allUnits`) to the rows of `units`. */
   readonly convert: CategoryConverter;
   /** The rows for any list of this category's units, each in its guard, formatted as the category is. */
   readonly rows: RowsConverter;
+  /** One value between any two keys of `allUnits`. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
 };
 
-type Definition = Omit<Category, 'id' | 'words'> & {
+/** A category as its module gives it: its default rows and their conversions. */
+type Definition = Pick<Category, 'title' | 'defaultUnit' | 'units' | 'convert' | 'convertValue'> & {
+  /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
+  /** Data keeps its own display range. */
+  readonly format?: (value: number) => string;
 };
 
-function wordsOf({ title, units, names }: Definition): SearchWord[] {
+/** An extra unit with its picker entry. */
+type Extra = { readonly extra: ExtraUnit; readonly unit: UnitOption };
+
+function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
   const words: SearchWord[] = [{ text: title, exact: true }];
   for (const unit of units) {
     words.push({ text: unit.label, unit, exact: true });
@@ -80,6 +91,12 @@ function wordsOf({ title, units, names }: Definition): SearchWord[] {
       if (named.plural !== named.singular) words.push({ text: named.plural, unit, exact: false });
     }
   }
+  // After the default rows, so that on a tie a default unit names the card.
+  for (const { extra, unit } of extras) {
+    words.push({ text: extra.label, unit, exact: true });
+    words.push({ text: extra.singular, unit, exact: false });
+    if (extra.plural !== extra.singular) words.push({ text: extra.plural, unit, exact: false });
+  }
   return words;
 }
 
@@ -88,12 +105,15 @@ const engineCategory = (
   defaultUnit: string,
   units: UnitOption[],
   convert: CategoryConverter,
-): Definition => ({ title, defaultUnit, units, convert, rows: engineRows, convertValue: engineValue });
+): Definition => ({ title, defaultUnit, units, convert, convertValue: engineValue });
 
 const measureCategory = (title: string, defaultUnit: string, measure: Measure): Definition => ({
   title,
   defaultUnit,
-  ...measure,
+  units: measure.units,
+  convert: measure.convert,
+  convertValue: measure.convertValue,
+  names: measure.names,
 });
 
 const DEFINITIONS: readonly Definition[] = [
@@ -102,7 +122,6 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'm2',
     units: AREA_UNITS,
     convert: convertArea,
-    rows: areaRows,
     convertValue: areaValue,
     names: areaUnitNames,
   },
@@ -114,7 +133,6 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'km/h',
     units: SPEED_UNITS,
     convert: convertSpeed,
-    rows: speedRows,
     convertValue: speedValue,
     names: speedUnitNames,
   },
@@ -125,7 +143,6 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'C',
     units: TEMPERATURE_UNITS,
     convert: convertTemperature,
-    rows: temperatureRows,
     convertValue: temperatureValue,
   },
   engineCategory('Time', 's', TIME_UNITS, convertTime),
@@ -134,8 +151,8 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'MB',
     units: DATA_UNITS,
     convert: convertData,
-    rows: dataRows,
     convertValue: dataValue,
+    format: formatData,
     names: dataUnitNames,
   },
   engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
@@ -155,19 +172,46 @@ const DEFINITIONS: readonly Definition[] = [
 ];
 
 /**
- * Every category, in the order of Home's cards; the one source of titles, units and converters. Each entry is
- * written with the same fields in the same order, so that the look-up on every keystroke meets one shape.
+ * A category with the units it knows beyond its default rows: their conversions go through its pivot unit,
+ * those between default rows stay exactly as they were. A source among the extra units gives the default
+ * rows from it; an unknown source still fails row by row as before.
  */
-export const catalogue: readonly Category[] = DEFINITIONS.map((definition, index): Category => ({
-  id: index + 1,
-  title: definition.title,
-  defaultUnit: definition.defaultUnit,
-  units: definition.units,
-  convert: definition.convert,
-  rows: definition.rows,
-  convertValue: definition.convertValue,
-  words: wordsOf(definition),
-}));
+function withExtras(definition: Definition, index: number): Category {
+  const extras = EXTRA_UNITS[definition.title] ?? [];
+  const extraUnits = extras.map((extra): Extra => ({
+    extra,
+    unit: { label: extra.label, value: extra.label },
+  }));
+  const pivot = PIVOTS[definition.title];
+  const convertValue =
+    pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
+  const rows = pairRows(convertValue, definition.format);
+  const { units } = definition;
+  const extraKeys = new Set(extras.map((extra) => extra.label));
+  const convert: CategoryConverter =
+    extraKeys.size === 0
+      ? definition.convert
+      : (input, unitKey) => {
+          if (!extraKeys.has(unitKey)) return definition.convert(input, unitKey);
+          return { convertedValues: input === '' ? [] : rows(input, unitKey, units), units };
+        };
+  // Each entry is written with the same fields in the same order: the look-up on every keystroke meets one
+  // shape.
+  return {
+    id: index + 1,
+    title: definition.title,
+    defaultUnit: definition.defaultUnit,
+    units,
+    allUnits: [...units, ...extraUnits.map(({ unit }) => unit)],
+    convert,
+    rows,
+    convertValue,
+    words: wordsOf(definition, extraUnits),
+  };
+}
+
+/** Every category, in the order of Home's cards; the one source of titles, units and converters. */
+export const catalogue: readonly Category[] = DEFINITIONS.map(withExtras);
 
 const BY_TITLE: ReadonlyMap<string, Category> = new Map(
   catalogue.map((category) => [category.title, category]),
@@ -187,11 +231,11 @@ export function findCategory(title: string | undefined): Category | undefined {
 /** The plain card of a category, without its converters. */
 export const cardOf = ({ id, title }: CategoryCard): CategoryCard => ({ id, title });
 
-/** The unit a conversion starts from: the asked one when the category has it, else the default. */
+/** The unit a conversion starts from: the asked one when the category knows it, else the default. */
 export function startUnit(title: string | undefined, unitKey?: string): string {
   const category = getCategory(title);
   if (category === undefined) return '';
-  return unitKey !== undefined && category.units.some((unit) => unit.value === unitKey)
+  return unitKey !== undefined && category.allUnits.some((unit) => unit.value === unitKey)
     ? unitKey
     : category.defaultUnit;
 }

@@ -1,5 +1,4 @@
 import { DATA_LOWER, DATA_UPPER, formatValue, readNumber } from './format';
-import { pairRows } from './rows';
 import type { CategoryConverter, ConvertedValue, PairConverter, UnitNames, UnitOption } from './types';
 
 export type DataUnitOption = UnitOption & { factor: number; names: UnitNames };
@@ -33,7 +32,8 @@ function factor(key: string): number {
 /** Through bytes, as the rows are. */
 export const dataValue: PairConverter = (x, from, to) => (x * factor(from)) / factor(to);
 
-export const dataRows = pairRows(dataValue, (value) => formatValue(value, DATA_UPPER, DATA_LOWER));
+/** Data's rows keep plain digits over a wider range than the other categories'. */
+export const formatData = (value: number): string => formatValue(value, DATA_UPPER, DATA_LOWER);
 
 // The last answer, reused while neither the input nor the unit changes.
 let lastInput: string | undefined;
@@ -48,7 +48,7 @@ export const convertData: CategoryConverter = (input, unitKey) => {
     const bytes = readNumber(input) * (byKey(unitKey)?.factor ?? NaN);
     lastValues = units.map((option) => ({
       unit: option.label,
-      value: formatValue(bytes / option.factor, DATA_UPPER, DATA_LOWER),
+      value: formatData(bytes / option.factor),
     }));
     lastInput = input;
     lastKey = unitKey;

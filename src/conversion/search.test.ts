@@ -10,30 +10,44 @@ describe('the search over the catalogue', () => {
   it.each([
     // exact label or key first, then a word starting with the text, then one containing it
     ['exact key', 'kWh', ['Energy:kWh']],
-    ['exact label', 'mph', ['Speed:mph']],
+    ['exact label, then a start', 'mph', ['Speed:mph', 'Acceleration:mph/s']],
     [
       'exact before prefix before contains',
       'gal',
       [
         'Volume:gal',
+        'Cooking:gal',
         'Acceleration:Gal',
         'Flow rate:gal/s',
-        'Fuel economy:mpg (US)', // "Mile per US gallon"
+        'Fuel economy:gal (US)/100mi',
         'Density:lb/gal',
       ],
     ],
     ['a name found by its start, ties in card order', 'kilowatt', ['Power:kW', 'Energy:kWh']],
     [
-      'a start before containing',
+      'a start before containing, ties in card order',
       'second',
-      ['Time:sec', 'Speed:m/s', 'Angle:arcsec', 'Frequency:deg/s', 'Flow rate:ml/s', 'Acceleration:m/s²'],
+      [
+        'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" only contains it
+        'Time:sec',
+        'Power:cal/s',
+        'Angle:arcsec',
+        'Frequency:deg/s',
+        'Flow rate:ml/s',
+        'Acceleration:m/s²',
+      ],
     ],
     ['a title', 'fuel', ['Fuel economy']],
-    ['a plural name', 'gallons', ['Volume:gal', 'Flow rate:gal/s']],
+    [
+      'a plural name',
+      'gallons',
+      ['Volume:gal', 'Cooking:gal', 'Flow rate:gal/s', 'Fuel economy:gal (US)/100mi'],
+    ],
+    ['a unit beyond the default rows', 'Furlongs', ['Length:furlong']],
     // one edit away, for four letters or more
     ['a typo', 'celcius', ['Temperature:Celsius']],
     ['a missing letter', 'hetz', ['Frequency:Hz']],
-    ['a wrong letter', 'newtom', ['Force:N']],
+    ['a wrong letter', 'newtom', ['Temperature:Newton', 'Force:N']], // the Newton scale, the newton
     ['no typo under four letters', 'ppn', []],
     ['no match', 'xyzzy', []],
     // letter case, accents, spaces and compatibility forms do not matter
@@ -51,6 +65,15 @@ describe('the search over the catalogue', () => {
 
   it('names a card found through its title by the title alone', () => {
     // "centimeter" contains "time", a weaker match than the title's start
-    expect(found('time')).toEqual(['Time', 'Area:cm²', 'Volume:cm³', 'Length:cm', 'Density:g/cm³']);
+    expect(found('time')).toEqual([
+      'Time',
+      'Area:cm²',
+      'Volume:cm³',
+      'Length:cm',
+      'Speed:cm/s',
+      'Pressure:dyn/cm²',
+      'Torque:N·cm',
+      'Density:g/cm³',
+    ]);
   });
 });

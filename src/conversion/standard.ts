@@ -1,6 +1,6 @@
 import { ENGINE } from './engine';
 import { formatValue, readNumber } from './format';
-import { failedRow, pairRows } from './rows';
+import { failedRow } from './rows';
 import type { CategoryConverter, ConvertedValue, PairConverter, UnitOption } from './types';
 
 // Bound once to locals for the row loop, which runs on every keystroke: compiled to CommonJS, each use of an
@@ -123,7 +123,6 @@ function standardConverter(units: UnitOption[]): CategoryConverter {
 
 /** One engine conversion; the rows above give what it gives for every pair of their units. */
 export const engineValue: PairConverter = (x, from, to) => ENGINE.convert(x).from(from).to(to);
-export const engineRows = pairRows(engineValue);
 
 export const convertTime = standardConverter(TIME_UNITS);
 export const converterWeight = standardConverter(WEIGHT_UNITS);
