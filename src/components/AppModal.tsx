@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
 import { useModalFocus } from './modalFocus';
+import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
 
 export type AppModalProps = {
   modalVisible: boolean;
@@ -49,6 +50,50 @@ const Option = memo(function Option({ option, onChoose }: OptionProps) {
     </AppView>
   );
 });
+
+type UnitSectionsProps = {
+  shown: readonly UnitOption[];
+  more: readonly UnitOption[];
+  text: string;
+  onChoose: (option: UnitOption) => void;
+};
+
+const soon = () => Promise.resolve(true);
+
+/**
+ * The shown rows, then the other units under "More units". Mounted with each opening, it draws the other
+ * units only once the first frame is drawn: they lie mostly below the fold, and drawing them all at once
+ * would hold the opening of a long category past that frame.
+ */
+function UnitSections({ shown, more, text, onChoose }: UnitSectionsProps) {
+  const { isDarkTheme } = useAppTheme();
+  const fonts = useAppFonts();
+  const drawMore = useLoadedAfterFirstFrame(soon) ?? false;
+  const option = (unit: UnitOption) => <Option key={unit.label} option={unit} onChoose={onChoose} />;
+  return (
+    <>
+      {shown.map(option)}
+      {more.length > 0 ? (
+        <AppText
+          role="heading"
+          isDarkTheme={isDarkTheme}
+          textColor="text"
+          fontSize={fonts[16]}
+          fontWeight="500"
+          style={styles.section}
+        >
+          More units
+        </AppText>
+      ) : null}
+      {drawMore ? more.map(option) : null}
+      {shown.length + more.length === 0 ? (
+        <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} style={styles.section}>
+          {`No unit matches "${text}"`}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
 
 /** The unit picker: a dimmed layer with a panel listing the options and a "Cancel" bar. */
 export const AppModal = memo(function AppModal({
@@ -116,29 +161,7 @@ export const AppModal = memo(function AppModal({
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
           >
-            {shown.map((option) => (
-              <Option key={option.label} option={option} onChoose={choose} />
-            ))}
-            {more.length > 0 ? (
-              <AppText
-                role="heading"
-                isDarkTheme={isDarkTheme}
-                textColor="text"
-                fontSize={fonts[16]}
-                fontWeight="500"
-                style={styles.section}
-              >
-                More units
-              </AppText>
-            ) : null}
-            {more.map((option) => (
-              <Option key={option.label} option={option} onChoose={choose} />
-            ))}
-            {shown.length + more.length === 0 ? (
-              <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} style={styles.section}>
-                {`No unit matches "${text}"`}
-              </AppText>
-            ) : null}
+            <UnitSections shown={shown} more={more} text={text} onChoose={choose} />
           </ScrollView>
           <AppView appColor="background" height={70} justifyContent="center" style={styles.bar}>
             <AppButton title="Cancel" onPress={handleCloseModal} />
