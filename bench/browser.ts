@@ -117,7 +117,7 @@ export type PageProbe = {
   nextFramePainted(): Promise<number>;
   whenClickable(selector: string): Promise<number>;
   frameInterval(count: number): Promise<number>;
-  armRows(labels: string[]): void;
+  armRows(labels: string[], gone?: string[]): void;
   showsRows(labels: string[]): boolean;
   result: Promise<KeyTimes> | null;
   /** With a marker: when it was first in the page, when the frame showing it was drawn, first paint. */

@@ -1,7 +1,8 @@
 /**
- * One keystroke on a conversion screen, in Chromium: the time from the key to the rows showing the new values,
- * and, in the profiling build, the React commits and component renders per key. Run on Volume's default
- * screen (17 rows) and on the longest screen a user can choose: every unit of the largest category.
+ * Keystroke figures, in Chromium: the time from a key to the page showing what it brings, and, in the
+ * profiling build, the React commits and component renders per key. Here for the value field of a conversion
+ * screen: Volume's default screen (17 rows), and the longest screen a user can choose (every unit of the
+ * largest category shown); bench/search.ts runs the same for the search on Home.
  */
 import type { Page } from 'playwright-core';
 
@@ -62,13 +63,13 @@ export function keySequence(count: number): { key: string; text: string }[] {
 }
 
 /** Stores the screen's rows as the app does, before the app first loads. */
-export async function seedRows(page: Page, { title, rows }: Screen): Promise<void> {
+async function seedRows(page: Page, { title, rows }: Screen): Promise<void> {
   if (rows === undefined) return;
   const record = JSON.stringify({ state: { rows: { [title]: rows } }, version: 2 });
   await page.addInitScript((text) => localStorage.setItem('auth-storage', text), record);
 }
 
-/** Opens the screen with the caret at the end of the value "1", its rows shown. */
+/** Opens the screen, its rows shown, with the caret at the end of the value "1". */
 export async function openScreen(
   page: Page,
   url: string,
@@ -87,28 +88,54 @@ export async function openScreen(
 
 type KeyTimes = { dom: number; layout: number; painted: number };
 
-/** Presses the key and waits for the rows of the text it makes. */
-export async function timedKey(page: Page, key: string, text: string, screen = VOLUME): Promise<KeyTimes> {
-  await page.evaluate((labels) => window.__bench.armRows(labels), rowLabels(text, screen));
+/**
+ * One key of a run: what to press, the accessible names the page shows once it is handled, and, for a page
+ * that hides elements rather than removing them, the names it no longer draws.
+ */
+export type TimedStep = { key: string; labels: string[]; gone?: string[] };
+
+/** Presses the key and waits for the page to show its labels (and no longer the gone ones). */
+export async function timedKey(page: Page, { key, labels, gone }: TimedStep): Promise<KeyTimes> {
+  await page.evaluate(([shown, dropped]) => window.__bench.armRows(shown, dropped), [labels, gone] as const);
   await page.keyboard.press(key);
   return page.evaluate(() => window.__bench.result!);
 }
 
 export type KeystrokeFigures = { p95: number; frame: number; commits: number; others: number };
 
-export async function runKeystrokeBench(
+/** Keys timed, keys profiled, and the unrecorded keys before each. */
+export type KeystrokeCounts = { keys?: number; profiledKeys?: number; warmUp?: number };
+
+/** What one keystroke figure types into, and how it reads the outcome. */
+export type KeystrokeRun = {
+  /** The line that heads the figure's tables, given the page's frame interval. */
+  title: (keys: number, warmUp: number, frame: number) => string;
+  /** What a key brings, as the tables name it: "rows", "cards". */
+  subject: string;
+  /** Opens the page with the focus in the field to type into. */
+  open: (page: Page, url: string) => Promise<void>;
+  steps: (count: number) => TimedStep[];
+  /** The controls every render is counted under (the first is the screen), and the ones a key may redraw. */
+  controls: string[];
+  allowed: ReadonlySet<string>;
+  /** The goal's words for what may redraw. */
+  allowedText: string;
+};
+
+/** Latency of each key in the production build, and the React commits and renders per key in the profiling one. */
+export async function runKeystrokeFigures(
   bench: Bench,
   urls: { app: string; profile: string },
-  { screen = VOLUME, keys = 300, profiledKeys = 100, warmUp = 20 } = {},
+  run: KeystrokeRun,
+  { keys = 300, profiledKeys = 100, warmUp = 20 }: KeystrokeCounts = {},
 ): Promise<KeystrokeFigures> {
-  const rowCount = rowLabels('1', screen).length;
   // Latency, in the production build.
   const page = await bench.newPage({ clock: true });
-  await openScreen(page, urls.app, screen);
+  await run.open(page, urls.app);
   const frame = await page.evaluate(() => window.__bench.frameInterval(120));
   const times: KeyTimes[] = [];
-  for (const [i, { key, text }] of keySequence(warmUp + keys).entries()) {
-    const measured = await timedKey(page, key, text, screen);
+  for (const [i, step] of run.steps(warmUp + keys).entries()) {
+    const measured = await timedKey(page, step);
     if (i >= warmUp) times.push(measured);
   }
   await page.close();
@@ -122,27 +149,23 @@ export async function runKeystrokeBench(
       'max ms': round(Math.max(...values), 2),
     };
   };
-  console.log(
-    `Keystroke on the ${screen.title} screen (${rowCount} rows${screen.rows ? ', chosen' : ''}): ` +
-      `${keys} keys (digit, Backspace, ...) ` +
-      `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
-  );
+  console.log(run.title(keys, warmUp, frame));
   console.table([
-    stat('the rows in the page', (t) => t.dom),
-    stat('the rows laid out', (t) => t.layout),
+    stat(`the ${run.subject} in the page`, (t) => t.dom),
+    stat(`the ${run.subject} laid out`, (t) => t.layout),
     stat('the frame showing them drawn', (t) => t.painted),
   ]);
 
   // Commits and renders, in the profiling build.
-  const profiled = await bench.newPage({ clock: true, renders: CONTROLS });
-  await openScreen(profiled, urls.profile, screen);
+  const profiled = await bench.newPage({ clock: true, renders: run.controls });
+  await run.open(profiled, urls.profile);
   const perKey: { commits: number; groups: Record<string, number> }[] = [];
-  for (const [i, { key, text }] of keySequence(warmUp + profiledKeys).entries()) {
+  for (const [i, step] of run.steps(warmUp + profiledKeys).entries()) {
     await profiled.evaluate(() => {
       window.__bench.commits!.length = 0;
       window.__tarveloProfile!.commits = 0;
     });
-    await timedKey(profiled, key, text, screen);
+    await timedKey(profiled, step);
     // Effects run after the frame: give later commits two more frames to show up.
     const counted = await profiled.evaluate(async () => {
       await window.__bench.nextFramePainted();
@@ -161,10 +184,11 @@ export async function runKeystrokeBench(
   }
   await profiled.close();
 
+  const screen = run.controls[0]!;
   const commits = perKey.map((k) => k.commits);
   const names = [...new Set(perKey.flatMap((k) => Object.keys(k.groups)))];
   const others = perKey.reduce(
-    (sum, k) => sum + Object.entries(k.groups).reduce((s, [g, n]) => s + (ALLOWED.has(g) ? 0 : n), 0),
+    (sum, k) => sum + Object.entries(k.groups).reduce((s, [g, n]) => s + (run.allowed.has(g) ? 0 : n), 0),
     0,
   );
   console.log(
@@ -172,10 +196,10 @@ export async function runKeystrokeBench(
       `median ${median(commits)}, max ${Math.max(...commits)}; component renders under each control:`,
   );
   console.table(
-    [...CONTROLS, 'elsewhere']
-      .filter((name) => names.includes(name) || ALLOWED.has(name))
+    [...run.controls, 'elsewhere']
+      .filter((name) => names.includes(name) || run.allowed.has(name))
       .map((name) => ({
-        'rendered under': name === 'Converter' ? 'Converter (the screen itself and its layout)' : name,
+        'rendered under': name === screen ? `${screen} (the screen itself and its layout)` : name,
         'renders per key (median)': median(perKey.map((k) => k.groups[name] ?? 0)),
         max: Math.max(...perKey.map((k) => k.groups[name] ?? 0)),
       })),
@@ -187,11 +211,36 @@ export async function runKeystrokeBench(
   );
   const oneCommit = commits.every((n) => n === 1);
   console.log(
-    `Goal: one commit per key: ${oneCommit ? 'met' : 'NOT met'}; only the field and the rows redraw: ${
+    `Goal: one commit per key: ${oneCommit ? 'met' : 'NOT met'}; only ${run.allowedText} redraw: ${
       others === 0 ? 'met' : `NOT met (${others} other renders)`
-    }; p95 key -> rows laid out under one frame (${round(frame, 2)} ms): ${
+    }; p95 key -> ${run.subject} laid out under one frame (${round(frame, 2)} ms): ${
       p95 < frame ? 'met' : 'NOT met'
     } (${round(p95, 2)} ms)`,
   );
   return { p95, frame, commits: median(commits), others };
+}
+
+/** The value field of a conversion screen (Volume's default one unless told): a digit, then Backspace, ... */
+export function runKeystrokeBench(
+  bench: Bench,
+  urls: { app: string; profile: string },
+  { screen = VOLUME, ...counts }: KeystrokeCounts & { screen?: Screen } = {},
+): Promise<KeystrokeFigures> {
+  return runKeystrokeFigures(
+    bench,
+    urls,
+    {
+      title: (keys, warmUp, frame) =>
+        `Keystroke on the ${screen.title} screen (${rowLabels('1', screen).length} rows` +
+        `${screen.rows ? ', chosen' : ''}): ${keys} keys (digit, Backspace, ...) ` +
+        `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
+      subject: 'rows',
+      open: (page, url) => openScreen(page, url, screen),
+      steps: (count) => keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) })),
+      controls: CONTROLS,
+      allowed: ALLOWED,
+      allowedText: 'the field and the rows',
+    },
+    counts,
+  );
 }

@@ -1,6 +1,6 @@
 /**
- * The benchmarks of the web build: its bundle, start-up, keystrokes (on a default and on the longest screen),
- * the unit picker's opening, memory and the favourites write.
+ * The benchmarks of the web build: its bundle, start-up, keystrokes (in the value field of a default and of the
+ * longest screen, and in Home's search), the unit picker's opening, memory and the favourites write.
  */
 import { openBench } from './browser';
 import { GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
@@ -9,6 +9,7 @@ import { runFavoritesBench } from './favorites';
 import { longestScreen, runKeystrokeBench } from './keystroke';
 import { runMemoryBench } from './memory';
 import { runPickerBench } from './picker';
+import { runSearchBench } from './search';
 import { runStartupBench } from './startup';
 
 export async function runWebBench(): Promise<void> {
@@ -42,6 +43,8 @@ export async function runWebBench(): Promise<void> {
     await runKeystrokeBench(bench, urls);
     console.log();
     await runKeystrokeBench(bench, urls, { screen: longestScreen() });
+    console.log();
+    await runSearchBench(bench, urls);
     console.log();
     await runPickerBench(bench, urls.app);
     console.log();

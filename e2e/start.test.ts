@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { catalogue } from '../src/conversion';
 import {
   closeTestAd,
   drawerEntry,
@@ -18,32 +19,7 @@ import {
   type Suite,
 } from './harness';
 
-const CATEGORIES = [
-  'Area',
-  'Volume',
-  'Weight',
-  'Length',
-  'Speed',
-  'Power',
-  'Pressure',
-  'Temperature',
-  'Time',
-  'Data',
-  'Cooking',
-  'Angle',
-  'Energy',
-  'Frequency',
-  'Flow rate',
-  'Current',
-  'Voltage',
-  'Illuminance',
-  'Concentration',
-  'Fuel economy',
-  'Force',
-  'Torque',
-  'Density',
-  'Acceleration',
-];
+const CATEGORIES = catalogue.map((category) => category.title);
 
 let suite: Suite;
 before(async () => {

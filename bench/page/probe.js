@@ -104,11 +104,20 @@
 
   probe.showsRows = (labels) => labels.every((label) => labelsOnPage().has(label));
 
+  /** Whether an element with this name is drawn: in the page, and not inside anything hidden. */
+  const isDrawn = (label) =>
+    Array.from(document.querySelectorAll('[aria-label]')).some(
+      (el) => el.getAttribute('aria-label') === label && el.checkVisibility(),
+    );
+
   /**
    * Arms the wait for the rows that the next key should bring: `probe.result` resolves with the times from
    * the key to those rows being in the page, to their layout, and to the frame showing them being drawn.
+   * With `gone` (the names the key should take away), rows count only once drawn, and the gone ones not: for
+   * pages that hide elements rather than remove them. Drawn is read once laid out, so it costs no layout of
+   * its own.
    */
-  probe.armRows = (labels) => {
+  probe.armRows = (labels, gone) => {
     probe.result = new Promise((resolve, reject) => {
       const observer = new MutationObserver(() => {
         // Read before the check, which is the probe's own work.
@@ -117,6 +126,7 @@
         const checked = now();
         document.querySelector('[aria-label]').getBoundingClientRect(); // forces style and layout
         const laidOut = dom + (now() - checked);
+        if (gone && !(labels.every(isDrawn) && !gone.some(isDrawn))) return;
         observer.disconnect();
         realClearTimeout(timer);
         nextFramePainted().then((painted) => {
@@ -132,8 +142,9 @@
       });
       const timer = realSetTimeout(() => {
         observer.disconnect();
-        const missing = labels.filter((label) => !labelsOnPage().has(label));
-        reject(new Error(`rows not shown: ${missing.join(', ')}`));
+        const missing = labels.filter((label) => (gone ? !isDrawn(label) : !labelsOnPage().has(label)));
+        const kept = (gone ?? []).filter(isDrawn);
+        reject(new Error(`rows not shown: ${missing.join(', ')}; still shown: ${kept.join(', ')}`));
       }, 5000);
     });
   };

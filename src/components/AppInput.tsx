@@ -8,7 +8,8 @@ import { forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './registry';
 
 // The browser's focus ring would sit around the bare field inside the frame; the frame shows the focus.
-const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+export const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type AppInputProps = {
   placeholder?: string;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image } from 'react-native';
 
 import { useAppTheme } from '../state';
@@ -13,13 +13,38 @@ export type HomeCardProps = {
   icon?: IconKey;
   /** The unit a search found the category through, shown below the title and named after it. */
   unit?: string;
+  /** Out of the grid and out of reach, but kept mounted, so showing it again is cheap. */
+  hidden?: boolean;
   onPress: () => void;
 };
 
-/** A category card of the Home grid, a third of the row wide. */
-export const HomeCard = memo(function HomeCard({ title, icon, unit, onPress }: HomeCardProps) {
+const HIDDEN = { display: 'none' } as const;
+
+/**
+ * A category card of the Home grid, a third of the row wide. A search showing or hiding it, or naming another
+ * unit, redraws the frame and the unit line: the icon and the title stay the same elements.
+ */
+export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
+  const face = useMemo(
+    () => (
+      <>
+        {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
+        <AppText
+          isDarkTheme={isDarkTheme}
+          textColor="text"
+          fontSize={fonts[13.5]}
+          fontWeight="700"
+          numberOfLines={1}
+          style={{ marginTop: 10 }}
+        >
+          {title}
+        </AppText>
+      </>
+    ),
+    [icon, title, isDarkTheme, fonts],
+  );
   return (
     <AppView
       useButton
@@ -33,19 +58,9 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, onPress }: H
       alignItems="center"
       justifyContent="center"
       appColor="background"
-      style={forScheme(CARD_FRAME, isDarkTheme)}
+      style={[forScheme(CARD_FRAME, isDarkTheme), hidden && HIDDEN]}
     >
-      {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
-      <AppText
-        isDarkTheme={isDarkTheme}
-        textColor="text"
-        fontSize={fonts[13.5]}
-        fontWeight="700"
-        numberOfLines={1}
-        style={{ marginTop: 10 }}
-      >
-        {title}
-      </AppText>
+      {face}
       {unit !== undefined && (
         <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[12]} numberOfLines={1}>
           {unit}

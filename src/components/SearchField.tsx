@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
+import { Image, StyleSheet, TextInput } from 'react-native';
 
 import { useAppTheme } from '../state';
+import { NO_BROWSER_OUTLINE } from './AppInput';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
 import { forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './registry';
-
-// As in AppInput: the frame shows the focus, not the browser's ring around the bare field.
-const NO_BROWSER_OUTLINE = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export type SearchFieldProps = {
   /** Also the field's accessible name. */
@@ -47,17 +45,17 @@ export const SearchField = memo(function SearchField({
         spellCheck={false}
         enterKeyHint="search"
       />
-      {value !== '' && (
-        <AppView
-          useButton
-          onPress={() => onChangeText('')}
-          role="button"
-          aria-label={clearLabel}
-          hitSlop={10}
-        >
-          <Image source={AppIcons.close} style={[styles.icon, { tintColor: appTheme.gray }]} />
-        </AppView>
-      )}
+      {/* Hidden rather than unmounted while empty: mounting its image would cost commits of its own. */}
+      <AppView
+        useButton
+        onPress={() => onChangeText('')}
+        role="button"
+        aria-label={clearLabel}
+        hitSlop={10}
+        style={value === '' && styles.hidden}
+      >
+        <Image source={AppIcons.close} style={[styles.icon, { tintColor: appTheme.gray }]} />
+      </AppView>
     </AppView>
   );
 });
@@ -65,4 +63,5 @@ export const SearchField = memo(function SearchField({
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   field: { flex: 1, height: '100%', marginHorizontal: 10 },
+  hidden: { display: 'none' },
 });

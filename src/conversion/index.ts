@@ -1,17 +1,3 @@
-import { convertArea } from './area';
-import { convertData } from './data';
-import { convertSpeed } from './speed';
-import {
-  convertAngle,
-  convertCooking,
-  convertLength,
-  convertPower,
-  convertPressure,
-  convertTime,
-  convertVolume,
-  converterWeight,
-} from './standard';
-import { convertTemperature } from './temperature';
 import { getCategory } from './catalogue';
 import type { CategoryResult } from './types';
 
@@ -38,20 +24,20 @@ export {
   type SearchWord,
 } from './catalogue';
 export { searchCatalogue, unitMatches, type SearchHit } from './search';
+export { convertArea } from './area';
+export { convertData } from './data';
+export { convertSpeed } from './speed';
 export {
   convertAngle,
-  convertArea,
   convertCooking,
-  convertData,
   convertLength,
   convertPower,
   convertPressure,
-  convertSpeed,
-  convertTemperature,
   convertTime,
   convertVolume,
   converterWeight,
-};
+} from './standard';
+export { convertTemperature } from './temperature';
 
 /** The rows of one category for an input text and source unit; undefined for a title that is no category. */
 export function convertCategory(

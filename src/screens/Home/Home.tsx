@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
@@ -18,15 +19,18 @@ import { useHome } from './useHome';
 
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
-  const { toggleDrawer, search, setSearch, cardRows, columns, noMatch, handleNavigateConverter } = useHome();
+  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome();
   const { appTheme, isDarkTheme } = useAppTheme();
   const fonts = useAppFonts();
+  // The same elements on every keystroke, which React passes by.
+  const background = useMemo(() => <AnimatedBg />, []);
+  const banner = useMemo(() => <AppAds />, []);
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <View style={styles.body}>
-        <AnimatedBg />
+        {background}
         <AppView
           useButton
           onPress={toggleDrawer}
@@ -64,7 +68,7 @@ export function Home() {
             card while the keyboard is up opens it, and scrolling the grid puts the keyboard away. */}
         <ScrollView
           style={styles.list}
-          contentContainerStyle={styles.grid}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
@@ -80,26 +84,24 @@ export function Home() {
               {noMatch}
             </AppText>
           )}
-          {cardRows.map((row) => (
-            <View key={row[0]!.category.title} style={styles.row}>
-              {row.map((hit) => (
-                <HomeCard
-                  key={hit.category.title}
-                  title={hit.category.title}
-                  icon={categoryIcon(hit.category.title)}
-                  unit={hit.unit?.label}
-                  onPress={() => handleNavigateConverter(hit)}
-                />
-              ))}
-              {/* Keeps a short last row's cards in their columns. */}
-              {Array.from({ length: columns - row.length }, (_, at) => (
-                <View key={at} style={styles.gap} />
-              ))}
-            </View>
-          ))}
+          <View style={styles.grid}>
+            {cards.map(({ category, unit, shown, onPress }) => (
+              <HomeCard
+                key={category.title}
+                title={category.title}
+                icon={categoryIcon(category.title)}
+                unit={unit?.label}
+                hidden={!shown}
+                onPress={onPress}
+              />
+            ))}
+            {/* Fill a short last row, so that its cards keep their columns. */}
+            <View style={styles.filler} />
+            <View style={styles.filler} />
+          </View>
         </ScrollView>
       </View>
-      <AppAds />
+      {banner}
     </AppView>
   );
 }
@@ -110,7 +112,8 @@ const styles = StyleSheet.create({
   welcome: { marginTop: 30 },
   search: { marginTop: 20 },
   list: { flex: 1, marginTop: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  gap: { width: '30%' },
-  grid: { paddingBottom: 80 },
+  // Three cards of 30% a row, as far apart as they go.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  filler: { width: '30%' },
+  content: { paddingBottom: 80 },
 });

@@ -1,12 +1,17 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
-import { cardOf, searchCatalogue, type SearchHit } from '../../conversion';
+import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
 
-/** The cards in rows of three, as the grid draws them. */
-const COLUMNS = 3;
+/** A card of the grid: shown when the search finds it, with the unit it was found through. */
+export type GridCard = {
+  readonly category: Category;
+  readonly unit?: UnitOption;
+  readonly shown: boolean;
+  readonly onPress: () => void;
+};
 
 /** Home's behaviour: the drawer, the search over the cards, the way into a category, the rewarded ad. */
 export function useHome() {
@@ -15,25 +20,53 @@ export function useHome() {
   // Starts the three-minute clock, and shows an ad on a focus that comes after it has run out.
   useFocusEffect(useAdClock(showAd));
 
+  const toggleDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
+
   // One state for the text: a keystroke is one commit, with the cards derived in the same render.
   const [search, setSearch] = useState('');
-  const cardRows = useMemo(() => {
-    const hits = searchCatalogue(search);
-    const rows: SearchHit[][] = [];
-    for (let at = 0; at < hits.length; at += COLUMNS) rows.push(hits.slice(at, at + COLUMNS));
-    return rows;
-  }, [search]);
-  const noMatch = cardRows.length === 0 ? `No unit matches "${search.trim()}"` : undefined;
+  const hits = useMemo(() => searchCatalogue(search), [search]);
 
-  const toggleDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
-  // A card found through a unit opens with that unit as the source.
-  const handleNavigateConverter = useCallback(
-    ({ category, unit }: SearchHit) =>
-      navigation.navigate(
-        'Converter',
-        unit ? { item: cardOf(category), unit: unit.value } : { item: cardOf(category) },
+  // The unit each shown card was found through, as last drawn, for its press to read.
+  const units = useRef(new Map<string, UnitOption | undefined>());
+  useLayoutEffect(() => {
+    units.current = new Map(hits.map((hit) => [hit.category.title, hit.unit]));
+  });
+  // One action per card for the screen's life, so a keystroke redraws only the cards it changes. A card
+  // found through a unit opens with that unit as the source.
+  const openers = useMemo(
+    () =>
+      new Map(
+        catalogue.map((category) => [
+          category.title,
+          () => {
+            const unit = units.current.get(category.title);
+            navigation.navigate(
+              'Converter',
+              unit ? { item: cardOf(category), unit: unit.value } : { item: cardOf(category) },
+            );
+          },
+        ]),
       ),
     [navigation],
   );
-  return { toggleDrawer, search, setSearch, cardRows, columns: COLUMNS, noMatch, handleNavigateConverter };
+
+  // Every card stays mounted: the found ones in their order, then the others hidden, so that a card coming
+  // back costs no new mount (whose image would load again, in commits of its own).
+  const cards = useMemo((): GridCard[] => {
+    const found = new Set(hits.map((hit) => hit.category));
+    return [
+      ...hits.map(({ category, unit }) => ({
+        category,
+        unit,
+        shown: true,
+        onPress: openers.get(category.title)!,
+      })),
+      ...catalogue
+        .filter((category) => !found.has(category))
+        .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
+    ];
+  }, [hits, openers]);
+  const noMatch = hits.length === 0 ? `No unit matches "${search.trim()}"` : undefined;
+
+  return { toggleDrawer, search, setSearch, cards, noMatch };
 }
