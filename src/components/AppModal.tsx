@@ -9,6 +9,7 @@ import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { useAppFonts } from './fonts';
 import { useModalFocus } from './modalFocus';
+import { SectionHeading } from './SectionHeading';
 import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
 
 export type AppModalProps = {
@@ -73,18 +74,7 @@ function UnitSections({ shown, more, text, onChoose }: UnitSectionsProps) {
   return (
     <>
       {shown.map(option)}
-      {more.length > 0 ? (
-        <AppText
-          role="heading"
-          isDarkTheme={isDarkTheme}
-          textColor="text"
-          fontSize={fonts[16]}
-          fontWeight="500"
-          style={styles.section}
-        >
-          More units
-        </AppText>
-      ) : null}
+      {more.length > 0 ? <SectionHeading title="More units" /> : null}
       {drawMore ? more.map(option) : null}
       {shown.length + more.length === 0 ? (
         <AppText isDarkTheme={isDarkTheme} textColor="text" fontSize={fonts[16]} style={styles.section}>

@@ -18,5 +18,6 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { APP_PADDING } from './layout';
 export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
 export { UnitList, type UnitListProps } from './UnitList';

@@ -10,6 +10,7 @@ import {
   CustomSwitch,
   IconButton,
   ScreenStatusBar,
+  SectionHeading,
   useAppFonts,
 } from '../../components';
 import { useAppTheme } from '../../state';
@@ -88,8 +89,6 @@ export type RowsProps = { route: { params?: { title?: string } } };
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
 export function Rows({ route }: RowsProps) {
   const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRows(route.params?.title);
-  const { isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
@@ -102,16 +101,9 @@ export function Rows({ route }: RowsProps) {
           <Fragment key={row.key}>
             {/* The units not shown follow the shown rows, under a heading of their own. */}
             {!row.shown && rows[index - 1]?.shown ? (
-              <AppText
-                role="heading"
-                isDarkTheme={isDarkTheme}
-                textColor="text"
-                fontSize={fonts[16]}
-                fontWeight="600"
-                style={styles.section}
-              >
-                More units
-              </AppText>
+              <AppView paddingHorizontal={APP_PADDING}>
+                <SectionHeading title="More units" />
+              </AppView>
             ) : null}
             <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
           </Fragment>
@@ -126,5 +118,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 40 },
   row: { minHeight: 56 },
   name: { flex: 1, marginRight: 10 },
-  section: { marginTop: 20, marginBottom: 4, paddingHorizontal: APP_PADDING },
 });
