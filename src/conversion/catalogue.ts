@@ -171,12 +171,16 @@ function withExtras({ names, format = formatValue, ...definition }: Definition, 
   const allUnits = [...definition.units, ...extras.map(({ label }) => ({ label, value: label }))];
   const extraNames = new Map(extras.map((unit) => [unit.label, unit]));
   const pairs = pairRows(convertValue, format);
+  // The same fields in the same order for every entry, so that the look-up on every keystroke meets one shape.
   return {
-    ...definition,
     id: index + 1,
+    title: definition.title,
+    defaultUnit: definition.defaultUnit,
+    units: definition.units,
     allUnits,
-    convertValue,
+    convert: definition.convert,
     rows: (input, unitKey, options) => (input === '' || unitKey === '' ? [] : pairs(input, unitKey, options)),
+    convertValue,
     words: wordsOf(definition.title, allUnits, (key) => extraNames.get(key) ?? names?.(key)),
   };
 }

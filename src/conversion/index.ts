@@ -1,5 +1,5 @@
-import { getCategory } from './catalogue';
-import type { CategoryResult } from './types';
+import { catalogue, getCategory } from './catalogue';
+import type { CategoryConverter, CategoryResult } from './types';
 
 export { convert } from './engine';
 export type { Converter, UnitDescription, UnitLocation, BestUnit, ToBestOptions } from './engine';
@@ -39,13 +39,19 @@ export {
 } from './standard';
 export { convertTemperature } from './temperature';
 
+// Each title's converter, held here for the look-up on every keystroke.
+const CONVERTERS: ReadonlyMap<string, CategoryConverter> = new Map(
+  catalogue.map((category) => [category.title, category.convert]),
+);
+
 /** The rows of one category for an input text and source unit; undefined for a title that is no category. */
 export function convertCategory(
   title: string | undefined,
   input: string,
   unitKey: string,
 ): CategoryResult | undefined {
-  return getCategory(title)?.convert(input, unitKey);
+  if (title === undefined) return undefined;
+  return CONVERTERS.get(title)?.(input, unitKey);
 }
 
 /** The source unit a category starts with; empty for a title that is no category. */
