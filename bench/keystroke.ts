@@ -1,8 +1,8 @@
 /**
  * Keystroke figures, in Chromium: the time from a key to the page showing what it brings, and, in the
- * profiling build, the React commits and component renders per key. Here for a conversion screen: Volume's
- * default one (17 rows) and the longest a user can choose (every unit of the largest category); bench/search.ts
- * runs the same for the search on Home.
+ * profiling build, the React commits and component renders per key. Here for the value field of a conversion
+ * screen: Volume's default screen (17 rows), and the longest screen a user can choose (every unit of the
+ * largest category shown); bench/search.ts runs the same for the search on Home.
  */
 import type { Page } from 'playwright-core';
 
@@ -63,13 +63,13 @@ export function keySequence(count: number): { key: string; text: string }[] {
 }
 
 /** Stores the screen's rows as the app does, before the app first loads. */
-export async function seedRows(page: Page, { title, rows }: Screen): Promise<void> {
+async function seedRows(page: Page, { title, rows }: Screen): Promise<void> {
   if (rows === undefined) return;
   const record = JSON.stringify({ state: { rows: { [title]: rows } }, version: 2 });
   await page.addInitScript((text) => localStorage.setItem('auth-storage', text), record);
 }
 
-/** Opens the screen with the caret at the end of the value "1", its rows shown. */
+/** Opens the screen, its rows shown, with the caret at the end of the value "1". */
 export async function openScreen(
   page: Page,
   url: string,
@@ -220,25 +220,23 @@ export async function runKeystrokeFigures(
   return { p95, frame, commits: median(commits), others };
 }
 
-/** The value field of a conversion screen (Volume's by default): a digit, then Backspace, and so on. */
+/** The value field of a conversion screen (Volume's default one unless told): a digit, then Backspace, ... */
 export function runKeystrokeBench(
   bench: Bench,
   urls: { app: string; profile: string },
   { screen = VOLUME, ...counts }: KeystrokeCounts & { screen?: Screen } = {},
 ): Promise<KeystrokeFigures> {
-  const rowCount = rowLabels('1', screen).length;
   return runKeystrokeFigures(
     bench,
     urls,
     {
       title: (keys, warmUp, frame) =>
-        `Keystroke on the ${screen.title} screen (${rowCount} rows${screen.rows ? ', chosen' : ''}): ` +
-        `${keys} keys (digit, Backspace, ...) after ${warmUp} unrecorded; the page's frame interval is ` +
-        `${round(frame, 2)} ms`,
+        `Keystroke on the ${screen.title} screen (${rowLabels('1', screen).length} rows` +
+        `${screen.rows ? ', chosen' : ''}): ${keys} keys (digit, Backspace, ...) ` +
+        `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
       subject: 'rows',
       open: (page, url) => openScreen(page, url, screen),
-      steps: (count) =>
-        keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) })),
+      steps: (count) => keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) })),
       controls: CONTROLS,
       allowed: ALLOWED,
       allowedText: 'the field and the rows',

@@ -1,6 +1,6 @@
 /**
- * The benchmarks of the web build: its bundle, start-up, keystrokes (value, on a default and on the longest
- * screen, and search), the unit picker's opening, memory and the favourites write.
+ * The benchmarks of the web build: its bundle, start-up, keystrokes (in the value field of a default and of the
+ * longest screen, and in Home's search), the unit picker's opening, memory and the favourites write.
  */
 import { openBench } from './browser';
 import { GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
@@ -44,9 +44,9 @@ export async function runWebBench(): Promise<void> {
     console.log();
     await runKeystrokeBench(bench, urls, { screen: longestScreen() });
     console.log();
-    await runPickerBench(bench, urls.app);
-    console.log();
     await runSearchBench(bench, urls);
+    console.log();
+    await runPickerBench(bench, urls.app);
     console.log();
     await runMemoryBench(bench, urls.app);
     console.log();

@@ -7,6 +7,8 @@ import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { useModalFocus } from './modalFocus';
+import { SectionHeading } from './SectionHeading';
+import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
 import { useReducedMotion } from './useReducedMotion';
 
 export type AppModalProps = {
@@ -40,6 +42,37 @@ const Option = memo(function Option({ option, onChoose }: OptionProps) {
     </AppView>
   );
 });
+
+type UnitSectionsProps = {
+  shown: readonly UnitOption[];
+  more: readonly UnitOption[];
+  text: string;
+  onChoose: (option: UnitOption) => void;
+};
+
+const soon = () => Promise.resolve(true);
+
+/**
+ * The shown rows, then the other units under "More units". Mounted with each opening, it draws the other
+ * units only once the first frame is drawn: they lie mostly below the fold, and drawing them all at once
+ * would hold the opening of a long category past that frame.
+ */
+function UnitSections({ shown, more, text, onChoose }: UnitSectionsProps) {
+  const drawMore = useLoadedAfterFirstFrame(soon) ?? false;
+  const option = (unit: UnitOption) => <Option key={unit.label} option={unit} onChoose={onChoose} />;
+  return (
+    <>
+      {shown.map(option)}
+      {more.length > 0 ? <SectionHeading title="More units" /> : null}
+      {drawMore ? more.map(option) : null}
+      {shown.length + more.length === 0 ? (
+        <AppText variant="body" style={styles.section}>
+          {`No unit matches "${text}"`}
+        </AppText>
+      ) : null}
+    </>
+  );
+}
 
 const TITLE = 'Select Unit';
 
@@ -118,22 +151,7 @@ export const AppModal = memo(function AppModal({
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
           >
-            {shown.map((option) => (
-              <Option key={option.label} option={option} onChoose={choose} />
-            ))}
-            {more.length > 0 ? (
-              <AppText role="heading" variant="body" weight="500" style={styles.section}>
-                More units
-              </AppText>
-            ) : null}
-            {more.map((option) => (
-              <Option key={option.label} option={option} onChoose={choose} />
-            ))}
-            {shown.length + more.length === 0 ? (
-              <AppText variant="body" style={styles.section}>
-                {`No unit matches "${text}"`}
-              </AppText>
-            ) : null}
+            <UnitSections shown={shown} more={more} text={text} onChoose={choose} />
           </ScrollView>
           <AppView minHeight={70} justifyContent="center" style={styles.bar}>
             <AppButton title="Cancel" onPress={handleCloseModal} />

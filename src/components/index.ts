@@ -28,5 +28,6 @@ export {
 } from './layout';
 export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
 export { UnitList, type UnitListProps } from './UnitList';

@@ -56,6 +56,17 @@ describe('web addresses', () => {
     ]);
   });
 
+  it.each([
+    ['/rows/Length', ['Home', 'Rows'], { title: 'Length' }],
+    ['/rows/fuel%20economy', ['Home', 'Rows'], { title: 'Fuel economy' }],
+    ['/rows/Nonsense', ['Home'], undefined],
+  ])('%s opens the row editor of its category by its own title, or Home', (path, stack, params) => {
+    const state = fromPath(path);
+    expect(state?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(focused(state)[1]?.params).toEqual(params);
+    if (params) expect(toPath(state!)).toBe(`/rows/${encodeURIComponent(params.title)}`);
+  });
+
   it('writes only the title of the card into the address, and reads it back', () => {
     const item = { id: 8, title: 'Temperature' };
     const state = {

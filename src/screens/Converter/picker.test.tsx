@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getCategory } from '../../conversion';
 import { usePreferencesStore } from '../../state';
@@ -14,7 +14,11 @@ const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
 const open = (title: string, id = 4) =>
   renderWithProviders(<Converter route={{ params: { item: { id, title } } }} />);
-const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Unit\b/ }));
+/** Opens the picker, and waits past its first frame, after which it draws the units not shown. */
+async function openPicker() {
+  fireEvent.press(screen.getByRole('button', { name: /^Unit\b/ }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
 
 /** The picker's options in order: the buttons named exactly as a unit of the category. */
 function options(title: string): string[] {
@@ -41,10 +45,10 @@ const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Sea
 beforeEach(() => resetStores());
 
 describe('the unit picker', () => {
-  it('lists the shown rows first, then every other unit under "More units"', () => {
+  it('lists the shown rows first, then every other unit under "More units"', async () => {
     usePreferencesStore.getState().setRows('Length', ['km', 'm']);
     open('Length');
-    openPicker();
+    await openPicker();
     const listed = options('Length');
     expect(listed.slice(0, 2)).toEqual(['km', 'm']);
     expect(new Set(listed)).toEqual(new Set(getCategory('Length')!.allUnits.map((unit) => unit.label)));
@@ -56,35 +60,35 @@ describe('the unit picker', () => {
     ['a name', 'nautical', ['nmi']],
     ['label and name across both sections', 'INCH', ['inch', 'μin']],
     ['an accent left out', 'angstrom', ['Å']],
-  ])('finds units by %s', (_, text, found) => {
+  ])('finds units by %s', async (_, text, found) => {
     open('Length');
-    openPicker();
+    await openPicker();
     search(text);
     expect(options('Length')).toEqual(found);
   });
 
-  it('says when no unit matches, and starts unfiltered when opened again', () => {
+  it('says when no unit matches, and starts unfiltered when opened again', async () => {
     open('Length');
-    openPicker();
+    await openPicker();
     search('dollar');
     expect(options('Length')).toEqual([]);
     expect(screen.getByText('No unit matches "dollar"')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    openPicker();
+    await openPicker();
     expect(screen.getByLabelText('Search units')).toHaveDisplayValue('');
     expect(options('Length')).toHaveLength(getCategory('Length')!.allUnits.length);
   });
 
-  it('has no search field for a category of twelve units or fewer', () => {
+  it('has no search field for a category of twelve units or fewer', async () => {
     open('Illuminance', 18);
-    openPicker();
+    await openPicker();
     expect(screen.queryByLabelText('Search units')).toBeNull();
     expect(options('Illuminance')).toHaveLength(getCategory('Illuminance')!.allUnits.length);
   });
 
-  it('makes a unit that is not shown the source, first among the rows while it is, and stores nothing', () => {
+  it('makes a unit that is not shown the source, first among the rows while it is, and stores nothing', async () => {
     open('Length');
-    openPicker();
+    await openPicker();
     search('furlong');
     chooseUnit('furlong');
     expect(within(screen.getByRole('button', { name: /^Unit\b/ })).getByText('furlong')).toBeOnTheScreen();
@@ -92,7 +96,7 @@ describe('the unit picker', () => {
     expect(screen.getByRole('checkbox', { name: '201.168 m' })).toBeOnTheScreen();
     expect(usePreferencesStore.getState().rows).toEqual({});
 
-    openPicker();
+    await openPicker();
     chooseUnit('cm');
     expect(rowUnits()).toEqual(LENGTH_ROWS);
   });

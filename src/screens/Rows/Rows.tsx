@@ -10,6 +10,7 @@ import {
   CustomSwitch,
   IconButton,
   ScreenStatusBar,
+  SectionHeading,
 } from '../../components';
 import { useRows, type RowItem } from './useRows';
 
@@ -86,9 +87,9 @@ export function Rows({ route }: RowsProps) {
             <Fragment key={row.key}>
               {/* The units not shown follow the shown rows, under a heading of their own. */}
               {!row.shown && rows[index - 1]?.shown ? (
-                <AppText role="heading" variant="unit" style={styles.section}>
-                  More units
-                </AppText>
+                <AppView paddingHorizontal={APP_PADDING}>
+                  <SectionHeading title="More units" />
+                </AppView>
               ) : null}
               <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
             </Fragment>
@@ -104,5 +105,4 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 40 },
   row: { minHeight: 56 },
   name: { flex: 1, marginRight: 10 },
-  section: { marginTop: 20, marginBottom: 4, paddingHorizontal: APP_PADDING },
 });
