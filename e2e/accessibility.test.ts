@@ -42,6 +42,10 @@ describe('accessibility', () => {
     for (const scheme of ['light', 'dark']) {
       await goHome(page);
       await audit(`Home, ${scheme}`);
+      await visible(page, 'textbox', 'Search units').fill('kWh');
+      await visible(page, 'button', 'Energy, kWh').waitFor();
+      await audit(`Home with a search, ${scheme}`);
+      await visible(page, 'button', 'Clear search').click();
       await openDrawer(page);
       await audit(`drawer, ${scheme}`);
       await drawerEntry(page, 'Home').click();
@@ -58,6 +62,11 @@ describe('accessibility', () => {
       await visible(page, 'checkbox', '0.01 m').click();
       await visible(page, 'button', 'Add m to favorites').click();
       await audit(`conversion screen from cm with a selected row, ${scheme}`);
+      await visible(page, 'button', 'Edit rows').click();
+      await visible(page, 'heading', 'Rows of Length').waitFor();
+      await audit(`row editor, ${scheme}`);
+      await visible(page, 'button', 'Back').click();
+      await visible(page, 'heading', 'Length').waitFor();
 
       await openFromDrawer(page, 'Favorites');
       await audit(`Favorites, ${scheme}`);

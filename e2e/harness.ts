@@ -231,17 +231,20 @@ export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 
   await waitUntil(async () => !(await isDrawerOpen(page)), 'the drawer to close');
 }
 
-/** The entries the Favorites screen lists, top to bottom, as "<value> <unit>", read from their hearts' names. */
-export function listedFavorites(page: Page): Promise<string[]> {
+/** What the hearts on screen name, top to bottom: the `(.+)` of `pattern`, read from each heart's name. */
+export function heartsNamed(page: Page, pattern: RegExp): Promise<string[]> {
   return page
-    .getByRole('button', { name: /^Remove .+ from favorites$/ })
+    .getByRole('button', { name: pattern })
     .filter({ visible: true })
-    .evaluateAll((hearts) =>
-      hearts.map((heart) =>
-        (heart.getAttribute('aria-label') ?? '').replace(/^Remove (.+) from favorites$/, '$1'),
-      ),
+    .evaluateAll(
+      (hearts, source) =>
+        hearts.map((heart) => new RegExp(source).exec(heart.getAttribute('aria-label') ?? '')![1]!),
+      pattern.source,
     );
 }
+
+/** The entries the Favorites screen lists, top to bottom, as "<value> <unit>". */
+export const listedFavorites = (page: Page) => heartsNamed(page, /^Remove (.+) from favorites$/);
 
 /** A notice (toast) whose text contains `text`. */
 export const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });

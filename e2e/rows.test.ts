@@ -3,23 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, reloadApp, screenshot, fileSuite, visible, waitUntil } from './harness';
+import { fileSuite, heartsNamed, openApp, reloadApp, screenshot, visible, waitUntil } from './harness';
 
 const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
 const suite = fileSuite();
 
-/** The units of the result rows on screen, in order, read from their hearts' names. */
-function rowUnits(page: Page): Promise<string[]> {
-  return page
-    .getByRole('button', { name: /^Add .+ to favorites$/ })
-    .filter({ visible: true })
-    .evaluateAll((hearts) =>
-      hearts.map((heart) =>
-        (heart.getAttribute('aria-label') ?? '').replace(/^Add (.+) to favorites$/, '$1'),
-      ),
-    );
-}
+/** The units of the result rows on screen, in order (none of them saved). */
+const rowUnits = (page: Page) => heartsNamed(page, /^Add (.+) to favorites$/);
 
 async function expectRows(page: Page, expected: string[]): Promise<void> {
   await waitUntil(

@@ -77,6 +77,7 @@ describe('browser zoom', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await goHome(page);
+    assert.deepEqual(await layoutFaults(page), [], 'Home at 200%');
     await openDrawer(page);
     assert.deepEqual(await layoutFaults(page), [], 'the drawer at 200%');
     await page.keyboard.press('Escape');

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
+import { IconButton } from './IconButton';
 import { APP_PADDING, useCompactWindow } from './layout';
-import { AppIcons } from './registry';
 
 export type AppHeaderProps = {
   onBackPress: () => void;
@@ -21,7 +20,6 @@ const TITLE_GAP = 8;
  * bar is at least 60 high and grows with a title that needs more lines.
  */
 export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }: AppHeaderProps) {
-  const { appTheme } = useAppTheme();
   const compact = useCompactWindow();
   return (
     <AppView
@@ -32,20 +30,7 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       flexDirection="row"
       alignItems="center"
     >
-      <AppView
-        useButton
-        onPress={() => onBackPress()}
-        role="button"
-        aria-label="Back"
-        width={BACK_SIZE}
-        height={BACK_SIZE}
-        borderRadius={BACK_SIZE / 2}
-        alignItems="center"
-        justifyContent="center"
-        appColor="background2"
-      >
-        <Image source={AppIcons.leftArrow} style={{ width: 25, height: 25, tintColor: appTheme.text }} />
-      </AppView>
+      <IconButton icon="leftArrow" label="Back" onPress={onBackPress} size={BACK_SIZE} glyphSize={25} />
       {isTitle ? (
         // As far from the right edge as the back button reaches from the left: centred on the whole bar.
         // A narrow window gives the title that room as well.

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppTheme, type ColorKey } from '../state';
 import { useAppFonts, type FontSize } from './fonts';
@@ -59,6 +59,13 @@ export function useTextStyle(
     [textColor, fontSize, fontWeight, spec.lineHeight],
   );
 }
+
+/**
+ * A space between two texts of one control, where a line break may drop it. A browser reads the texts of
+ * separate blocks run together ("1000mm"), so its idea of the control's visible label needs the space to
+ * match the accessible name ("1000 mm"); a phone reads the control's own label.
+ */
+export const WORD_GAP = Platform.OS === 'web' ? ' ' : null;
 
 export type AppTextProps = TextProps & {
   /** The kind of text: its size, weight and line height. */

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../state';
-import { AppText } from './AppText';
+import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './registry';
@@ -56,6 +56,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       {face}
       {unit !== undefined && (
         <AppText variant="caption" weight="400" textAlign="center">
+          {WORD_GAP}
           {unit}
         </AppText>
       )}

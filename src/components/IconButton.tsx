@@ -14,9 +14,12 @@ export type IconButtonProps = {
   disabled?: boolean;
   /** Turned upside down: the down arrow serves as the up arrow. */
   flipped?: boolean;
+  /** The round's width and height, and the glyph's. */
+  size?: number;
+  glyphSize?: number;
 };
 
-const SIZE = 40;
+const DISABLED = { opacity: 0.4 } as const;
 
 /** A small round button showing one glyph. */
 export const IconButton = memo(function IconButton({
@@ -25,6 +28,8 @@ export const IconButton = memo(function IconButton({
   onPress,
   disabled = false,
   flipped,
+  size = 40,
+  glyphSize = 18,
 }: IconButtonProps) {
   const { appTheme } = useAppTheme();
   return (
@@ -36,19 +41,19 @@ export const IconButton = memo(function IconButton({
       role="button"
       aria-label={label}
       aria-disabled={disabled}
-      width={SIZE}
-      height={SIZE}
-      borderRadius={SIZE / 2}
+      width={size}
+      height={size}
+      borderRadius={size / 2}
       alignItems="center"
       justifyContent="center"
       appColor="background2"
-      style={{ opacity: disabled ? 0.4 : 1, marginLeft: 6 }}
+      style={disabled ? DISABLED : undefined}
     >
       <Image
         source={AppIcons[icon]}
         style={{
-          width: 18,
-          height: 18,
+          width: glyphSize,
+          height: glyphSize,
           tintColor: appTheme.text,
           transform: flipped ? [{ rotate: '180deg' }] : undefined,
         }}

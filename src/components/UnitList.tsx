@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
 import { useAppTheme } from '../state';
-import { AppText } from './AppText';
+import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
 import { APP_PADDING, useCompactWindow } from './layout';
@@ -128,10 +128,6 @@ export const UnitList = memo(function UnitList({
 
 // The heart's share of a phone-wide row.
 const HEART_WIDTH = 55;
-
-// The page reads the row's texts run together ("1000mm"); a space the line drops keeps "1000 mm" in what a
-// browser reads as the row's visible label. A phone reads the row's own label.
-const WORD_GAP = Platform.OS === 'web' ? ' ' : null;
 
 const styles = StyleSheet.create({
   texts: {

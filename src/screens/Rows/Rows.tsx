@@ -103,6 +103,7 @@ export function Rows({ route }: RowsProps) {
 const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10 },
   listContent: { paddingBottom: 40 },
-  row: { minHeight: 56 },
-  name: { flex: 1, marginRight: 10 },
+  // Six apart, ten after the name.
+  row: { minHeight: 56, gap: 6 },
+  name: { flex: 1, marginRight: 4 },
 });
