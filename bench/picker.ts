@@ -5,7 +5,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { visible } from '../e2e/harness';
+import { unitButton, visible } from '../e2e/harness';
 import { getCategory } from '../src/conversion';
 import { percentile, round, type Bench } from './browser';
 import { longestScreen, openScreen } from './keystroke';
@@ -16,7 +16,7 @@ type Times = { dom: number; layout: number; painted: number };
 async function timedOpens(page: Page, labels: string[], count: number, warmUp: number): Promise<Times[]> {
   const times: Times[] = [];
   for (let i = 0; i < warmUp + count; i++) {
-    await visible(page, 'button', 'Unit').focus();
+    await unitButton(page).focus();
     await page.evaluate((names) => window.__bench.armRows(names), labels);
     await page.keyboard.press('Enter');
     const measured = await page.evaluate(() => window.__bench.result!);
