@@ -153,6 +153,9 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     [1, 'pk (US)', 'dry qt (US)', 8],
     [1, 'cord', 'ft3', 128],
     [1, 'acre-ft', 'ft3', 43560],
+    [1, 'Ml', 'm3', 1000],
+    [1, 'dm³', 'l', 1],
+    [480, 'minim (US)', 'fl-oz', 1],
   ],
   Time: [
     [1, 'μs', 'ns', 1000],

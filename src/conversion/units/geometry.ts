@@ -93,6 +93,8 @@ export const VOLUME: readonly ExtraUnit[] = [
     ['cl', 'Centilitre', 'Centilitres', 0.01],
     ['dl', 'Decilitre', 'Decilitres', 0.1],
     ['hl', 'Hectolitre', 'Hectolitres', 100],
+    ['Ml', 'Megalitre', 'Megalitres', 1e6],
+    ['dm³', 'Cubic decimeter', 'Cubic decimeters', 1],
   ),
   // Imperial: gallon 4.54609 l (Weights and Measures Act 1985); quart 1/4, pint 1/8, gill 1/32, fluid ounce
   // 1/160 gallon; peck 2, bushel 8 gallons.
@@ -105,8 +107,10 @@ export const VOLUME: readonly ExtraUnit[] = [
     ['pk (UK)', 'Imperial peck', 'Imperial pecks', 2 * UK_GALLON],
     ['bu (UK)', 'Imperial bushel', 'Imperial bushels', 8 * UK_GALLON],
   ),
-  // US liquid: gallon 231 in³ = 128 fl oz; fluid dram 1/8 fl oz, gill 4 fl oz; oil barrel 42 gallons.
+  // US liquid: gallon 231 in³ = 128 fl oz; minim 1/60 and fluid dram 1/8 fl oz, gill 4 fl oz; oil barrel 42
+  // gallons.
   ...linear(
+    ['minim (US)', 'US minim', 'US minims', US_GALLON / 61440],
     ['fl dr (US)', 'US fluid dram', 'US fluid drams', US_GALLON / 1024],
     ['gi (US)', 'US gill', 'US gills', US_GALLON / 32],
     ['bbl (oil)', 'Oil barrel', 'Oil barrels', 42 * US_GALLON],
