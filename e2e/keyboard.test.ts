@@ -65,6 +65,8 @@ describe('the keyboard', () => {
 
     await tabTo(page, 'Open menu');
     await expectFocusMark(page);
+    await tabTo(page, 'Search units');
+    await expectFocusMark(page);
     await tabTo(page, 'Length');
     await expectFocusMark(page);
     await page.keyboard.press('Enter');

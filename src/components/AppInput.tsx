@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Image, Platform, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../state';
@@ -10,6 +10,25 @@ import { AppIcons } from './registry';
 // The browser's focus ring would sit around the bare field inside the frame; the frame shows the focus.
 export const NO_BROWSER_OUTLINE =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/**
+ * What a text field in the kit's frame needs: the frame, marked while the field has the focus (the field's own
+ * outline is off), the text style, and the focus handlers that move the mark.
+ */
+export function useFieldFrame() {
+  const { appTheme, isDarkTheme } = useAppTheme();
+  const textStyle = useTextStyle('body');
+  const [focused, setFocused] = useState(false);
+  const frame = useMemo(
+    () => [
+      forScheme(INPUT_FRAME, isDarkTheme),
+      focused && { borderColor: appTheme.primary, ...focusRing(appTheme) },
+    ],
+    [isDarkTheme, focused, appTheme],
+  );
+  const handlers = useMemo(() => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }), []);
+  return { frame, textStyle, handlers };
+}
 
 export type AppInputProps = {
   placeholder?: string;
@@ -28,21 +47,14 @@ export const AppInput = memo(function AppInput({
   keyboardType,
   label,
 }: AppInputProps) {
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const textStyle = useTextStyle('body');
-  const [focused, setFocused] = useState(false);
+  const { appTheme } = useAppTheme();
+  const { frame, textStyle, handlers } = useFieldFrame();
   return (
-    <AppView
-      style={[
-        forScheme(INPUT_FRAME, isDarkTheme),
-        focused && { borderColor: appTheme.primary, ...focusRing(appTheme) },
-      ]}
-    >
+    <AppView style={frame}>
       <TextInput
         style={[{ flex: 1, alignSelf: 'stretch', marginRight: 10 }, textStyle, NO_BROWSER_OUTLINE]}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        {...handlers}
         placeholder={placeholder}
         placeholderTextColor={appTheme.gray}
         value={value}

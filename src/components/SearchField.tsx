@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Image, StyleSheet, TextInput } from 'react-native';
 
 import { useAppTheme } from '../state';
-import { NO_BROWSER_OUTLINE } from './AppInput';
+import { NO_BROWSER_OUTLINE, useFieldFrame } from './AppInput';
+import { MAX_FONT_SCALE } from './AppText';
 import { AppView } from './AppView';
-import { useAppFonts } from './fonts';
-import { forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './registry';
 
 export type SearchFieldProps = {
@@ -28,13 +27,15 @@ export const SearchField = memo(function SearchField({
   onChangeText,
   clearLabel,
 }: SearchFieldProps) {
-  const { appTheme, isDarkTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const { appTheme } = useAppTheme();
+  const { frame, textStyle, handlers } = useFieldFrame();
   return (
-    <AppView style={forScheme(INPUT_FRAME, isDarkTheme)}>
+    <AppView style={frame}>
       <Image source={AppIcons.search} style={[styles.icon, { tintColor: appTheme.gray }]} />
       <TextInput
-        style={[styles.field, { color: appTheme.text, fontSize: fonts[16] }, NO_BROWSER_OUTLINE]}
+        style={[styles.field, textStyle, NO_BROWSER_OUTLINE]}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        {...handlers}
         placeholder={placeholder}
         placeholderTextColor={appTheme.gray}
         aria-label={placeholder}
@@ -62,6 +63,6 @@ export const SearchField = memo(function SearchField({
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
-  field: { flex: 1, height: '100%', marginHorizontal: 10 },
+  field: { flex: 1, alignSelf: 'stretch', marginHorizontal: 10 },
   hidden: { display: 'none' },
 });
