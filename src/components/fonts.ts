@@ -51,12 +51,17 @@ export function fontScale(windowHeight: number, isPad = IS_IPAD): FontScale {
 // undo the browser's zoom, which makes the window smaller in CSS pixels as it makes the text larger.
 const WEB_WINDOW_HEIGHT = 844;
 
+/** A phone's font scale: that of its window; the caller is redrawn when the window changes size. */
+function useWindowFonts(): FontScale {
+  const { height } = useWindowDimensions();
+  return useMemo(() => fontScale(height), [height]);
+}
+
+const WEB_FONTS = fontScale(WEB_WINDOW_HEIGHT);
+
 /**
  * The font scale in use: on a phone that of its window (the system font size then applies on top, through
- * React Native's font scaling), on the web a fixed one. The caller is redrawn when the window changes size.
+ * React Native's font scaling), on the web a fixed one. The web's needs no hook at all: a window-size
+ * subscription in every text would cost each text that appears a commit of its own.
  */
-export function useAppFonts(): FontScale {
-  const { height } = useWindowDimensions();
-  const basis = Platform.OS === 'web' ? WEB_WINDOW_HEIGHT : height;
-  return useMemo(() => fontScale(basis), [basis]);
-}
+export const useAppFonts: () => FontScale = Platform.OS === 'web' ? () => WEB_FONTS : useWindowFonts;
