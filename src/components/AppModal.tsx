@@ -24,7 +24,7 @@ export type AppModalProps = {
   onValueChange: (value: string) => void;
 };
 
-/** Beyond this many units a list is long enough to search. */
+/** From this many units on (more than 12) a list is long enough to search. */
 const SEARCH_FROM = 13;
 const NONE: readonly UnitOption[] = [];
 
