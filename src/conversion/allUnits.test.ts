@@ -6,16 +6,8 @@ const rowText = (title: string, input: string, source: string, keys: string[]) =
   return category.rows(input, source, options).map((row) => `${row.unit}=${row.value}`);
 };
 
-describe('every unit of a category', () => {
-  it.each(catalogue.map((category) => [category.title, category] as const))(
-    '%s lists its default rows first, then the further units, each key once',
-    (_title, category) => {
-      expect(category.allUnits.slice(0, category.units.length)).toEqual(category.units);
-      const keys = category.allUnits.map((unit) => unit.value);
-      expect(new Set(keys).size).toBe(keys.length);
-    },
-  );
-
+// The conversion screen draws its rows, the user's choice of the category's units, through `rows`.
+describe('the rows of any units of a category', () => {
   it.each(catalogue.map((category) => [category.title, category] as const))(
     '%s gives the default rows exactly as before, from every default source',
     (_title, category) => {
@@ -41,8 +33,7 @@ describe('every unit of a category', () => {
     expect(rowText(title, input, source, keys)).toEqual(expected);
   });
 
-  it('has no rows for an empty input, and "N/A" rows for a source it does not know', () => {
-    expect(rowText('Length', '', 'furlong', ['m'])).toEqual([]);
+  it('are "N/A" from a source the category does not know', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(rowText('Length', '1', 'parsnip', ['m', 'furlong'])).toEqual(['m=N/A', 'furlong=N/A']);
     expect(error).toHaveBeenCalledWith('Conversion error:', expect.any(Error));

@@ -44,5 +44,4 @@ export const areaValue: PairConverter = (x, from, to) => {
   return target !== undefined ? conversion.to('m2') / target : conversion.to(to);
 };
 
-export const areaRows = pairRows(areaValue);
-export const convertArea: CategoryConverter = categoryConverter(AREA_UNITS, areaRows);
+export const convertArea: CategoryConverter = categoryConverter(AREA_UNITS, pairRows(areaValue));

@@ -1,4 +1,4 @@
-import { catalogue, convertCategory, findCategory, getDefaultUnit, startUnit } from '.';
+import { catalogue, convertCategory, findCategory, getCategory, getDefaultUnit, startUnit } from '.';
 
 describe('the catalogue', () => {
   it('has the twenty-four categories in card order with distinct ids', () => {
@@ -46,7 +46,7 @@ describe('the catalogue', () => {
 
   it('gives every unit its names to search, besides its label and key', () => {
     const unnamed = catalogue.flatMap((category) =>
-      category.units
+      category.allUnits
         .filter((unit) => !category.words.some((word) => word.unit === unit && !word.exact))
         .map((unit) => `${category.title}:${unit.label}`),
     );
@@ -71,9 +71,26 @@ describe('the catalogue', () => {
     ['Energy', 'zz', 'J'],
     ['Energy', 'kwh', 'J'], // keys are exact
     ['Data', 'mb', 'mb'],
+    ['Length', 'furlong', 'furlong'], // a unit beyond the default rows
     ['Fuel economy', 'mpg (US)', 'mpg (US)'],
     ['Nonsense', 'kWh', ''],
   ])('starts %s asked for %p from %p', (title, unit, expected) => {
     expect(startUnit(title, unit)).toBe(expected);
+  });
+
+  it('lists the default rows first among all the units a category knows', () => {
+    for (const category of catalogue) {
+      expect(category.allUnits.slice(0, category.units.length)).toEqual(category.units);
+      expect(new Set(category.allUnits.map((unit) => unit.value)).size).toBe(category.allUnits.length);
+    }
+  });
+
+  it('gives the default rows from a unit beyond them', () => {
+    // A furlong is 660 ft, 201.168 m exactly.
+    const rows = convertCategory('Length', '1', 'furlong')!;
+    expect(rows.units).toBe(getCategory('Length')!.units);
+    expect(rows.convertedValues.find((row) => row.unit === 'm')?.value).toBe('201.168');
+    expect(rows.convertedValues.find((row) => row.unit === 'ft')?.value).toBe('660');
+    expect(convertCategory('Length', '', 'furlong')!.convertedValues).toEqual([]);
   });
 });

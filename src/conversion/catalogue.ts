@@ -2,7 +2,6 @@ import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
 import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
 import { ENGINE } from './engine';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
-import { formatValue } from './format';
 import {
   ACCELERATION,
   CONCENTRATION,
@@ -19,6 +18,7 @@ import {
   type Measure,
 } from './measures';
 import { convertSpeed, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
+import { pairRows } from './rows';
 import {
   ANGLE_UNITS,
   convertAngle,
@@ -38,7 +38,6 @@ import {
   VOLUME_UNITS,
   WEIGHT_UNITS,
 } from './standard';
-import { pairRows } from './rows';
 import { convertTemperature, TEMPERATURE_UNITS, temperatureValue } from './temperature';
 import type { CategoryConverter, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 
@@ -57,38 +56,46 @@ export type SearchWord = {
 export type Category = CategoryCard & {
   /** The source unit the conversion screen starts with. */
   readonly defaultUnit: string;
-  /** The default rows of the screen, in order: label and key. */
+  /** The rows of the screen, in order: label and key. */
   readonly units: UnitOption[];
-  /** Every unit the category knows: the default rows, then each further unit, whose key is its label. */
+  /** The default rows, then every unit the category knows beyond them (its key is its label). */
   readonly allUnits: UnitOption[];
-  /** Input text and source key to the rows of `units`. */
+  /** Input text and source key (any of `allUnits`) to the rows of `units`. */
   readonly convert: CategoryConverter;
-  /**
-   * The rows for any list of this category's units (`allUnits`), each in its guard, formatted as the category
-   * is; none for an empty input or source.
-   */
+  /** The rows for any list of this category's units, each in its guard, formatted as the category is. */
   readonly rows: RowsConverter;
-  /** One number between any two of `allUnits`. */
+  /** One value between any two keys of `allUnits`. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
 };
 
-type Definition = Omit<Category, 'id' | 'words' | 'allUnits' | 'rows'> & {
+/** A category as its module gives it: its default rows and their conversions. */
+type Definition = Pick<Category, 'title' | 'defaultUnit' | 'units' | 'convert' | 'convertValue'> & {
+  /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
-  /** How its rows are written, when not as Length's are. */
+  /** Data keeps its own display range. */
   readonly format?: (value: number) => string;
 };
 
-function wordsOf(title: string, units: readonly UnitOption[], names: (key: string) => UnitNames | undefined) {
+/** An extra unit with its picker entry. */
+type Extra = { readonly extra: ExtraUnit; readonly unit: UnitOption };
+
+function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
   const words: SearchWord[] = [{ text: title, exact: true }];
   for (const unit of units) {
     words.push({ text: unit.label, unit, exact: true });
     if (unit.value !== unit.label) words.push({ text: unit.value, unit, exact: true });
-    const named = names(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
+    const named = names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
     if (named) {
       words.push({ text: named.singular, unit, exact: false });
       if (named.plural !== named.singular) words.push({ text: named.plural, unit, exact: false });
     }
+  }
+  // After the default rows, so that on a tie a default unit names the card.
+  for (const { extra, unit } of extras) {
+    words.push({ text: extra.label, unit, exact: true });
+    words.push({ text: extra.singular, unit, exact: false });
+    if (extra.plural !== extra.singular) words.push({ text: extra.plural, unit, exact: false });
   }
   return words;
 }
@@ -103,7 +110,10 @@ const engineCategory = (
 const measureCategory = (title: string, defaultUnit: string, measure: Measure): Definition => ({
   title,
   defaultUnit,
-  ...measure,
+  units: measure.units,
+  convert: measure.convert,
+  convertValue: measure.convertValue,
+  names: measure.names,
 });
 
 const DEFINITIONS: readonly Definition[] = [
@@ -141,8 +151,8 @@ const DEFINITIONS: readonly Definition[] = [
     defaultUnit: 'MB',
     units: DATA_UNITS,
     convert: convertData,
-    format: formatData,
     convertValue: dataValue,
+    format: formatData,
     names: dataUnitNames,
   },
   engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
@@ -161,27 +171,42 @@ const DEFINITIONS: readonly Definition[] = [
   measureCategory('Acceleration', 'm/s²', ACCELERATION),
 ];
 
-/** A definition with its further units: each converts through the category's pivot unit. */
-function withExtras({ names, format = formatValue, ...definition }: Definition, index: number): Category {
-  const extras: readonly ExtraUnit[] = EXTRA_UNITS[definition.title] ?? [];
+/**
+ * A category with the units it knows beyond its default rows: their conversions go through its pivot unit,
+ * those between default rows stay exactly as they were. A source among the extra units gives the default
+ * rows from it; an unknown source still fails row by row as before.
+ */
+function withExtras(definition: Definition, index: number): Category {
+  const extras = EXTRA_UNITS[definition.title] ?? [];
+  const extraUnits = extras.map((extra): Extra => ({
+    extra,
+    unit: { label: extra.label, value: extra.label },
+  }));
   const pivot = PIVOTS[definition.title];
-  const convertValue = pivot
-    ? withExtraUnits(definition.convertValue, pivot, extras)
-    : definition.convertValue;
-  const allUnits = [...definition.units, ...extras.map(({ label }) => ({ label, value: label }))];
-  const extraNames = new Map(extras.map((unit) => [unit.label, unit]));
-  const pairs = pairRows(convertValue, format);
-  // The same fields in the same order for every entry, so that the look-up on every keystroke meets one shape.
+  const convertValue =
+    pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
+  const rows = pairRows(convertValue, definition.format);
+  const { units } = definition;
+  const extraKeys = new Set(extras.map((extra) => extra.label));
+  const convert: CategoryConverter =
+    extraKeys.size === 0
+      ? definition.convert
+      : (input, unitKey) => {
+          if (!extraKeys.has(unitKey)) return definition.convert(input, unitKey);
+          return { convertedValues: input === '' ? [] : rows(input, unitKey, units), units };
+        };
+  // Each entry is written with the same fields in the same order: the look-up on every keystroke meets one
+  // shape.
   return {
     id: index + 1,
     title: definition.title,
     defaultUnit: definition.defaultUnit,
-    units: definition.units,
-    allUnits,
-    convert: definition.convert,
-    rows: (input, unitKey, options) => (input === '' || unitKey === '' ? [] : pairs(input, unitKey, options)),
+    units,
+    allUnits: [...units, ...extraUnits.map(({ unit }) => unit)],
+    convert,
+    rows,
     convertValue,
-    words: wordsOf(definition.title, allUnits, (key) => extraNames.get(key) ?? names?.(key)),
+    words: wordsOf(definition, extraUnits),
   };
 }
 

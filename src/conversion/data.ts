@@ -32,7 +32,7 @@ function factor(key: string): number {
 /** Through bytes, as the rows are. */
 export const dataValue: PairConverter = (x, from, to) => (x * factor(from)) / factor(to);
 
-/** Data's own thresholds: the plain form up to a terabyte's worth of bytes. */
+/** Data's rows keep plain digits over a wider range than the other categories'. */
 export const formatData = (value: number): string => formatValue(value, DATA_UPPER, DATA_LOWER);
 
 // The last answer, reused while neither the input nor the unit changes.

@@ -1,6 +1,6 @@
 import { ENGINE, type UnitLocation } from './engine';
 import { categoryConverter, pairRows } from './rows';
-import type { CategoryConverter, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
+import type { CategoryConverter, PairConverter, UnitNames, UnitOption } from './types';
 
 /*
  * The measures after Angle. Their keys are their labels. A unit the engine knows is converted by it (directly
@@ -23,7 +23,6 @@ type MeasureUnit = EngineUnit | TableUnit;
 export type Measure = {
   readonly units: UnitOption[];
   readonly convertValue: PairConverter;
-  readonly rows: RowsConverter;
   readonly convert: CategoryConverter;
   readonly names: (key: string) => UnitNames | undefined;
 };
@@ -79,12 +78,10 @@ function measure(pivot: string, list: readonly MeasureUnit[]): Measure {
     if ('at' in source && 'at' in target) return ENGINE.between(x, source.at, target.at);
     return fromPivot(target, toPivot(source, x));
   };
-  const rows = pairRows(convertValue);
   return {
     units,
     convertValue,
-    rows,
-    convert: categoryConverter(units, rows),
+    convert: categoryConverter(units, pairRows(convertValue)),
     names: (key) => {
       const unit = byKey.get(key);
       if (unit === undefined) return undefined;

@@ -98,11 +98,14 @@ describe('the pair conversion of every category', () => {
     );
   });
 
-  it('comes back to the value it started from', () => {
+  it('comes back to the value it started from, between any two units it knows', () => {
+    const allPairs = catalogue.flatMap((category) =>
+      category.allUnits.flatMap((from) => category.allUnits.map((to) => [category, from, to] as const)),
+    );
     fc.assert(
       fc.property(
         fc.double({ min: -1e6, max: 1e6, noNaN: true }),
-        fc.constantFrom(...pairs),
+        fc.constantFrom(...allPairs),
         (x, [category, from, to]) => {
           const back = category.convertValue(
             category.convertValue(x, from.value, to.value),
@@ -112,7 +115,7 @@ describe('the pair conversion of every category', () => {
           expect(Math.abs(back - x)).toBeLessThanOrEqual(1e-9 * Math.max(1, Math.abs(x)));
         },
       ),
-      { numRuns: 3000 },
+      { numRuns: 10000 },
     );
   });
 

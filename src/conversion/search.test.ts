@@ -10,7 +10,7 @@ describe('the search over the catalogue', () => {
   it.each([
     // exact label or key first, then a word starting with the text, then one containing it
     ['exact key', 'kWh', ['Energy:kWh']],
-    ['exact label', 'mph', ['Speed:mph', 'Acceleration:mph/s']],
+    ['exact label, then a start', 'mph', ['Speed:mph', 'Acceleration:mph/s']],
     [
       'exact before prefix before contains',
       'gal',
@@ -25,10 +25,10 @@ describe('the search over the catalogue', () => {
     ],
     ['a name found by its start, ties in card order', 'kilowatt', ['Power:kW', 'Energy:kWh']],
     [
-      'a start before containing',
+      'a start before containing, ties in card order',
       'second',
       [
-        'Speed:s/100m', // "Second per 100 metres"
+        'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" only contains it
         'Time:sec',
         'Power:cal/s',
         'Angle:arcsec',
@@ -43,10 +43,11 @@ describe('the search over the catalogue', () => {
       'gallons',
       ['Volume:gal', 'Cooking:gal', 'Flow rate:gal/s', 'Fuel economy:gal (US)/100mi'],
     ],
+    ['a unit beyond the default rows', 'Furlongs', ['Length:furlong']],
     // one edit away, for four letters or more
     ['a typo', 'celcius', ['Temperature:Celsius']],
     ['a missing letter', 'hetz', ['Frequency:Hz']],
-    ['a wrong letter', 'newtom', ['Temperature:Newton', 'Force:N']],
+    ['a wrong letter', 'newtom', ['Temperature:Newton', 'Force:N']], // the Newton scale, the newton
     ['no typo under four letters', 'ppn', []],
     ['no match', 'xyzzy', []],
     // letter case, accents, spaces and compatibility forms do not matter

@@ -66,5 +66,4 @@ export const speedValue: PairConverter = (x, from, to) => {
   return target ? target.fromMps(mps) : convert(mps).from('m/s').to(to);
 };
 
-export const speedRows = pairRows(speedValue);
-export const convertSpeed: CategoryConverter = categoryConverter(SPEED_UNITS, speedRows);
+export const convertSpeed: CategoryConverter = categoryConverter(SPEED_UNITS, pairRows(speedValue));

@@ -35,5 +35,7 @@ export const temperatureValue: PairConverter = (x, from, to) => {
   return formula(x);
 };
 
-export const temperatureRows = pairRows(temperatureValue);
-export const convertTemperature: CategoryConverter = categoryConverter(TEMPERATURE_UNITS, temperatureRows);
+export const convertTemperature: CategoryConverter = categoryConverter(
+  TEMPERATURE_UNITS,
+  pairRows(temperatureValue),
+);

@@ -86,6 +86,7 @@ describe('web addresses', () => {
     ['/converter/Fuel%20economy', { item: { id: 20, title: 'Fuel economy' } }],
     ['/converter/Energy?unit=kWh', { item: { id: 13, title: 'Energy' }, unit: 'kWh' }],
     ['/converter/Torque?unit=lbf%C2%B7ft', { item: { id: 22, title: 'Torque' }, unit: 'lbf·ft' }],
+    ['/converter/Length?unit=furlong', { item: { id: 4, title: 'Length' }, unit: 'furlong' }],
     ['/converter/Energy?unit=zz', { item: { id: 13, title: 'Energy' } }], // not a unit of Energy
     ['/converter/Energy?unit=kwh', { item: { id: 13, title: 'Energy' } }], // keys are exact
   ])('opens %s with the card and only a unit the category has', (path, params) => {

@@ -50,8 +50,8 @@ describe('Home', () => {
   it('says when no unit matches, and clears the search to show every card again', () => {
     renderNavigation();
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
-    fireEvent.changeText(screen.getByLabelText('Search units'), ' dollars ');
-    expect(screen.getByText('No unit matches "dollars"')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Search units'), ' xyzzy ');
+    expect(screen.getByText('No unit matches "xyzzy"')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Area' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
