@@ -52,8 +52,8 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
           <AppText
             nativeID={LAST_ROW_HINT_ID}
             isDarkTheme={isDarkTheme}
-            textColor="gray"
-            fontSize={fonts[12]}
+            textColor="text"
+            fontSize={fonts[13]}
           >
             {LAST_ROW_HINT}
           </AppText>
