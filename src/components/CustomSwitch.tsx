@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Platform } from 'react-native';
 
 import { AppView } from './AppView';
 
@@ -27,7 +28,7 @@ export const CustomSwitch = memo(function CustomSwitch({
   hintId,
 }: CustomSwitchProps) {
   // React Native's types lack the web's description reference, which React Native Web passes on.
-  const describedBy = hintId ? ({ 'aria-describedby': hintId } as object) : null;
+  const describedBy = Platform.OS === 'web' && hintId ? ({ 'aria-describedby': hintId } as object) : null;
   return (
     <AppView
       useButton

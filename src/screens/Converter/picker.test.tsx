@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getCategory } from '../../conversion';
 import { usePreferencesStore } from '../../state';
@@ -14,10 +14,11 @@ const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
 const open = (title: string, id = 4) =>
   renderWithProviders(<Converter route={{ params: { item: { id, title } } }} />);
-/** Opens the picker, and waits past its first frame, after which it draws the units not shown. */
-async function openPicker() {
+/** Opens the picker of the category, and waits for it to draw the units not shown, after its first frame. */
+async function openPicker(title = 'Length') {
   fireEvent.press(screen.getByRole('button', { name: /^Unit\b/ }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const count = getCategory(title)!.allUnits.length;
+  await waitFor(() => expect(options(title)).toHaveLength(count));
 }
 
 /** The picker's options in order: the buttons named exactly as a unit of the category. */
@@ -74,16 +75,15 @@ describe('the unit picker', () => {
     expect(options('Length')).toEqual([]);
     expect(screen.getByText('No unit matches "dollar"')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    // Every unit again.
     await openPicker();
     expect(screen.getByLabelText('Search units')).toHaveDisplayValue('');
-    expect(options('Length')).toHaveLength(getCategory('Length')!.allUnits.length);
   });
 
   it('has no search field for a category of twelve units or fewer', async () => {
     open('Illuminance', 18);
-    await openPicker();
+    await openPicker('Illuminance');
     expect(screen.queryByLabelText('Search units')).toBeNull();
-    expect(options('Illuminance')).toHaveLength(getCategory('Illuminance')!.allUnits.length);
   });
 
   it('makes a unit that is not shown the source, first among the rows while it is, and stores nothing', async () => {

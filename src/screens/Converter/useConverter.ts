@@ -30,10 +30,11 @@ const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a
 
 /**
  * The state and actions of the conversion screen for one category card, starting from the given unit when the
- * category has it, else from its default (see openingUnit). The rows are the ones the user has chosen for the category (its
- * default rows until then); a source unit that is not among them is shown first while it is the source.
- * Results are recomputed only when the title, the input, the unit or the chosen rows change, and every action
- * keeps its identity for the screen's life, so a keystroke redraws the field and the rows and nothing else.
+ * category has it, else from its default (see openingUnit). The rows are the ones the user has chosen for the
+ * category (its default rows until then); a source unit that is not among them is shown first while it is the
+ * source, and nothing is stored for it. Results are recomputed only when the title, the input, the unit or the
+ * chosen rows change, and every action keeps its identity for the screen's life, so a keystroke redraws the
+ * field and the rows and nothing else.
  */
 export function useConverter(item?: CategoryCard, unit?: string) {
   const title = item?.title;
@@ -73,10 +74,11 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     ];
   }, [category, chosen, selectedUnit]);
 
-  const convertedValues = useMemo(
-    () => rowUnits && category?.rows(inputValue, selectedUnit, rowUnits),
-    [category, inputValue, selectedUnit, rowUnits],
-  );
+  // No rows while the field is empty.
+  const convertedValues = useMemo(() => {
+    if (rowUnits === undefined || category === undefined) return undefined;
+    return inputValue === '' ? [] : category.rows(inputValue, selectedUnit, rowUnits);
+  }, [category, inputValue, selectedUnit, rowUnits]);
 
   const matchUnit = useCallback(
     (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),

@@ -39,7 +39,7 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
           {label}
         </AppText>
         {lastShown ? (
-          <AppText nativeID={LAST_ROW_HINT_ID} variant="caption" weight="400" textColor="gray">
+          <AppText nativeID={LAST_ROW_HINT_ID} variant="caption" weight="400">
             {LAST_ROW_HINT}
           </AppText>
         ) : null}
