@@ -83,6 +83,16 @@ describe('wide windows', () => {
         near(row.right, unit.right, `the ${unitName} row’s right edge`);
       }
       await visible(page, 'button', 'Add litter to favorites').click();
+      await visible(page, 'button', 'Edit rows').click();
+      await visible(page, 'heading', 'Rows of Volume').waitFor();
+      const reset = await box(visible(page, 'button', 'Reset to default'));
+      inColumn(reset, viewport.width, 'the row editor');
+      near(
+        (await box(visible(page, 'button', 'Move ml down'))).right,
+        reset.right,
+        'an editor row’s right edge',
+      );
+      await visible(page, 'button', 'Back').click();
 
       await goHome(page);
       await openFromDrawer(page, 'Favorites');

@@ -2,11 +2,11 @@ import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
-  APP_PADDING,
   AppButton,
   AppHeader,
   AppText,
   AppView,
+  ContentColumn,
   CustomSwitch,
   IconButton,
   ScreenStatusBar,
@@ -27,13 +27,7 @@ type RowProps = {
 const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps) {
   const { key, label, shown, lastShown, canMoveUp, canMoveDown } = row;
   return (
-    <AppView
-      flexDirection="row"
-      alignItems="center"
-      paddingVertical={8}
-      paddingHorizontal={APP_PADDING}
-      style={styles.row}
-    >
+    <AppView flexDirection="row" alignItems="center" paddingVertical={8} style={styles.row}>
       <AppView style={styles.name}>
         <AppText variant="body" weight="500">
           {label}
@@ -78,24 +72,20 @@ export function Rows({ route }: RowsProps) {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={heading} />
-      <AppView role="main" flex>
-        <AppView marginTop={10} paddingHorizontal={APP_PADDING}>
+      <ContentColumn role="main" flex>
+        <AppView marginTop={10}>
           <AppButton title="Reset to default" onPress={reset} />
         </AppView>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map((row, index) => (
             <Fragment key={row.key}>
               {/* The units not shown follow the shown rows, under a heading of their own. */}
-              {!row.shown && rows[index - 1]?.shown ? (
-                <AppView paddingHorizontal={APP_PADDING}>
-                  <SectionHeading title="More units" />
-                </AppView>
-              ) : null}
+              {!row.shown && rows[index - 1]?.shown ? <SectionHeading title="More units" /> : null}
               <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
             </Fragment>
           ))}
         </ScrollView>
-      </AppView>
+      </ContentColumn>
     </AppView>
   );
 }
