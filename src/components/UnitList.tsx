@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
-import { useAppTheme } from '../state';
+import { DARK_COLORS, LIGHT_COLORS, useAppTheme } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
@@ -50,6 +50,16 @@ export const UnitList = memo(function UnitList({
     row.current = { unit, value };
   });
   const pressHeart = useCallback(() => onFavoritePress({ ...row.current }), [onFavoritePress]);
+  const pressRow = useCallback(() => onPress(row.current.value), [onPress]);
+  // Styles made once (a keystroke redraws every row; inline styles would be worked out again each time).
+  const frameStyle = useMemo(
+    () => [
+      styles.frame,
+      forScheme(CARD_FRAME, isDarkTheme),
+      FILLS[isDarkTheme ? 1 : 0][isSelectedList ? 1 : 0],
+    ],
+    [isDarkTheme, isSelectedList],
+  );
 
   const iconImage = useMemo(
     () =>
@@ -91,26 +101,14 @@ export const UnitList = memo(function UnitList({
   // A checkbox: a screen reader reads "1000 mm" and then whether it is checked. Text larger than the row
   // makes it taller and puts the unit under the value, and a value longer than its line breaks.
   return (
-    <AppView
-      width="100%"
-      minHeight={70}
-      marginVertical={8}
-      borderRadius={15}
-      flexDirection="row"
-      appColor={isSelectedList ? 'primaryDark' : 'background'}
-      style={forScheme(CARD_FRAME, isDarkTheme)}
-    >
+    <View style={frameStyle}>
       <AppView
         useButton
-        onPress={() => onPress(value)}
+        onPress={pressRow}
         role="checkbox"
         aria-label={`${value} ${unit}`}
         aria-checked={isSelectedList}
-        flex
-        flexDirection="row"
-        alignItems="center"
-        paddingLeft={compact ? APP_PADDING / 2 : APP_PADDING}
-        paddingVertical={8}
+        style={compact ? styles.compactPress : styles.press}
       >
         {iconImage}
         <View style={[styles.texts, compact && styles.compactTexts]}>
@@ -122,14 +120,36 @@ export const UnitList = memo(function UnitList({
         </View>
       </AppView>
       {heart}
-    </AppView>
+    </View>
   );
 });
 
 // The heart's share of a phone-wide row.
 const HEART_WIDTH = 55;
 
+// The row's fill by scheme (light, dark), then selection (no, yes).
+const fill = (backgroundColor: string) => StyleSheet.create({ fill: { backgroundColor } }).fill;
+const FILLS = [
+  [fill(LIGHT_COLORS.background), fill(LIGHT_COLORS.primaryDark)],
+  [fill(DARK_COLORS.background), fill(DARK_COLORS.primaryDark)],
+] as const;
+
 const styles = StyleSheet.create({
+  frame: { width: '100%', minHeight: 70, marginVertical: 8, borderRadius: 15, flexDirection: 'row' },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: APP_PADDING,
+    paddingVertical: 8,
+  },
+  compactPress: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: APP_PADDING / 2,
+    paddingVertical: 8,
+  },
   texts: {
     flex: 1,
     flexDirection: 'row',

@@ -57,12 +57,12 @@ describe('a new value on a screen', () => {
   it("redraws only the row's value text and button, and the heart still saves the pair as shown", () => {
     renderWithProviders(<Screen row={row} />);
     const before = draws();
-    expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 3 });
+    expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 2 });
 
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     expect(screen.getByRole('checkbox', { name: '2 m' })).toBeOnTheScreen();
     // Not the status strip, the unit label or the heart.
-    expect(draws()).toEqual({ StatusBar: 1, AppText: 3, AppView: 5 });
+    expect(draws()).toEqual({ StatusBar: 1, AppText: 3, AppView: 3 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
     expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '2' });
