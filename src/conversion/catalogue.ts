@@ -18,7 +18,7 @@ import {
   type Measure,
 } from './measures';
 import { convertSpeed, speedUnitNames, SPEED_UNITS, speedValue } from './speed';
-import { pairRows } from './rows';
+import { categoryConverter, pairRows } from './rows';
 import {
   ANGLE_UNITS,
   convertAngle,
@@ -188,18 +188,14 @@ function withExtras(definition: Definition, index: number): Category {
   const pivot = PIVOTS[definition.title];
   const convertValue =
     pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
-  const pairs = pairRows(convertValue, definition.format);
-  const rows: RowsConverter = (input, unitKey, options) =>
-    input === '' || unitKey === '' ? [] : pairs(input, unitKey, options);
+  const rows = pairRows(convertValue, definition.format);
   const { units } = definition;
   const extraKeys = new Set(extras.map((extra) => extra.label));
+  const fromExtra = categoryConverter(units, rows);
   const convert: CategoryConverter =
     extraKeys.size === 0
       ? definition.convert
-      : (input, unitKey) => {
-          if (!extraKeys.has(unitKey)) return definition.convert(input, unitKey);
-          return { convertedValues: rows(input, unitKey, units), units };
-        };
+      : (input, unitKey) => (extraKeys.has(unitKey) ? fromExtra : definition.convert)(input, unitKey);
   // Each entry is written with the same fields in the same order: the look-up on every keystroke meets one
   // shape.
   return {

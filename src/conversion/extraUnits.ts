@@ -1,4 +1,4 @@
-import type { ExtraUnit } from './units/base';
+import { fromPivot, toPivot, type ExtraUnit } from './units/base';
 import { ENERGY, POWER, TEMPERATURE } from './units/energy';
 import { ANGLE, AREA, COOKING, LENGTH, VOLUME } from './units/geometry';
 import { DATA } from './units/information';
@@ -73,16 +73,6 @@ export const EXTRA_UNITS: Readonly<Record<string, readonly ExtraUnit[]>> = {
   Density: DENSITY,
   Acceleration: ACCELERATION,
 };
-
-function toPivot(unit: ExtraUnit, x: number): number {
-  if (unit.reciprocal) return unit.factor / x;
-  return unit.offset === undefined ? x * unit.factor : x * unit.factor + unit.offset;
-}
-
-function fromPivot(unit: ExtraUnit, pivot: number): number {
-  if (unit.reciprocal) return unit.factor / pivot;
-  return unit.offset === undefined ? pivot / unit.factor : (pivot - unit.offset) / unit.factor;
-}
 
 /** A pair conversion that also knows the category's extra units, going through the pivot. */
 export function withExtraUnits(

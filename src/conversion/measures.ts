@@ -1,6 +1,19 @@
 import { ENGINE, type UnitLocation } from './engine';
 import { categoryConverter, pairRows } from './rows';
 import type { CategoryConverter, PairConverter, UnitNames, UnitOption } from './types';
+import {
+  BTU,
+  ELECTRONVOLT,
+  fromPivot,
+  GRAVITY,
+  MILE,
+  POUND_FORCE,
+  reciprocal,
+  toPivot,
+  UK_GALLON,
+  US_GALLON,
+  type ExtraUnit,
+} from './units/base';
 
 /*
  * The measures after Angle. Their keys are their labels. A unit the engine knows is converted by it (directly
@@ -11,14 +24,8 @@ import type { CategoryConverter, PairConverter, UnitNames, UnitOption } from './
 /** A unit the engine carries under its own key. */
 type EngineUnit = { readonly label: string; readonly engineKey: string };
 
-/** A unit defined here: pivot = x · factor, or pivot = factor / x for a reciprocal one. */
-type TableUnit = UnitNames & {
-  readonly label: string;
-  readonly factor: number;
-  readonly reciprocal?: boolean;
-};
-
-type MeasureUnit = EngineUnit | TableUnit;
+/** A unit defined here by its size in the pivot unit, as the further units of every category are. */
+type MeasureUnit = EngineUnit | ExtraUnit;
 
 export type Measure = {
   readonly units: UnitOption[];
@@ -28,14 +35,14 @@ export type Measure = {
 };
 
 const engine = (label: string, engineKey = label): EngineUnit => ({ label, engineKey });
-const table = (label: string, factor: number, singular: string, plural: string): TableUnit => ({
+const table = (label: string, factor: number, singular: string, plural: string): ExtraUnit => ({
   label,
   factor,
   singular,
   plural,
 });
 
-type Resolved = { readonly at: UnitLocation; readonly names: UnitNames } | TableUnit;
+type Resolved = { readonly at: UnitLocation; readonly names: UnitNames } | ExtraUnit;
 
 function measure(pivot: string, list: readonly MeasureUnit[]): Measure {
   const byKey = new Map<string, Resolved>();
@@ -62,21 +69,17 @@ function measure(pivot: string, list: readonly MeasureUnit[]): Measure {
     }
     return unit;
   }
-  const toPivot = (unit: Resolved, x: number): number => {
-    if ('at' in unit) return ENGINE.between(x, unit.at, pivotAt!);
-    return unit.reciprocal ? unit.factor / x : x * unit.factor;
-  };
-  const fromPivot = (unit: Resolved, value: number): number => {
-    if ('at' in unit) return ENGINE.between(value, pivotAt!, unit.at);
-    return unit.reciprocal ? unit.factor / value : value / unit.factor;
-  };
+  const inPivot = (unit: Resolved, x: number): number =>
+    'at' in unit ? ENGINE.between(x, unit.at, pivotAt!) : toPivot(unit, x);
+  const outOfPivot = (unit: Resolved, value: number): number =>
+    'at' in unit ? ENGINE.between(value, pivotAt!, unit.at) : fromPivot(unit, value);
 
   const convertValue: PairConverter = (x, from, to) => {
     const source = resolve(from);
     const target = resolve(to);
     if (source === target) return x;
     if ('at' in source && 'at' in target) return ENGINE.between(x, source.at, target.at);
-    return fromPivot(target, toPivot(source, x));
+    return outOfPivot(target, inPivot(source, x));
   };
   return {
     units,
@@ -90,11 +93,7 @@ function measure(pivot: string, list: readonly MeasureUnit[]): Measure {
   };
 }
 
-const STANDARD_GRAVITY = 9.80665; // m/s², and newtons per kilogram-force
-const POUND_FORCE = 4.4482216152605; // newtons: 0.45359237 kg · standard gravity
-const MILE_KM = 1.609344;
-const US_GALLON_L = 3.785411784; // 231 in³
-const UK_GALLON_L = 4.54609;
+const MILE_KM = MILE / 1000;
 
 export const ENERGY = measure('J', [
   engine('J'),
@@ -105,8 +104,8 @@ export const ENERGY = measure('J', [
   engine('MWh'),
   engine('cal'), // thermochemical, 4.184 J
   engine('kcal'),
-  table('BTU', 1055.05585262, 'British thermal unit', 'British thermal units'), // International Table
-  table('eV', 1.602176634e-19, 'Electronvolt', 'Electronvolts'),
+  table('BTU', BTU, 'British thermal unit', 'British thermal units'), // International Table
+  table('eV', ELECTRONVOLT, 'Electronvolt', 'Electronvolts'),
 ]);
 
 export const FREQUENCY = measure(
@@ -146,13 +145,10 @@ export const CONCENTRATION = measure('ppm', [
 // Through kilometres per litre; litres per 100 km is its reciprocal, so a standstill and an empty tank meet
 // at infinity rather than at a false zero, and a sign stays.
 export const FUEL_ECONOMY = measure('km/L', [
-  {
-    ...table('L/100km', 100, 'Litre per 100 kilometres', 'Litres per 100 kilometres'),
-    reciprocal: true,
-  },
+  reciprocal('L/100km', 'Litre per 100 kilometres', 'Litres per 100 kilometres', 100),
   table('km/L', 1, 'Kilometre per litre', 'Kilometres per litre'),
-  table('mpg (US)', MILE_KM / US_GALLON_L, 'Mile per US gallon', 'Miles per US gallon'),
-  table('mpg (UK)', MILE_KM / UK_GALLON_L, 'Mile per imperial gallon', 'Miles per imperial gallon'),
+  table('mpg (US)', MILE_KM / US_GALLON, 'Mile per US gallon', 'Miles per US gallon'),
+  table('mpg (UK)', MILE_KM / UK_GALLON, 'Mile per imperial gallon', 'Miles per imperial gallon'),
   table('mi/L', MILE_KM, 'Mile per litre', 'Miles per litre'),
 ]);
 
@@ -160,14 +156,14 @@ export const FORCE = measure('N', [
   table('N', 1, 'Newton', 'Newtons'),
   table('kN', 1000, 'Kilonewton', 'Kilonewtons'),
   table('dyn', 1e-5, 'Dyne', 'Dynes'),
-  table('kgf', STANDARD_GRAVITY, 'Kilogram-force', 'Kilograms-force'),
+  table('kgf', GRAVITY, 'Kilogram-force', 'Kilograms-force'),
   table('lbf', POUND_FORCE, 'Pound-force', 'Pounds-force'),
 ]);
 
 export const TORQUE = measure('N·m', [
   table('N·m', 1, 'Newton metre', 'Newton metres'),
   table('kN·m', 1000, 'Kilonewton metre', 'Kilonewton metres'),
-  table('kgf·m', STANDARD_GRAVITY, 'Kilogram-force metre', 'Kilogram-force metres'),
+  table('kgf·m', GRAVITY, 'Kilogram-force metre', 'Kilogram-force metres'),
   table('lbf·ft', 1.3558179483314004, 'Pound-force foot', 'Pound-force feet'), // lbf · 0.3048 m
   table('lbf·in', 0.1129848290276167, 'Pound-force inch', 'Pound-force inches'), // lbf · 0.0254 m
 ]);
@@ -183,6 +179,6 @@ export const DENSITY = measure('kg/m³', [
 export const ACCELERATION = measure('m/s²', [
   table('m/s²', 1, 'Metre per second squared', 'Metres per second squared'),
   table('ft/s²', 0.3048, 'Foot per second squared', 'Feet per second squared'),
-  table('g₀', STANDARD_GRAVITY, 'Standard gravity', 'Standard gravities'),
+  table('g₀', GRAVITY, 'Standard gravity', 'Standard gravities'),
   table('Gal', 0.01, 'Gal', 'Gals'),
 ]);

@@ -26,21 +26,22 @@ export function guardedRows(
   return rows;
 }
 
-/** The rows of a pair conversion: the input read once, each option converted from the source in its guard. */
+/**
+ * The rows of a pair conversion: none for an empty input or source, else the input read once and each option
+ * converted from the source in its guard.
+ */
 export function pairRows(
   convertValue: PairConverter,
   format: (value: number) => string = formatValue,
 ): RowsConverter {
   return (input, unitKey, options) => {
+    if (input === '' || unitKey === '') return [];
     const x = readNumber(input);
     return guardedRows(options, (key) => convertValue(x, unitKey, key), format);
   };
 }
 
-/** A category converter over its units: no values for an empty input or unit, else a row per unit. */
-export function categoryConverter(units: UnitOption[], rows: RowsConverter): CategoryConverter {
-  return (input, unitKey) => {
-    if (input === '' || unitKey === '') return { convertedValues: [], units };
-    return { convertedValues: rows(input, unitKey, units), units };
-  };
-}
+/** A category converter over its units: a row per unit, by the rows' own rule for an empty input or unit. */
+export const categoryConverter =
+  (units: UnitOption[], rows: RowsConverter): CategoryConverter =>
+  (input, unitKey) => ({ convertedValues: rows(input, unitKey, units), units });

@@ -12,6 +12,18 @@ export type ExtraUnit = {
   readonly reciprocal?: boolean;
 };
 
+/** x of the unit, in pivot units. */
+export function toPivot(unit: ExtraUnit, x: number): number {
+  if (unit.reciprocal) return unit.factor / x;
+  return unit.offset === undefined ? x * unit.factor : x * unit.factor + unit.offset;
+}
+
+/** A value in pivot units, in the unit. */
+export function fromPivot(unit: ExtraUnit, pivot: number): number {
+  if (unit.reciprocal) return unit.factor / pivot;
+  return unit.offset === undefined ? pivot / unit.factor : (pivot - unit.offset) / unit.factor;
+}
+
 /** Rows of plain factors: label, singular, plural, pivot units per unit. */
 export const linear = (
   ...rows: readonly (readonly [label: string, singular: string, plural: string, factor: number])[]

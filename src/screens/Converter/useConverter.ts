@@ -74,11 +74,10 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     ];
   }, [category, chosen, selectedUnit]);
 
-  // No rows while the field is empty.
-  const convertedValues = useMemo(() => {
-    if (rowUnits === undefined || category === undefined) return undefined;
-    return inputValue === '' ? [] : category.rows(inputValue, selectedUnit, rowUnits);
-  }, [category, inputValue, selectedUnit, rowUnits]);
+  const convertedValues = useMemo(
+    () => rowUnits && category?.rows(inputValue, selectedUnit, rowUnits),
+    [category, inputValue, selectedUnit, rowUnits],
+  );
 
   const matchUnit = useCallback(
     (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
