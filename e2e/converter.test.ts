@@ -15,7 +15,7 @@ async function rowNames(page: Page): Promise<string[]> {
   return page
     .getByRole('checkbox', { name: pattern })
     .filter({ visible: true })
-    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+    .evaluateAll((rows) => rows.map((row) => (row.textContent ?? '').trim()));
 }
 
 const matches = (names: string[], expected: (string | RegExp)[]) =>

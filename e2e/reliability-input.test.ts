@@ -142,8 +142,8 @@ function readScreen(page: Page): Promise<Seen> {
     const field = [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Value"]')].find(
       (input) => input.offsetParent !== null,
     );
-    const rows = [...document.querySelectorAll('[role="checkbox"]')].map(
-      (row) => row.getAttribute('aria-label') ?? '',
+    const rows = [...document.querySelectorAll('[role="checkbox"]')].map((row) =>
+      (row.textContent ?? '').trim(),
     );
     return [field?.value ?? '<no field>', rows] as Seen;
   });
@@ -167,8 +167,8 @@ function pasteAll(page: Page, texts: string[]): Promise<Seen[]> {
         new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: text }),
       );
       await Promise.resolve();
-      const rows = [...document.querySelectorAll('[role="checkbox"]')].map(
-        (row) => row.getAttribute('aria-label') ?? '',
+      const rows = [...document.querySelectorAll('[role="checkbox"]')].map((row) =>
+        (row.textContent ?? '').trim(),
       );
       seen.push([field.value, rows]);
     }

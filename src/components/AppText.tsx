@@ -61,9 +61,9 @@ export function useTextStyle(
 }
 
 /**
- * A space between two texts of one control, where a line break may drop it. A browser reads the texts of
- * separate blocks run together ("1000mm"), so its idea of the control's visible label needs the space to
- * match the accessible name ("1000 mm"); a phone reads the control's own label.
+ * A space between two texts of one control, where a line break may drop it. A browser runs the texts of
+ * separate blocks together ("1000mm") when it names a control by them or reads its visible label; a phone
+ * reads them in turn.
  */
 export const WORD_GAP = Platform.OS === 'web' ? ' ' : null;
 

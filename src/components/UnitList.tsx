@@ -1,8 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import type { ConvertedValue } from '../conversion';
-import { DARK_COLORS, LIGHT_COLORS, useAppTheme } from '../state';
+import { DARK_COLORS, LIGHT_COLORS, useAppTheme, type ColorKey } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
@@ -10,13 +9,12 @@ import { APP_PADDING, useCompactWindow } from './layout';
 import { AppIcons, type IconKey } from './registry';
 
 export type UnitListProps = {
-  value: string;
   unit: string;
   icon?: IconKey;
-  /** Called with the row's value text. */
-  onPress: (value: string) => void;
-  /** Called with the row's {unit, value}. */
-  onFavoritePress: (row: ConvertedValue) => void;
+  /** Called with the row's unit. */
+  onPress: (unit: string) => void;
+  /** Called with the row's unit. */
+  onFavoritePress: (unit: string) => void;
   isSelectedList: boolean;
   /** Whether the row is saved; names the heart "Add ..." or "Remove ...". */
   isFavorite: boolean;
@@ -24,13 +22,27 @@ export type UnitListProps = {
 };
 
 /**
- * One result row. It takes its value and unit back through the callbacks, so the list can hand every row
- * the same functions and a row redraws only when its own data changes. A new value (every keystroke, on
- * every row) redraws only the value text and the row's button: the icon, the unit label and the heart are
- * kept as the very same elements, which React passes by.
+ * The rows' values by unit, for the rows inside it. A keystroke gives every row a new value: read from here,
+ * it redraws each row's value text and nothing else of the row.
+ */
+export const UnitListValues = createContext<ReadonlyMap<string, string>>(new Map());
+
+function RowValue({ unit, textColor }: { unit: string; textColor: ColorKey }) {
+  const value = useContext(UnitListValues).get(unit) ?? '';
+  return (
+    <AppText variant="value" textColor={textColor} style={styles.value}>
+      {value}
+      {WORD_GAP}
+    </AppText>
+  );
+}
+
+/**
+ * One result row: a checkbox named by its value and unit texts (a screen reader reads them in turn), and a
+ * heart. Its value comes from `UnitListValues` and it hands its unit back through the callbacks, so the list
+ * can give every row the same functions and a row redraws only when its own flags change.
  */
 export const UnitList = memo(function UnitList({
-  value,
   unit,
   icon,
   onPress,
@@ -44,47 +56,40 @@ export const UnitList = memo(function UnitList({
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
 
-  // The heart saves the row as last drawn; reading it when pressed keeps the handler the same across values.
-  const row = useRef({ unit, value });
-  useLayoutEffect(() => {
-    row.current = { unit, value };
-  });
-  const pressHeart = useCallback(() => onFavoritePress({ ...row.current }), [onFavoritePress]);
-  const pressRow = useCallback(() => onPress(row.current.value), [onPress]);
-  // Styles made once (a keystroke redraws every row; inline styles would be worked out again each time).
-  const frameStyle = useMemo(
-    () => [
-      styles.frame,
-      forScheme(CARD_FRAME, isDarkTheme),
-      FILLS[isDarkTheme ? 1 : 0][isSelectedList ? 1 : 0],
-    ],
-    [isDarkTheme, isSelectedList],
-  );
-
-  const iconImage = useMemo(
-    () =>
-      icon && !compact ? (
-        // The glyphs are drawn in the primary colour, which a selected row is filled with.
-        <Image
-          source={AppIcons[icon]}
-          style={{ width: 25, height: 25, tintColor: isSelectedList ? appTheme.white : undefined }}
-        />
-      ) : null,
-    [icon, compact, isSelectedList, appTheme.white],
-  );
-  const unitLabel = useMemo(
-    () => (
-      <AppText variant="unit" textColor={textColor}>
-        {unit}
-      </AppText>
-    ),
-    [textColor, unit],
-  );
-  const heart = useMemo(
-    () => (
+  // Text larger than the row makes it taller and puts the unit under the value, and a value longer than its
+  // line breaks.
+  return (
+    <View
+      style={[
+        styles.frame,
+        forScheme(CARD_FRAME, isDarkTheme),
+        FILLS[isDarkTheme ? 1 : 0][isSelectedList ? 1 : 0],
+      ]}
+    >
       <AppView
         useButton
-        onPress={pressHeart}
+        onPress={() => onPress(unit)}
+        role="checkbox"
+        aria-checked={isSelectedList}
+        style={compact ? styles.compactPress : styles.press}
+      >
+        {icon && !compact ? (
+          // The glyphs are drawn in the primary colour, which a selected row is filled with.
+          <Image
+            source={AppIcons[icon]}
+            style={{ width: 25, height: 25, tintColor: isSelectedList ? appTheme.white : undefined }}
+          />
+        ) : null}
+        <View style={[styles.texts, compact && styles.compactTexts]}>
+          <RowValue unit={unit} textColor={textColor} />
+          <AppText variant="unit" textColor={textColor}>
+            {unit}
+          </AppText>
+        </View>
+      </AppView>
+      <AppView
+        useButton
+        onPress={() => onFavoritePress(unit)}
         role="button"
         aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
         width={HEART_WIDTH}
@@ -94,32 +99,6 @@ export const UnitList = memo(function UnitList({
       >
         <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartBgColor }} />
       </AppView>
-    ),
-    [pressHeart, isFavorite, unit, heartBgColor],
-  );
-
-  // A checkbox: a screen reader reads "1000 mm" and then whether it is checked. Text larger than the row
-  // makes it taller and puts the unit under the value, and a value longer than its line breaks.
-  return (
-    <View style={frameStyle}>
-      <AppView
-        useButton
-        onPress={pressRow}
-        role="checkbox"
-        aria-label={`${value} ${unit}`}
-        aria-checked={isSelectedList}
-        style={compact ? styles.compactPress : styles.press}
-      >
-        {iconImage}
-        <View style={[styles.texts, compact && styles.compactTexts]}>
-          <AppText variant="value" textColor={textColor} style={styles.value}>
-            {value}
-            {WORD_GAP}
-          </AppText>
-          {unitLabel}
-        </View>
-      </AppView>
-      {heart}
     </View>
   );
 });

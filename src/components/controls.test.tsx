@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { renderWithProviders } from '../testing/render';
+import { getRow, renderWithProviders } from '../testing/render';
 import { AppHeader } from './AppHeader';
 import { AppModal } from './AppModal';
 import { CustomSwitch } from './CustomSwitch';
-import { UnitList } from './UnitList';
+import { UnitList, UnitListValues } from './UnitList';
 
 const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
@@ -85,40 +85,42 @@ describe('AppModal', () => {
 describe('UnitList', () => {
   it('a selected row in the dark scheme is a checked checkbox named by value and unit, filled dark primary with white texts', () => {
     renderWithProviders(
-      <UnitList
-        value="3.28084"
-        unit="ft"
-        icon="length"
-        onPress={() => {}}
-        onFavoritePress={() => {}}
-        isSelectedList
-        isFavorite={false}
-        heartBgColor="white"
-      />,
+      <UnitListValues value={new Map([['ft', '3.28084']])}>
+        <UnitList
+          unit="ft"
+          icon="length"
+          onPress={() => {}}
+          onFavoritePress={() => {}}
+          isSelectedList
+          isFavorite={false}
+          heartBgColor="white"
+        />
+      </UnitListValues>,
       { scheme: 'Dark' },
     );
-    const row = screen.getByRole('checkbox', { name: '3.28084 ft', checked: true });
+    const row = getRow('3.28084 ft', { checked: true });
     expect(fillAround(row)).toBe('#863fe6');
     for (const text of ['3.28084', 'ft']) expect(flat(within(row).getByText(text)).color).toBe('#FFFFFF');
   });
 
-  it('hands its value to onPress and its pair to onFavoritePress', () => {
+  it('hands its unit to onPress and onFavoritePress', () => {
     const onPress = jest.fn();
     const onFavoritePress = jest.fn();
     renderWithProviders(
-      <UnitList
-        value="1"
-        unit="m"
-        onPress={onPress}
-        onFavoritePress={onFavoritePress}
-        isSelectedList={false}
-        isFavorite
-        heartBgColor="white"
-      />,
+      <UnitListValues value={new Map([['m', '1']])}>
+        <UnitList
+          unit="m"
+          onPress={onPress}
+          onFavoritePress={onFavoritePress}
+          isSelectedList={false}
+          isFavorite
+          heartBgColor="white"
+        />
+      </UnitListValues>,
     );
-    fireEvent.press(screen.getByRole('checkbox', { name: '1 m', checked: false }));
+    fireEvent.press(getRow('1 m', { checked: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove m from favorites' }));
-    expect(onPress).toHaveBeenCalledWith('1');
-    expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '1' });
+    expect(onPress).toHaveBeenCalledWith('m');
+    expect(onFavoritePress).toHaveBeenCalledWith('m');
   });
 });

@@ -30,4 +30,4 @@ export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type Im
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
-export { UnitList, type UnitListProps } from './UnitList';
+export { UnitList, UnitListValues, type UnitListProps } from './UnitList';

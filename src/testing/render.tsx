@@ -1,5 +1,6 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -25,4 +26,24 @@ export function renderWithProviders(
 export function resetStores(): void {
   store.dispatch(addAppTheme('Light'));
   usePreferencesStore.setState({ ...INITIAL_PREFERENCES, favorites: [] });
+}
+
+type Node = ReactTestInstance | string;
+const texts = (node: Node): string[] => (typeof node === 'string' ? [node] : node.children.flatMap(texts));
+
+/**
+ * A control's name as a screen reader gives it: its label, or else its texts read in turn (the result rows
+ * are named by their value and unit texts).
+ */
+export function spokenName(element: ReactTestInstance): string {
+  const label: unknown = element.props.accessibilityLabel ?? element.props['aria-label'];
+  if (typeof label === 'string') return label;
+  return texts(element).join(' ').replace(/\s+/g, ' ').trim();
+}
+
+/** The one result row (a checkbox) named `name`, optionally in the given checked state. */
+export function getRow(name: string, state: { checked?: boolean } = {}): ReactTestInstance {
+  const rows = screen.getAllByRole('checkbox', state).filter((row) => spokenName(row) === name);
+  if (rows.length !== 1) throw new Error(`${rows.length} rows named "${name}"`);
+  return rows[0]!;
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { CategoryCard } from '../../conversion';
 import { DARK_COLORS, LIGHT_COLORS, usePreferencesStore, type ColorKey, type Scheme } from '../../state';
-import { renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -36,10 +36,10 @@ describe('Converter', () => {
     open(LENGTH);
     expect(screen.getByRole('heading', { name: 'Length' })).toBeOnTheScreen();
     expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: '1000 mm' })).toBeOnTheScreen();
+    expect(getRow('1000 mm')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Value'), '2');
-    expect(screen.getByRole('checkbox', { name: '2000 mm' })).toBeOnTheScreen();
+    expect(getRow('2000 mm')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: '1000 mm' })).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter value'), '');
@@ -52,7 +52,7 @@ describe('Converter', () => {
     fireEvent.press(exactButton('cm'));
     expect(screen.queryByText('Select Unit')).toBeNull();
     expect(within(unitButton()).getByText('cm')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: '0.01 m' })).toBeOnTheScreen();
+    expect(getRow('0.01 m')).toBeOnTheScreen();
   });
 
   it('changes nothing on "Cancel"', () => {
@@ -61,7 +61,7 @@ describe('Converter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Select Unit')).toBeNull();
     expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: '1 m' })).toBeOnTheScreen();
+    expect(getRow('1 m')).toBeOnTheScreen();
   });
 
   it('shows no rows and no options without a card', () => {
@@ -73,10 +73,10 @@ describe('Converter', () => {
 
   it('selects every row of the tapped value and saves a row from its heart', () => {
     open(LENGTH);
-    const row = screen.getByRole('checkbox', { name: '1 m' });
+    const row = getRow('1 m');
     fireEvent.press(row);
-    expect(screen.getByRole('checkbox', { name: '1 m', checked: true })).toBeOnTheScreen();
-    expect(screen.getByRole('checkbox', { name: '1000 mm', checked: false })).toBeOnTheScreen();
+    expect(getRow('1 m', { checked: true })).toBeOnTheScreen();
+    expect(getRow('1000 mm', { checked: false })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
     expect(usePreferencesStore.getState().favorites).toEqual([{ unit: 'm', value: '1' }]);
@@ -99,7 +99,7 @@ describe('Converter', () => {
     ])('favourite %s, selected %s: %s', (favorite, selected, key) => {
       if (favorite) usePreferencesStore.setState({ favorites: [{ unit: 'm', value: '1' }] });
       open(LENGTH, scheme);
-      if (selected) fireEvent.press(screen.getByRole('checkbox', { name: '1 m' }));
+      if (selected) fireEvent.press(getRow('1 m'));
       const heart = screen.getByRole('button', {
         name: favorite ? 'Remove m from favorites' : 'Add m to favorites',
       });

@@ -11,6 +11,7 @@ import {
   ScreenStatusBar,
   SelectionButton,
   UnitList,
+  UnitListValues,
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
 import { useAppTheme, type ColorKey } from '../../state';
@@ -35,6 +36,7 @@ export function Converter({ route }: ConverterProps) {
     selectedUnit,
     setSelectedUnit,
     convertedValues,
+    rowValues,
     units,
     moreUnits,
     matchUnit,
@@ -42,10 +44,10 @@ export function Converter({ route }: ConverterProps) {
     isModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    copyToClipboard,
+    selectRow,
     selectedList,
     copyAllToClipboard,
-    handleFavoritePress,
+    favoriteRow,
     isFavorite,
   } = useConverter(item, route.params?.unit);
   const { appTheme } = useAppTheme();
@@ -86,23 +88,24 @@ export function Converter({ route }: ConverterProps) {
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
         >
-          {convertedValues?.map((row) => {
-            const favorite = isFavorite(row);
-            const selected = selectedList.includes(row.value);
-            return (
-              <UnitList
-                key={row.unit}
-                value={row.value}
-                unit={row.unit}
-                icon={icon}
-                onPress={copyToClipboard}
-                onFavoritePress={handleFavoritePress}
-                isSelectedList={selected}
-                isFavorite={favorite}
-                heartBgColor={appTheme[heartColor(favorite, selected)]}
-              />
-            );
-          })}
+          <UnitListValues value={rowValues}>
+            {convertedValues?.map((row) => {
+              const favorite = isFavorite(row);
+              const selected = selectedList.includes(row.value);
+              return (
+                <UnitList
+                  key={row.unit}
+                  unit={row.unit}
+                  icon={icon}
+                  onPress={selectRow}
+                  onFavoritePress={favoriteRow}
+                  isSelectedList={selected}
+                  isFavorite={favorite}
+                  heartBgColor={appTheme[heartColor(favorite, selected)]}
+                />
+              );
+            })}
+          </UnitListValues>
         </ScrollView>
       </ContentColumn>
       <AppModal

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { getCategory } from '../../conversion';
 import { usePreferencesStore } from '../../state';
-import { renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
 jest.mock('@react-navigation/native', () => ({
@@ -93,7 +93,7 @@ describe('the unit picker', () => {
     chooseUnit('furlong');
     expect(within(screen.getByRole('button', { name: /^Unit\b/ })).getByText('furlong')).toBeOnTheScreen();
     expect(rowUnits()).toEqual(['furlong', ...LENGTH_ROWS]);
-    expect(screen.getByRole('checkbox', { name: '201.168 m' })).toBeOnTheScreen();
+    expect(getRow('201.168 m')).toBeOnTheScreen();
     expect(usePreferencesStore.getState().rows).toEqual({});
 
     await openPicker();

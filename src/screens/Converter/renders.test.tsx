@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
 jest.mock('@react-navigation/native', () => {
@@ -30,14 +30,15 @@ jest.mock('../../components/UnitList', () => mockCounted('../../components/UnitL
 
 beforeEach(resetStores);
 
-it('redraws only the rows on a keystroke, and only the changed rows on a tap', () => {
+it("redraws only the rows' values on a keystroke, and only the changed row on a tap", () => {
   renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
   const first = { ...mockRenders };
   expect(first.UnitList).toBe(7);
 
   fireEvent.changeText(screen.getByLabelText('Value'), '2');
-  expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 7 });
+  expect(getRow('2000 mm')).toBeOnTheScreen();
+  expect(mockRenders).toEqual(first);
 
-  fireEvent.press(screen.getByRole('checkbox', { name: '2 m' }));
-  expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 8 });
+  fireEvent.press(getRow('2 m'));
+  expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 1 });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { showNotice } from '../../components/notices';
 import {
@@ -78,6 +78,15 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     () => rowUnits && category?.rows(inputValue, selectedUnit, rowUnits),
     [category, inputValue, selectedUnit, rowUnits],
   );
+  // The rows' values by unit: what the rows draw, and what a press on a row takes (as last drawn).
+  const rowValues = useMemo(
+    () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
+    [convertedValues],
+  );
+  const shownValues = useRef(rowValues);
+  useLayoutEffect(() => {
+    shownValues.current = rowValues;
+  }, [rowValues]);
 
   const matchUnit = useCallback(
     (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
@@ -91,8 +100,10 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
-  /** Selects the text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
-  const copyToClipboard = useCallback((text: string) => {
+  /** Selects the row's text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
+  const selectRow = useCallback((unit: string) => {
+    const text = shownValues.current.get(unit);
+    if (text === undefined) return;
     const list = selection.current;
     const next = list.includes(text) ? list.filter((t) => t !== text) : [...list, text];
     selection.current = next;
@@ -120,10 +131,13 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     [favorites],
   );
 
+  /** Saves the row's unit and value as shown, or drops them when saved. */
   // Reads the store when pressed, so the action never changes and always sees the current favourites.
-  const handleFavoritePress = useCallback((row: ConvertedValue) => {
+  const favoriteRow = useCallback((unit: string) => {
+    const value = shownValues.current.get(unit);
+    if (value === undefined) return;
     const { favorites: saved, addFavorite, removeFavorite } = usePreferencesStore.getState();
-    const entry = { unit: row.unit, value: row.value };
+    const entry = { unit, value };
     if (saved.some((f) => sameRow(f, entry))) removeFavorite(entry);
     else addFavorite(entry);
   }, []);
@@ -135,6 +149,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     selectedUnit,
     setSelectedUnit,
     convertedValues,
+    rowValues,
     units: rowUnits,
     moreUnits: otherUnits,
     matchUnit,
@@ -144,10 +159,10 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     setIsModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    copyToClipboard,
+    selectRow,
     selectedList,
     copyAllToClipboard,
-    handleFavoritePress,
+    favoriteRow,
     isFavorite,
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isDrawerOpen, renderNavigation } from '../../navigation/testUtils';
-import { resetStores } from '../../testing/render';
+import { resetStores, spokenName } from '../../testing/render';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -41,9 +41,7 @@ describe('Home', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Length, furlong' }));
     expect(screen.getByRole('button', { name: /^Unit\b/ })).toHaveTextContent('furlong');
     // A furlong is 220 yards of 0.9144 m.
-    const rows = screen
-      .getAllByRole('checkbox', { name: /^[\d.e+-]+ \S+$/ })
-      .map((b) => b.props.accessibilityLabel);
+    const rows = screen.getAllByRole('checkbox').map(spokenName);
     expect(rows.slice(0, 4)).toEqual(['1 furlong', '201168 mm', '20116.8 cm', '201.168 m']);
   });
 
