@@ -1,6 +1,7 @@
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import type { ConvertedValue } from '../conversion';
 import { DARK_COLORS, LIGHT_COLORS, useAppTheme, type ColorKey } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
@@ -11,10 +12,10 @@ import { AppIcons, type IconKey } from './registry';
 export type UnitListProps = {
   unit: string;
   icon?: IconKey;
-  /** Called with the row's unit. */
-  onPress: (unit: string) => void;
-  /** Called with the row's unit. */
-  onFavoritePress: (unit: string) => void;
+  /** Called with the row's value text. */
+  onPress: (value: string) => void;
+  /** Called with the row's {unit, value}. */
+  onFavoritePress: (row: ConvertedValue) => void;
   isSelectedList: boolean;
   /** Whether the row is saved; names the heart "Add ..." or "Remove ...". */
   isFavorite: boolean;
@@ -27,8 +28,14 @@ export type UnitListProps = {
  */
 export const UnitListValues = createContext<ReadonlyMap<string, string>>(new Map());
 
-function RowValue({ unit, textColor }: { unit: string; textColor: ColorKey }) {
+type RowValueProps = { unit: string; textColor: ColorKey; shownRef: RefObject<string> };
+
+/** The row's value text; it keeps the value as last drawn in `shownRef`, for the row's presses. */
+function RowValue({ unit, textColor, shownRef }: RowValueProps) {
   const value = useContext(UnitListValues).get(unit) ?? '';
+  useLayoutEffect(() => {
+    shownRef.current = value;
+  });
   return (
     <AppText variant="value" textColor={textColor} style={styles.value}>
       {value}
@@ -39,8 +46,9 @@ function RowValue({ unit, textColor }: { unit: string; textColor: ColorKey }) {
 
 /**
  * One result row: a checkbox named by its value and unit texts (a screen reader reads them in turn), and a
- * heart. Its value comes from `UnitListValues` and it hands its unit back through the callbacks, so the list
- * can give every row the same functions and a row redraws only when its own flags change.
+ * heart. Its value comes from `UnitListValues`, and it hands the value as last drawn back through the
+ * callbacks, so the list can give every row the same functions and a row redraws only when its own flags
+ * change.
  */
 export const UnitList = memo(function UnitList({
   unit,
@@ -55,6 +63,12 @@ export const UnitList = memo(function UnitList({
   // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
+  const shownRef = useRef('');
+  const pressRow = useCallback(() => onPress(shownRef.current), [onPress]);
+  const pressHeart = useCallback(
+    () => onFavoritePress({ unit, value: shownRef.current }),
+    [onFavoritePress, unit],
+  );
 
   // Text larger than the row makes it taller and puts the unit under the value, and a value longer than its
   // line breaks.
@@ -68,7 +82,7 @@ export const UnitList = memo(function UnitList({
     >
       <AppView
         useButton
-        onPress={() => onPress(unit)}
+        onPress={pressRow}
         role="checkbox"
         aria-checked={isSelectedList}
         style={compact ? styles.compactPress : styles.press}
@@ -81,7 +95,7 @@ export const UnitList = memo(function UnitList({
           />
         ) : null}
         <View style={[styles.texts, compact && styles.compactTexts]}>
-          <RowValue unit={unit} textColor={textColor} />
+          <RowValue unit={unit} textColor={textColor} shownRef={shownRef} />
           <AppText variant="unit" textColor={textColor}>
             {unit}
           </AppText>
@@ -89,7 +103,7 @@ export const UnitList = memo(function UnitList({
       </AppView>
       <AppView
         useButton
-        onPress={() => onFavoritePress(unit)}
+        onPress={pressHeart}
         role="button"
         aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
         width={HEART_WIDTH}

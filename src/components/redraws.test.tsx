@@ -45,17 +45,19 @@ function Screen({ row }: { row: UnitListProps }) {
 }
 
 describe('a new value on a screen', () => {
+  const onPress = jest.fn();
+  const onFavoritePress = jest.fn();
   const row = {
     unit: 'm',
     icon: 'length',
-    onPress: () => {},
-    onFavoritePress: () => {},
+    onPress,
+    onFavoritePress,
     isSelectedList: false,
     isFavorite: false,
     heartBgColor: 'white',
   } as const;
 
-  it("redraws only the row's value text", () => {
+  it("redraws only the row's value text, and the row and its heart still take the value as shown", () => {
     renderWithProviders(<Screen row={row} />);
     const before = draws();
     expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 2 });
@@ -64,5 +66,10 @@ describe('a new value on a screen', () => {
     expect(getRow('2 m')).toBeOnTheScreen();
     // Not the status strip, the row's button, the unit label or the heart.
     expect(draws()).toEqual({ StatusBar: 1, AppText: 3, AppView: 2 });
+
+    fireEvent.press(getRow('2 m'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
+    expect(onPress).toHaveBeenCalledWith('2');
+    expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '2' });
   });
 });

@@ -44,10 +44,10 @@ export function Converter({ route }: ConverterProps) {
     isModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    selectRow,
+    copyToClipboard,
     selectedList,
     copyAllToClipboard,
-    favoriteRow,
+    handleFavoritePress,
     isFavorite,
   } = useConverter(item, route.params?.unit);
   const { appTheme } = useAppTheme();
@@ -97,8 +97,8 @@ export function Converter({ route }: ConverterProps) {
                   key={row.unit}
                   unit={row.unit}
                   icon={icon}
-                  onPress={selectRow}
-                  onFavoritePress={favoriteRow}
+                  onPress={copyToClipboard}
+                  onFavoritePress={handleFavoritePress}
                   isSelectedList={selected}
                   isFavorite={favorite}
                   heartBgColor={appTheme[heartColor(favorite, selected)]}

@@ -56,9 +56,9 @@ describe('useConverter results', () => {
 
     for (const action of [
       'goBack',
-      'selectRow',
+      'copyToClipboard',
       'copyAllToClipboard',
-      'favoriteRow',
+      'handleFavoritePress',
       'openUnitPicker',
       'closeUnitPicker',
       'setSelectedUnit',
@@ -104,27 +104,24 @@ describe('useConverter results', () => {
 });
 
 describe('useConverter selection and copy', () => {
-  it("toggles the rows' texts in the order they were picked, as shown when picked", () => {
+  it('toggles texts in the order they were picked', () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.selectRow('cm'));
-    act(() => result.current.selectRow('mm'));
-    expect(result.current.selectedList).toEqual(['100', '1000']);
-    act(() => result.current.selectRow('cm'));
-    expect(result.current.selectedList).toEqual(['1000']);
-    act(() => result.current.setInputValue('2'));
-    act(() => result.current.selectRow('mm'));
-    expect(result.current.selectedList).toEqual(['1000', '2000']);
+    act(() => result.current.copyToClipboard('100'));
+    act(() => result.current.copyToClipboard('0.1'));
+    expect(result.current.selectedList).toEqual(['100', '0.1']);
+    act(() => result.current.copyToClipboard('100'));
+    expect(result.current.selectedList).toEqual(['0.1']);
   });
 
   it('copies the selected texts one per line and tells of the success', async () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.selectRow('cm'));
-    act(() => result.current.selectRow('mm'));
+    act(() => result.current.copyToClipboard('100'));
+    act(() => result.current.copyToClipboard('0.1'));
     await act(() => result.current.copyAllToClipboard());
-    expect(setString).toHaveBeenCalledWith('100\n1000');
+    expect(setString).toHaveBeenCalledWith('100\n0.1');
     expect(notice).toHaveBeenCalledWith('success', ' Success', 'Copied to Clipboard');
-    expect(log).toHaveBeenCalledWith('COMBINE VALUE ==>', '100\n1000');
-    expect(result.current.selectedList).toEqual(['100', '1000']);
+    expect(log).toHaveBeenCalledWith('COMBINE VALUE ==>', '100\n0.1');
+    expect(result.current.selectedList).toEqual(['100', '0.1']);
   });
 
   it('warns and leaves the clipboard alone when nothing is selected', async () => {
@@ -144,7 +141,7 @@ describe('useConverter selection and copy', () => {
   ])('tells of a failure when the clipboard %s', async (_how, refuse) => {
     refuse();
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.selectRow('m'));
+    act(() => result.current.copyToClipboard('1'));
     await act(() => result.current.copyAllToClipboard());
     expect(notice).toHaveBeenCalledTimes(1);
     expect(notice).toHaveBeenCalledWith('error', ' Copy failed', 'Could not copy to the clipboard');
@@ -153,19 +150,19 @@ describe('useConverter selection and copy', () => {
 });
 
 describe('useConverter favourites', () => {
-  it('saves a row as shown and drops exactly the pressed pair', () => {
+  it('saves a row and drops exactly the pressed pair', () => {
     const { result } = renderHook(() => useConverter(LENGTH));
     const m1 = { unit: 'm', value: '1' };
-    act(() => result.current.favoriteRow('m'));
+    act(() => result.current.handleFavoritePress(m1));
     expect(result.current.isFavorite(m1)).toBe(true);
 
     act(() => result.current.setInputValue('2'));
     const m2 = { unit: 'm', value: '2' };
     expect(result.current.isFavorite(m2)).toBe(false);
-    act(() => result.current.favoriteRow('m'));
+    act(() => result.current.handleFavoritePress(m2));
     expect(usePreferencesStore.getState().favorites).toEqual([m2, m1]);
 
-    act(() => result.current.favoriteRow('m'));
+    act(() => result.current.handleFavoritePress(m2));
     expect(usePreferencesStore.getState().favorites).toEqual([m1]);
     expect(result.current.isFavorite(m2)).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { showNotice } from '../../components/notices';
 import {
@@ -78,15 +78,11 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     () => rowUnits && category?.rows(inputValue, selectedUnit, rowUnits),
     [category, inputValue, selectedUnit, rowUnits],
   );
-  // The rows' values by unit: what the rows draw, and what a press on a row takes (as last drawn).
+  // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
     [convertedValues],
   );
-  const shownValues = useRef(rowValues);
-  useLayoutEffect(() => {
-    shownValues.current = rowValues;
-  }, [rowValues]);
 
   const matchUnit = useCallback(
     (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
@@ -100,10 +96,8 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
-  /** Selects the row's text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
-  const selectRow = useCallback((unit: string) => {
-    const text = shownValues.current.get(unit);
-    if (text === undefined) return;
+  /** Selects the text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
+  const copyToClipboard = useCallback((text: string) => {
     const list = selection.current;
     const next = list.includes(text) ? list.filter((t) => t !== text) : [...list, text];
     selection.current = next;
@@ -131,13 +125,10 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     [favorites],
   );
 
-  /** Saves the row's unit and value as shown, or drops them when saved. */
   // Reads the store when pressed, so the action never changes and always sees the current favourites.
-  const favoriteRow = useCallback((unit: string) => {
-    const value = shownValues.current.get(unit);
-    if (value === undefined) return;
+  const handleFavoritePress = useCallback((row: ConvertedValue) => {
     const { favorites: saved, addFavorite, removeFavorite } = usePreferencesStore.getState();
-    const entry = { unit, value };
+    const entry = { unit: row.unit, value: row.value };
     if (saved.some((f) => sameRow(f, entry))) removeFavorite(entry);
     else addFavorite(entry);
   }, []);
@@ -159,10 +150,10 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     setIsModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    selectRow,
+    copyToClipboard,
     selectedList,
     copyAllToClipboard,
-    favoriteRow,
+    handleFavoritePress,
     isFavorite,
   };
 }
