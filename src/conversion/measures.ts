@@ -1,15 +1,15 @@
 import { ENGINE, type UnitLocation } from './engine';
+import { withExtraUnits } from './extraUnits';
 import { categoryConverter, pairRows } from './rows';
 import type { CategoryConverter, PairConverter, UnitNames, UnitOption } from './types';
 import {
   BTU,
   ELECTRONVOLT,
-  fromPivot,
   GRAVITY,
+  linear,
   MILE,
   POUND_FORCE,
   reciprocal,
-  toPivot,
   UK_GALLON,
   US_GALLON,
   type ExtraUnit,
@@ -18,13 +18,12 @@ import {
 /*
  * The measures after Angle. Their keys are their labels. A unit the engine knows is converted by it (directly
  * between two of them); a unit it lacks is defined here by its size in the measure's pivot unit, exact where
- * the definition is (SI brochure, NIST SP 811).
+ * the definition is (SI brochure, NIST SP 811), as the further units of every category are.
  */
 
 /** A unit the engine carries under its own key. */
 type EngineUnit = { readonly label: string; readonly engineKey: string };
 
-/** A unit defined here by its size in the pivot unit, as the further units of every category are. */
 type MeasureUnit = EngineUnit | ExtraUnit;
 
 export type Measure = {
@@ -35,61 +34,43 @@ export type Measure = {
 };
 
 const engine = (label: string, engineKey = label): EngineUnit => ({ label, engineKey });
-const table = (label: string, factor: number, singular: string, plural: string): ExtraUnit => ({
-  label,
-  factor,
-  singular,
-  plural,
-});
-
-type Resolved = { readonly at: UnitLocation; readonly names: UnitNames } | ExtraUnit;
 
 function measure(pivot: string, list: readonly MeasureUnit[]): Measure {
-  const byKey = new Map<string, Resolved>();
+  const located = new Map<string, UnitLocation>();
+  const defined: ExtraUnit[] = [];
+  const names = new Map<string, UnitNames>();
   for (const unit of list) {
     if ('factor' in unit) {
-      byKey.set(unit.label, unit);
+      defined.push(unit);
+      names.set(unit.label, { singular: unit.singular, plural: unit.plural });
       continue;
     }
     const at = ENGINE.find(unit.engineKey);
     if (at === undefined) throw new Error('No engine unit ' + unit.engineKey);
-    byKey.set(unit.label, { at, names: at.unit.name });
+    located.set(unit.label, at);
+    names.set(unit.label, at.unit.name);
   }
-  const pivotUnit = byKey.get(pivot);
-  const pivotAt = pivotUnit && 'at' in pivotUnit ? pivotUnit.at : undefined;
-  if (pivotAt === undefined && list.some((unit) => 'engineKey' in unit)) {
+  if (located.size > 0 && !located.has(pivot)) {
     throw new Error('The pivot ' + pivot + ' of a measure with engine units must be one of them');
   }
   const units = list.map((unit) => ({ label: unit.label, value: unit.label }));
 
-  function resolve(key: string): Resolved {
-    const unit = byKey.get(key);
-    if (unit === undefined) {
-      throw new Error('Unsupported unit ' + key + ', use one of: ' + [...byKey.keys()].join(', '));
+  // Between two engine units. A key the measure lacks is the one named: the other may be the pivot.
+  const betweenEngineUnits: PairConverter = (x, from, to) => {
+    const origin = located.get(from);
+    const destination = located.get(to);
+    if (origin === undefined || destination === undefined) {
+      const unknown = names.has(from) ? to : from;
+      throw new Error('Unsupported unit ' + unknown + ', use one of: ' + [...names.keys()].join(', '));
     }
-    return unit;
-  }
-  const inPivot = (unit: Resolved, x: number): number =>
-    'at' in unit ? ENGINE.between(x, unit.at, pivotAt!) : toPivot(unit, x);
-  const outOfPivot = (unit: Resolved, value: number): number =>
-    'at' in unit ? ENGINE.between(value, pivotAt!, unit.at) : fromPivot(unit, value);
-
-  const convertValue: PairConverter = (x, from, to) => {
-    const source = resolve(from);
-    const target = resolve(to);
-    if (source === target) return x;
-    if ('at' in source && 'at' in target) return ENGINE.between(x, source.at, target.at);
-    return outOfPivot(target, inPivot(source, x));
+    return ENGINE.between(x, origin, destination);
   };
+  const convertValue = withExtraUnits(betweenEngineUnits, pivot, defined);
   return {
     units,
     convertValue,
     convert: categoryConverter(units, pairRows(convertValue)),
-    names: (key) => {
-      const unit = byKey.get(key);
-      if (unit === undefined) return undefined;
-      return 'names' in unit ? unit.names : { singular: unit.singular, plural: unit.plural };
-    },
+    names: (key) => names.get(key),
   };
 }
 
@@ -104,8 +85,10 @@ export const ENERGY = measure('J', [
   engine('MWh'),
   engine('cal'), // thermochemical, 4.184 J
   engine('kcal'),
-  table('BTU', BTU, 'British thermal unit', 'British thermal units'), // International Table
-  table('eV', ELECTRONVOLT, 'Electronvolt', 'Electronvolts'),
+  ...linear(
+    ['BTU', 'British thermal unit', 'British thermal units', BTU], // International Table
+    ['eV', 'Electronvolt', 'Electronvolts', ELECTRONVOLT],
+  ),
 ]);
 
 export const FREQUENCY = measure(
@@ -134,8 +117,7 @@ export const VOLTAGE = measure('V', [engine('mV'), engine('V'), engine('kV')]);
 export const ILLUMINANCE = measure('lx', [engine('lx'), engine('ft-cd')]);
 
 export const CONCENTRATION = measure('ppm', [
-  table('%', 1e4, 'Percent', 'Percent'),
-  table('‰', 1e3, 'Per mille', 'Per mille'),
+  ...linear(['%', 'Percent', 'Percent', 1e4], ['‰', 'Per mille', 'Per mille', 1e3]),
   engine('ppm'),
   engine('ppb'),
   engine('ppt'),
@@ -146,39 +128,53 @@ export const CONCENTRATION = measure('ppm', [
 // at infinity rather than at a false zero, and a sign stays.
 export const FUEL_ECONOMY = measure('km/L', [
   reciprocal('L/100km', 'Litre per 100 kilometres', 'Litres per 100 kilometres', 100),
-  table('km/L', 1, 'Kilometre per litre', 'Kilometres per litre'),
-  table('mpg (US)', MILE_KM / US_GALLON, 'Mile per US gallon', 'Miles per US gallon'),
-  table('mpg (UK)', MILE_KM / UK_GALLON, 'Mile per imperial gallon', 'Miles per imperial gallon'),
-  table('mi/L', MILE_KM, 'Mile per litre', 'Miles per litre'),
+  ...linear(
+    ['km/L', 'Kilometre per litre', 'Kilometres per litre', 1],
+    ['mpg (US)', 'Mile per US gallon', 'Miles per US gallon', MILE_KM / US_GALLON],
+    ['mpg (UK)', 'Mile per imperial gallon', 'Miles per imperial gallon', MILE_KM / UK_GALLON],
+    ['mi/L', 'Mile per litre', 'Miles per litre', MILE_KM],
+  ),
 ]);
 
-export const FORCE = measure('N', [
-  table('N', 1, 'Newton', 'Newtons'),
-  table('kN', 1000, 'Kilonewton', 'Kilonewtons'),
-  table('dyn', 1e-5, 'Dyne', 'Dynes'),
-  table('kgf', GRAVITY, 'Kilogram-force', 'Kilograms-force'),
-  table('lbf', POUND_FORCE, 'Pound-force', 'Pounds-force'),
-]);
+export const FORCE = measure(
+  'N',
+  linear(
+    ['N', 'Newton', 'Newtons', 1],
+    ['kN', 'Kilonewton', 'Kilonewtons', 1000],
+    ['dyn', 'Dyne', 'Dynes', 1e-5],
+    ['kgf', 'Kilogram-force', 'Kilograms-force', GRAVITY],
+    ['lbf', 'Pound-force', 'Pounds-force', POUND_FORCE],
+  ),
+);
 
-export const TORQUE = measure('N·m', [
-  table('N·m', 1, 'Newton metre', 'Newton metres'),
-  table('kN·m', 1000, 'Kilonewton metre', 'Kilonewton metres'),
-  table('kgf·m', GRAVITY, 'Kilogram-force metre', 'Kilogram-force metres'),
-  table('lbf·ft', 1.3558179483314004, 'Pound-force foot', 'Pound-force feet'), // lbf · 0.3048 m
-  table('lbf·in', 0.1129848290276167, 'Pound-force inch', 'Pound-force inches'), // lbf · 0.0254 m
-]);
+export const TORQUE = measure(
+  'N·m',
+  linear(
+    ['N·m', 'Newton metre', 'Newton metres', 1],
+    ['kN·m', 'Kilonewton metre', 'Kilonewton metres', 1000],
+    ['kgf·m', 'Kilogram-force metre', 'Kilogram-force metres', GRAVITY],
+    ['lbf·ft', 'Pound-force foot', 'Pound-force feet', 1.3558179483314004], // lbf · 0.3048 m
+    ['lbf·in', 'Pound-force inch', 'Pound-force inches', 0.1129848290276167], // lbf · 0.0254 m
+  ),
+);
 
-export const DENSITY = measure('kg/m³', [
-  table('kg/m³', 1, 'Kilogram per cubic metre', 'Kilograms per cubic metre'),
-  table('g/cm³', 1000, 'Gram per cubic centimetre', 'Grams per cubic centimetre'),
-  table('g/l', 1, 'Gram per litre', 'Grams per litre'),
-  table('lb/ft³', 16.018463373960138, 'Pound per cubic foot', 'Pounds per cubic foot'), // 0.45359237 / 0.3048³
-  table('lb/gal', 119.82642731689663, 'Pound per US gallon', 'Pounds per US gallon'),
-]);
+export const DENSITY = measure(
+  'kg/m³',
+  linear(
+    ['kg/m³', 'Kilogram per cubic metre', 'Kilograms per cubic metre', 1],
+    ['g/cm³', 'Gram per cubic centimetre', 'Grams per cubic centimetre', 1000],
+    ['g/l', 'Gram per litre', 'Grams per litre', 1],
+    ['lb/ft³', 'Pound per cubic foot', 'Pounds per cubic foot', 16.018463373960138], // 0.45359237 / 0.3048³
+    ['lb/gal', 'Pound per US gallon', 'Pounds per US gallon', 119.82642731689663],
+  ),
+);
 
-export const ACCELERATION = measure('m/s²', [
-  table('m/s²', 1, 'Metre per second squared', 'Metres per second squared'),
-  table('ft/s²', 0.3048, 'Foot per second squared', 'Feet per second squared'),
-  table('g₀', GRAVITY, 'Standard gravity', 'Standard gravities'),
-  table('Gal', 0.01, 'Gal', 'Gals'),
-]);
+export const ACCELERATION = measure(
+  'm/s²',
+  linear(
+    ['m/s²', 'Metre per second squared', 'Metres per second squared', 1],
+    ['ft/s²', 'Foot per second squared', 'Feet per second squared', 0.3048],
+    ['g₀', 'Standard gravity', 'Standard gravities', GRAVITY],
+    ['Gal', 'Gal', 'Gals', 0.01],
+  ),
+);
