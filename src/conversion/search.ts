@@ -1,4 +1,4 @@
-import { catalogue, type Category } from './catalogue';
+import { catalogue, type Category, type SearchWord } from './catalogue';
 import type { UnitOption } from './types';
 
 /** A card the search found; `unit` when it was found through one of its units rather than its title. */
@@ -28,22 +28,19 @@ function withinOneEdit(a: string, b: string): boolean {
   return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
 }
 
-type IndexedWord = { readonly text: string; readonly unit?: UnitOption; readonly exact: boolean };
+const indexes = new WeakMap<Category, readonly SearchWord[]>();
 
-const indexes = new WeakMap<readonly Category[], readonly (readonly IndexedWord[])[]>();
-
-function indexOf(categories: readonly Category[]): readonly (readonly IndexedWord[])[] {
-  let index = indexes.get(categories);
+/** The category's words, normalized once. */
+function indexOf(category: Category): readonly SearchWord[] {
+  let index = indexes.get(category);
   if (index === undefined) {
-    index = categories.map((category) =>
-      category.words.map((word) => ({ ...word, text: normalizeSearch(word.text) })),
-    );
-    indexes.set(categories, index);
+    index = category.words.map((word) => ({ ...word, text: normalizeSearch(word.text) }));
+    indexes.set(category, index);
   }
   return index;
 }
 
-function level(query: string, word: IndexedWord): number {
+function level(query: string, word: SearchWord): number {
   if (word.text === query) return word.exact ? EXACT : PREFIX;
   if (word.text.startsWith(query)) return PREFIX;
   if (word.text.includes(query)) return CONTAINS;
@@ -59,13 +56,12 @@ function level(query: string, word: IndexedWord): number {
 export function searchCatalogue(text: string, categories: readonly Category[] = catalogue): SearchHit[] {
   const query = normalizeSearch(text);
   if (query === '') return categories.map((category) => ({ category }));
-  const index = indexOf(categories);
   const found: { hit: SearchHit; level: number }[] = [];
-  categories.forEach((category, at) => {
+  for (const category of categories) {
     let best = NONE;
     let unit: UnitOption | undefined;
     // Words are in card order (the title, then each unit), so on a tie the earlier one names the card.
-    for (const word of index[at]!) {
+    for (const word of indexOf(category)) {
       const matched = level(query, word);
       if (matched < best) {
         best = matched;
@@ -74,7 +70,7 @@ export function searchCatalogue(text: string, categories: readonly Category[] = 
       }
     }
     if (best !== NONE) found.push({ hit: unit ? { category, unit } : { category }, level: best });
-  });
+  }
   // Array sort is stable: equal levels stay in catalogue order.
   return found.sort((a, b) => a.level - b.level).map(({ hit }) => hit);
 }
@@ -86,10 +82,10 @@ function wordsByUnit(category: Category): ReadonlyMap<string, readonly string[]>
   let byUnit = unitWords.get(category);
   if (byUnit === undefined) {
     const map = new Map<string, string[]>();
-    for (const word of category.words) {
+    for (const word of indexOf(category)) {
       if (word.unit === undefined) continue;
       const list = map.get(word.unit.value) ?? [];
-      list.push(normalizeSearch(word.text));
+      list.push(word.text);
       map.set(word.unit.value, list);
     }
     byUnit = map;
