@@ -25,6 +25,12 @@ function mapRoutes<S extends State>(state: S, mapRoute: (route: Route) => Route 
 
 type AddressParams = { title?: unknown; unit?: unknown } | undefined;
 
+/** The category whose title an address gives, if any. */
+function addressCategory(route: Route) {
+  const { title } = (route.params as AddressParams) ?? {};
+  return findCategory(typeof title === 'string' ? title : undefined);
+}
+
 /**
  * An address names the category by its title, and may name a source unit; the screen gets the card (with the
  * unit when the category has it), or the address leads Home.
@@ -32,9 +38,9 @@ type AddressParams = { title?: unknown; unit?: unknown } | undefined;
 function cardFromTitle(route: Route): Route | null {
   if (route.name === 'Rows') return rowsOfTitle(route);
   if (route.name !== 'Converter') return route;
-  const { title, unit } = (route.params as AddressParams) ?? {};
-  const category = findCategory(typeof title === 'string' ? title : undefined);
+  const category = addressCategory(route);
   if (!category) return null;
+  const { unit } = (route.params as AddressParams) ?? {};
   const item = cardOf(category);
   const known = typeof unit === 'string' && startUnit(category.title, unit) === unit;
   return { ...route, params: known ? { item, unit } : { item } };
@@ -42,8 +48,7 @@ function cardFromTitle(route: Route): Route | null {
 
 /** The row editor of the category an address names, by its own title; another title leads Home. */
 function rowsOfTitle(route: Route): Route | null {
-  const { title } = (route.params as AddressParams) ?? {};
-  const category = findCategory(typeof title === 'string' ? title : undefined);
+  const category = addressCategory(route);
   return category ? { ...route, params: { title: category.title } } : null;
 }
 
