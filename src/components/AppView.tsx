@@ -85,15 +85,17 @@ export function AppView({ flex, appColor, useButton, style, onPress, role, ...pr
   const viewStyle = [style, derived as ViewStyle];
 
   if (useButton) {
+    // A control marked disabled stays focusable, so that it is still heard in its place, but takes no press.
+    const press = props['aria-disabled'] ? undefined : onPress;
     // The native touchable drops `role`; the roles used on touchables (button, checkbox, switch) are also
     // valid here.
     return (
       <TouchableOpacity
         activeOpacity={role === 'switch' ? 1 : PRESSED_OPACITY}
-        onPress={onPress}
+        onPress={press}
         accessibilityRole={role as AccessibilityRole | undefined}
         style={viewStyle}
-        {...(role === 'checkbox' || role === 'switch' ? spaceToggles(onPress) : null)}
+        {...(role === 'checkbox' || role === 'switch' ? spaceToggles(press) : null)}
         {...rest}
       />
     );

@@ -32,9 +32,7 @@ export const CustomSwitch = memo(function CustomSwitch({
   return (
     <AppView
       useButton
-      onPress={() => {
-        if (!disabled) toggleSwitch();
-      }}
+      onPress={toggleSwitch}
       role="switch"
       aria-label={label}
       aria-checked={isActive}

@@ -35,9 +35,7 @@ export const IconButton = memo(function IconButton({
   return (
     <AppView
       useButton
-      onPress={() => {
-        if (!disabled) onPress();
-      }}
+      onPress={onPress}
       role="button"
       aria-label={label}
       aria-disabled={disabled}
