@@ -8,8 +8,8 @@ export const usePreferencesStore = createPreferencesStore(asyncStorage);
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
-export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
-export { INITIAL_PREFERENCES } from './preferences';
+export type { FavoriteEntry, FavoriteSource, PreferencesData, PreferencesState } from './preferences';
+export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows } from './categoryRows';
 export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {

@@ -3,8 +3,14 @@ import { persist } from 'zustand/middleware';
 
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
-/** A saved result: the unit's label and the formatted value text. */
-export type FavoriteEntry = { unit: string; value: string };
+/** Where a saved result came from: the category's title, the source unit's key and the value typed. */
+export type FavoriteSource = { category: string; unit: string; value: string };
+
+/**
+ * A saved result: the unit's label and the formatted value text, and where it came from. Results saved before
+ * the source was kept have none.
+ */
+export type FavoriteEntry = { unit: string; value: string; source?: FavoriteSource };
 
 export type PreferencesData = {
   favorites: FavoriteEntry[];
@@ -17,6 +23,8 @@ export type PreferencesData = {
 export type PreferencesState = PreferencesData & {
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
+  /** Puts removed entries back where they were: each at its index in the list as it was before. */
+  restoreFavorites(removed: readonly { entry: FavoriteEntry; index: number }[]): void;
   setInitialTime(ms: number): void;
   /** Shows these rows of the category, in this order; an empty list is refused (one row always shows). */
   setRows(title: string, keys: readonly string[]): void;
@@ -30,15 +38,33 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   rows: {},
 };
 
-const PREFERENCES_VERSION = 2;
+const PREFERENCES_VERSION = 3;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose favourites may say where they came from. */
+const SOURCES_VERSION = 3;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as FavoriteEntry).unit === 'string' &&
-  typeof (entry as FavoriteEntry).value === 'string';
+  isRecord(entry) && typeof entry.unit === 'string' && typeof entry.value === 'string';
+
+const isSource = (source: unknown): source is FavoriteSource =>
+  isRecord(source) &&
+  typeof source.category === 'string' &&
+  typeof source.unit === 'string' &&
+  typeof source.value === 'string';
+
+/** A sound stored favourite as the app keeps it; a damaged source is dropped and the result kept. */
+function readFavorite({ unit, value, source }: FavoriteEntry): FavoriteEntry {
+  if (!isSource(source)) return { unit, value };
+  return { unit, value, source: { category: source.category, unit: source.unit, value: source.value } };
+}
+
+/** The same saved result: the unit label and value text, wherever it came from. */
+export const sameFavorite = (a: FavoriteEntry, b: FavoriteEntry): boolean =>
+  a.unit === b.unit && a.value === b.value;
 
 const isKeyList = (keys: unknown): keys is string[] =>
   Array.isArray(keys) && keys.length > 0 && keys.every((key) => typeof key === 'string');
@@ -68,7 +94,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   const { favorites, initialTime, rows } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
-    read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
+    read.favorites = favorites.filter(isFavorite).map(readFavorite);
   }
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
@@ -85,9 +111,16 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         addFavorite: (entry) => set((state) => ({ favorites: [entry, ...state.favorites] })),
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
-          set((state) => ({
-            favorites: state.favorites.filter((f) => f.unit !== entry.unit || f.value !== entry.value),
-          })),
+          set((state) => ({ favorites: state.favorites.filter((f) => !sameFavorite(f, entry)) })),
+        restoreFavorites: (removed) =>
+          set((state) => {
+            const favorites = [...state.favorites];
+            // In the order of their old places, so each index counts the entries before it as they were.
+            for (const { entry, index } of [...removed].sort((a, b) => a.index - b.index)) {
+              favorites.splice(Math.min(index, favorites.length), 0, entry);
+            }
+            return { favorites };
+          }),
         setInitialTime: (ms) => set({ initialTime: ms }),
         setRows: (title, keys) => {
           if (keys.length === 0) return;
@@ -109,9 +142,13 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         }),
         version: PREFERENCES_VERSION,
         // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
-        // read from records that could hold them: before, every category showed its defaults.
+        // read from records that could hold them: before, every category showed its defaults. Favourites of
+        // records from before sources were kept list as they are, unit and value.
         migrate: (stored, version) => {
           const { rows, ...read } = readPreferences(stored);
+          if (version < SOURCES_VERSION && read.favorites) {
+            read.favorites = read.favorites.map(({ unit, value }) => ({ unit, value }));
+          }
           return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),

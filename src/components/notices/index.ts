@@ -1,1 +1,1 @@
-export { NoticeHost, showNotice, toastConfig, type NoticeType } from './NoticeHost';
+export { NoticeHost, showNotice, toastConfig, type NoticeAction, type NoticeType } from './NoticeHost';

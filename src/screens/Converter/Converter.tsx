@@ -23,7 +23,7 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'gray';
 }
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
+export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {
@@ -49,7 +49,7 @@ export function Converter({ route }: ConverterProps) {
     copyAllToClipboard,
     handleFavoritePress,
     isFavorite,
-  } = useConverter(item, route.params?.unit);
+  } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
 
   return (
