@@ -1,5 +1,6 @@
 import { alignSwitchWithScheme } from './alignSwitch';
 import { createAppStore } from './appStore';
+import { displayFor } from './numbers';
 import { createPreferencesStore } from './preferences';
 import { asyncStorage, fastStorage } from './storage';
 
@@ -8,11 +9,15 @@ export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
 void alignSwitchWithScheme({ store, persistor }, usePreferencesStore);
 
+/** How results are written now: the number settings in the region's style. */
+export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
+
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
 export { categoryRows } from './categoryRows';
+export { displayFor, regionStyle } from './numbers';
 export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,

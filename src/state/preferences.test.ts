@@ -1,3 +1,4 @@
+import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
 import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
@@ -11,8 +12,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { isSwitchActive, favorites, initialTime, rows } = store.getState();
-  return { isSwitchActive, favorites, initialTime, rows };
+  const { isSwitchActive, favorites, initialTime, rows, numbers } = store.getState();
+  return { isSwitchActive, favorites, initialTime, rows, numbers };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -65,6 +66,8 @@ describe('preferences across restarts', () => {
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
+    first.getState().setNumbers({ decimal: ',', precision: 4 });
+    first.getState().setNumbers({ copyWithUnits: true });
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('setSwitch');
@@ -78,6 +81,7 @@ describe('preferences across restarts', () => {
       ],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
+      numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
     });
   });
 
@@ -115,6 +119,22 @@ describe('preferences across restarts', () => {
       { rows: { Length: ['furlong', 'm'] } },
     ],
     ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
+    [
+      'a record from before the number settings, whatever it holds under numbers',
+      envelope({ favorites: [m1], numbers: { decimal: ',', precision: 5 } }, 2),
+      { favorites: [m1] },
+    ],
+    [
+      'number settings',
+      envelope({ numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } }, 3),
+      { numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } },
+    ],
+    [
+      'damaged number settings, each field by itself',
+      envelope({ numbers: { decimal: ';', grouping: "'", precision: 16, copyWithUnits: 'yes' } }, 3),
+      { numbers: { ...DEFAULT_NUMBER_SETTINGS, grouping: "'" } },
+    ],
+    ['number settings that are not a record', envelope({ numbers: 'de' }, 3), {}],
     [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEFAULT_NUMBER_SETTINGS, readNumberSettings, type NumberSettings } from '../conversion/numbers/settings';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
@@ -13,6 +14,8 @@ export type PreferencesData = {
   initialTime: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
+  /** How numbers are written and copied. */
+  numbers: NumberSettings;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -24,6 +27,8 @@ export type PreferencesState = PreferencesData & {
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
   resetRows(title: string): void;
+  /** Changes some of the number settings. */
+  setNumbers(change: Partial<NumberSettings>): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
@@ -31,11 +36,14 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   favorites: [],
   initialTime: null,
   rows: {},
+  numbers: DEFAULT_NUMBER_SETTINGS,
 };
 
-const PREFERENCES_VERSION = 2;
+const PREFERENCES_VERSION = 3;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose records hold the number settings. */
+const NUMBERS_VERSION = 3;
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -66,7 +74,7 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
  */
 export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
-  const { isSwitchActive, favorites, initialTime, rows } = stored as Record<string, unknown>;
+  const { isSwitchActive, favorites, initialTime, rows, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (typeof isSwitchActive === 'boolean') read.isSwitchActive = isSwitchActive;
   if (Array.isArray(favorites)) {
@@ -75,6 +83,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
+  if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   return read;
 }
 
@@ -101,22 +110,30 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             const { [title]: _reset, ...rows } = state.rows;
             return { rows };
           }),
+        setNumbers: (change) =>
+          set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ isSwitchActive, favorites, initialTime, rows }) => ({
+        partialize: ({ isSwitchActive, favorites, initialTime, rows, numbers }) => ({
           isSwitchActive,
           favorites,
           initialTime,
           rows,
+          numbers,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
-        // read from records that could hold them: before, every category showed its defaults.
+        // Every earlier record used these field names; reading keeps what is sound in it. A field is only
+        // read from records that could hold it: before the rows, every category showed its defaults; before
+        // the number settings, numbers were written one way.
         migrate: (stored, version) => {
-          const { rows, ...read } = readPreferences(stored);
-          return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
+          const { rows, numbers, ...read } = readPreferences(stored);
+          return {
+            ...read,
+            ...(version >= ROWS_VERSION && rows !== undefined && { rows }),
+            ...(version >= NUMBERS_VERSION && numbers !== undefined && { numbers }),
+          };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },
