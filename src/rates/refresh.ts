@@ -29,7 +29,8 @@ export class RefreshError extends Error {
   }
 }
 
-type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+/** The part of `fetch` the rates use. */
+export type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
 /**
  * Fetches and reads the rates at `url`, giving up after `timeoutMs` (the body's download included). Throws a
