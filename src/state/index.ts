@@ -1,15 +1,13 @@
-import { alignSwitchWithScheme } from './alignSwitch';
 import { createAppStore } from './appStore';
 import { createPreferencesStore } from './preferences';
 import { createRatesStore } from './rates';
 import { ratesAddress } from './ratesAddress';
 import { asyncStorage, fastStorage } from './storage';
 
-// Both stores live for the whole program and start restoring as soon as it loads.
+// The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
 export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
-void alignSwitchWithScheme({ store, persistor }, usePreferencesStore);
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
