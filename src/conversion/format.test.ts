@@ -65,11 +65,13 @@ describe('formatValue with the standard thresholds', () => {
     [-0.0000025, '-2.500E-6'],
     [1 / 604800, '1.653E-6'], // a second in weeks
     [0.001, '0.001'],
-    [below(0.001), '1.000E-3'],
+    [below(0.001), '0.001'], // six places round it to 0.001000, four digits
+    [0.0009996, '0.001'],
+    [0.0009994, '9.994E-4'],
     [0.0005, '0.0005'],
     [0.000125, '0.000125'],
     [0.000999, '0.000999'],
-    [0.0009999, '9.999E-4'],
+    [0.0009989, '9.989E-4'],
     [0.0012346, '0.001235'], // from 1e-3 on, six places keep four digits
     // not numbers
     [NaN, 'NaN'],

@@ -42,9 +42,9 @@ export function writeValue(
 /**
  * The display text of a result in the standard precision. Outside [lower, upper) it is four significant
  * digits with an exponent ("1.000E+7"); inside, the value rounded to six places in its shortest form ("2.5",
- * "0.333333"), except below 1e-3, where six places keep three significant digits or fewer: a value they do
- * not hold exactly takes the exponent form too ("2.500E-6" rather than "0.000003"), one they hold stays
- * ("0.0005"). Zero is "0". Rounding is on the exact value of the double with halves away from zero. NaN
+ * "0.333333"), except where six places keep three significant digits or fewer (their text below 0.001): a
+ * value they do not hold exactly takes the exponent form too ("2.500E-6" rather than "0.000003"), one they hold
+ * stays ("0.0005"). Zero is "0". Rounding is on the exact value of the double with halves away from zero. NaN
  * gives "NaN", infinities "Infinity" / "-Infinity", negative zero has no sign.
  */
 export function formatValue(value: number, upper = STANDARD_UPPER, lower = STANDARD_LOWER): string {
@@ -52,7 +52,9 @@ export function formatValue(value: number, upper = STANDARD_UPPER, lower = STAND
   if (magnitude === 0) return '0';
   if (magnitude >= upper || magnitude < lower) return exponential(value, magnitude);
   const fixed = (magnitude * 128) % 2 === 1 ? fixedHalf(value, magnitude) : value.toFixed(6);
-  if (magnitude < 1e-3 && Number(fixed) !== value) return exponential(value, magnitude);
+  if (magnitude < 1e-3 && Math.abs(Number(fixed)) < 1e-3 && Number(fixed) !== value) {
+    return exponential(value, magnitude);
+  }
   if (magnitude < 1e9) return trimZeros(fixed);
   // Read the six-place text back and write it shortest: with wide thresholds this drops the digits beyond a
   // double's precision. Also the path of NaN, whose text "NaN" reads back as NaN.

@@ -129,11 +129,12 @@ describe('the pair conversion of every category', () => {
 
 describe('formatValue', () => {
   // The language's own rounding (V8 follows its definition, ties to the larger result), written the long way.
-  // Below 1e-3, six places that do not hold the value give way to the exponent form.
+  // Six places that keep fewer than four digits and do not hold the value give way to the exponent form.
   const reference = (value: number, upper: number, lower: number): string => {
     const magnitude = Math.abs(value);
     if (magnitude === 0) return '0';
-    const cut = magnitude < 1e-3 && Number(value.toFixed(6)) !== value;
+    const six = Number(value.toFixed(6));
+    const cut = Math.abs(six) < 1e-3 && six !== value;
     if (magnitude >= upper || magnitude < lower || cut) return value.toExponential(3).replace('e', 'E');
     return String(Number(value.toFixed(6)));
   };

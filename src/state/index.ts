@@ -1,13 +1,14 @@
-import { alignSwitchWithScheme } from './alignSwitch';
 import { createAppStore } from './appStore';
 import { displayFor } from './numbers';
 import { createPreferencesStore } from './preferences';
+import { createRatesStore } from './rates';
+import { ratesAddress } from './ratesAddress';
 import { asyncStorage, fastStorage } from './storage';
 
-// Both stores live for the whole program and start restoring as soon as it loads.
+// The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
-void alignSwitchWithScheme({ store, persistor }, usePreferencesStore);
+export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
 
 /** How results are written now: the number settings in the region's style. */
 export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
@@ -18,6 +19,7 @@ export type { FavoriteEntry, PreferencesData, PreferencesState } from './prefere
 export { INITIAL_PREFERENCES } from './preferences';
 export { categoryRows } from './categoryRows';
 export { displayFor, regionStyle } from './numbers';
+export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,

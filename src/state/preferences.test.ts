@@ -12,8 +12,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { isSwitchActive, favorites, initialTime, rows, numbers } = store.getState();
-  return { isSwitchActive, favorites, initialTime, rows, numbers };
+  const { favorites, initialTime, rows, language, numbers } = store.getState();
+  return { favorites, initialTime, rows, language, numbers };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -61,26 +61,28 @@ describe('preferences across restarts', () => {
     const first = await start(device);
     expect(data(first)).toEqual(INITIAL_PREFERENCES);
 
-    first.getState().setSwitch(true);
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
+    first.getState().setLanguage('ur');
     first.getState().setNumbers({ decimal: ',', precision: 4 });
     first.getState().setNumbers({ copyWithUnits: true });
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
-    expect(device.getItem('auth-storage')).not.toContain('setSwitch');
+    expect(device.getItem('auth-storage')).not.toContain('addFavorite');
+    // The scheme is the theme record's alone.
+    expect(device.getItem('auth-storage')).not.toContain('isSwitchActive');
 
     const second = await start(device);
     expect(data(second)).toEqual({
-      isSwitchActive: true,
       favorites: [
         { unit: 'm³', value: '1e-6' },
         { unit: 'cm²', value: '1' },
       ],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
+      language: 'ur',
       numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
     });
   });
@@ -90,7 +92,7 @@ describe('preferences across restarts', () => {
   it.each([
     ['text that is not JSON', '{"state":', {}],
     ['a number', '42', {}],
-    ['a record of another shape', JSON.stringify({ isSwitchActive: true }), {}],
+    ['a record of another shape', JSON.stringify({ favorites: [m1] }), {}],
     ['state that is not a record', envelope('on'), {}],
     ['fields of the wrong types', envelope({ isSwitchActive: 'yes', favorites: {}, initialTime: '12' }), {}],
     [
@@ -100,14 +102,10 @@ describe('preferences across restarts', () => {
         favorites: [m1, { unit: 'm' }, null, 'cm', { unit: 2, value: '3' }, { ...cm100, extra: 1 }],
         initialTime: Number.NaN,
       }),
-      { isSwitchActive: true, favorites: [m1, cm100] },
+      { favorites: [m1, cm100] },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
-    [
-      'an older record',
-      envelope({ isSwitchActive: true, initialTime: 5 }, 0),
-      { isSwitchActive: true, initialTime: 5 },
-    ],
+    ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { initialTime: 5 }],
     [
       'a record from before rows could be chosen, whatever it holds under rows',
       envelope({ favorites: [m1], rows: { Length: ['m'] } }, 1),
@@ -120,21 +118,36 @@ describe('preferences across restarts', () => {
     ],
     ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
     [
+      'a chosen language',
+      envelope({ language: 'ur', favorites: [m5] }, 3),
+      { language: 'ur', favorites: [m5] },
+    ],
+    [
+      'a language the app does not speak',
+      envelope({ language: 'xx', favorites: [m5] }, 3),
+      { favorites: [m5] },
+    ],
+    [
       'a record from before the number settings, whatever it holds under numbers',
-      envelope({ favorites: [m1], numbers: { decimal: ',', precision: 5 } }, 2),
+      envelope({ favorites: [m1], numbers: { decimal: ',', precision: 5 } }, 3),
       { favorites: [m1] },
     ],
     [
       'number settings',
-      envelope({ numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } }, 3),
+      envelope({ numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } }, 4),
       { numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } },
     ],
     [
       'damaged number settings, each field by itself',
-      envelope({ numbers: { decimal: ';', grouping: "'", precision: 16, copyWithUnits: 'yes' } }, 3),
+      envelope({ numbers: { decimal: ';', grouping: "'", precision: 16, copyWithUnits: 'yes' } }, 4),
       { numbers: { ...DEFAULT_NUMBER_SETTINGS, grouping: "'" } },
     ],
-    ['number settings that are not a record', envelope({ numbers: 'de' }, 3), {}],
+    ['number settings that are not a record', envelope({ numbers: 'de' }, 4), {}],
+    [
+      'a record from before the language could be chosen, whatever it holds under language',
+      envelope({ language: 'de', favorites: [m5] }, 2),
+      { favorites: [m5] },
+    ],
     [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),
@@ -146,7 +159,7 @@ describe('preferences across restarts', () => {
     expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, ...kept });
 
     // The next change writes a clean record that reads back the same.
-    store.getState().setSwitch(!store.getState().isSwitchActive);
+    store.getState().setInitialTime(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
   });
@@ -167,9 +180,9 @@ describe('preferences on a failing storage', () => {
     expect(data(store)).toEqual(INITIAL_PREFERENCES);
 
     store.getState().addFavorite(m1);
-    store.getState().setSwitch(true);
+    store.getState().setInitialTime(3);
     await settle();
-    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], isSwitchActive: true });
+    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], initialTime: 3 });
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

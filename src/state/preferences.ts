@@ -2,24 +2,25 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { DEFAULT_NUMBER_SETTINGS, readNumberSettings, type NumberSettings } from '../conversion/numbers/settings';
+import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
 export type FavoriteEntry = { unit: string; value: string };
 
 export type PreferencesData = {
-  isSwitchActive: boolean;
   favorites: FavoriteEntry[];
   /** When the rewarded-ad clock last started, in ms since 1970, or null. */
   initialTime: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
+  /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
+  language: LanguageChoice;
   /** How numbers are written and copied. */
   numbers: NumberSettings;
 };
 
 export type PreferencesState = PreferencesData & {
-  setSwitch(flag: boolean): void;
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
   setInitialTime(ms: number): void;
@@ -27,23 +28,29 @@ export type PreferencesState = PreferencesData & {
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
   resetRows(title: string): void;
+  setLanguage(choice: LanguageChoice): void;
   /** Changes some of the number settings. */
   setNumbers(change: Partial<NumberSettings>): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
-  isSwitchActive: false,
   favorites: [],
   initialTime: null,
   rows: {},
+  language: 'system',
   numbers: DEFAULT_NUMBER_SETTINGS,
 };
 
-const PREFERENCES_VERSION = 3;
+const PREFERENCES_VERSION = 4;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose records hold the chosen language. */
+const LANGUAGE_VERSION = 3;
 /** The first version whose records hold the number settings. */
-const NUMBERS_VERSION = 3;
+const NUMBERS_VERSION = 4;
+
+const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+  value === 'system' || isLanguageCode(value);
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -74,15 +81,17 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
  */
 export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
-  const { isSwitchActive, favorites, initialTime, rows, numbers } = stored as Record<string, unknown>;
+  // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
+  // the scheme; the theme record has always decided the scheme, so that field is read past.
+  const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
-  if (typeof isSwitchActive === 'boolean') read.isSwitchActive = isSwitchActive;
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
   }
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
+  if (isLanguageChoice(language)) read.language = language;
   if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   return read;
 }
@@ -93,7 +102,6 @@ export function createPreferencesStore(storage: KeyValueStorage) {
     persist(
       (set) => ({
         ...INITIAL_PREFERENCES,
-        setSwitch: (flag) => set({ isSwitchActive: flag }),
         addFavorite: (entry) => set((state) => ({ favorites: [entry, ...state.favorites] })),
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
@@ -110,29 +118,31 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             const { [title]: _reset, ...rows } = state.rows;
             return { rows };
           }),
+        setLanguage: (choice) => set({ language: choice }),
         setNumbers: (change) =>
           set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ isSwitchActive, favorites, initialTime, rows, numbers }) => ({
-          isSwitchActive,
+        partialize: ({ favorites, initialTime, rows, language, numbers }) => ({
           favorites,
           initialTime,
           rows,
+          language,
           numbers,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. A field is only
-        // read from records that could hold it: before the rows, every category showed its defaults; before
-        // the number settings, numbers were written one way.
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
+        // language and the number settings are only read from records that could hold them: before, every
+        // category showed its defaults, the app followed the system's language and numbers were written one way.
         migrate: (stored, version) => {
-          const { rows, numbers, ...read } = readPreferences(stored);
+          const { rows, language, numbers, ...read } = readPreferences(stored);
           return {
             ...read,
-            ...(version >= ROWS_VERSION && rows !== undefined && { rows }),
-            ...(version >= NUMBERS_VERSION && numbers !== undefined && { numbers }),
+            ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
+            ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
+            ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
           };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
