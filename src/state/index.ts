@@ -10,8 +10,7 @@ export { whenPersisted, type AppDispatch, type AppStore, type RootState } from '
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
-export { categoryRows } from './categoryRows';
-export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
+export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export {
   addAppTheme,
   DARK_COLORS,
