@@ -1,16 +1,20 @@
 import { createAppStore } from './appStore';
 import { createPreferencesStore } from './preferences';
+import { createRatesStore } from './rates';
+import { ratesAddress } from './ratesAddress';
 import { asyncStorage, fastStorage } from './storage';
 
-// Both stores live for the whole program and start restoring as soon as it loads.
+// The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
+export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
+export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export {
   addAppTheme,
   DARK_COLORS,

@@ -11,8 +11,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { favorites, initialTime, rows } = store.getState();
-  return { favorites, initialTime, rows };
+  const { favorites, initialTime, rows, language } = store.getState();
+  return { favorites, initialTime, rows, language };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -64,6 +64,7 @@ describe('preferences across restarts', () => {
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
+    first.getState().setLanguage('ur');
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('addFavorite');
@@ -78,6 +79,7 @@ describe('preferences across restarts', () => {
       ],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
+      language: 'ur',
     });
   });
 
@@ -111,6 +113,21 @@ describe('preferences across restarts', () => {
       { rows: { Length: ['furlong', 'm'] } },
     ],
     ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
+    [
+      'a chosen language',
+      envelope({ language: 'ur', favorites: [m5] }, 3),
+      { language: 'ur', favorites: [m5] },
+    ],
+    [
+      'a language the app does not speak',
+      envelope({ language: 'xx', favorites: [m5] }, 3),
+      { favorites: [m5] },
+    ],
+    [
+      'a record from before the language could be chosen, whatever it holds under language',
+      envelope({ language: 'de', favorites: [m5] }, 2),
+      { favorites: [m5] },
+    ],
     [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),

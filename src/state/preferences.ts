@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
@@ -12,6 +13,8 @@ export type PreferencesData = {
   initialTime: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
+  /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
+  language: LanguageChoice;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -22,17 +25,24 @@ export type PreferencesState = PreferencesData & {
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
   resetRows(title: string): void;
+  setLanguage(choice: LanguageChoice): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
   favorites: [],
   initialTime: null,
   rows: {},
+  language: 'system',
 };
 
-const PREFERENCES_VERSION = 2;
+const PREFERENCES_VERSION = 3;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose records hold the chosen language. */
+const LANGUAGE_VERSION = 3;
+
+const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+  value === 'system' || isLanguageCode(value);
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -65,7 +75,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past.
-  const { favorites, initialTime, rows } = stored as Record<string, unknown>;
+  const { favorites, initialTime, rows, language } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
@@ -73,6 +83,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
+  if (isLanguageChoice(language)) read.language = language;
   return read;
 }
 
@@ -98,21 +109,28 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             const { [title]: _reset, ...rows } = state.rows;
             return { rows };
           }),
+        setLanguage: (choice) => set({ language: choice }),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ favorites, initialTime, rows }) => ({
+        partialize: ({ favorites, initialTime, rows, language }) => ({
           favorites,
           initialTime,
           rows,
+          language,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
-        // read from records that could hold them: before, every category showed its defaults.
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows and the
+        // language are only read from records that could hold them: before, every category showed its
+        // defaults and the app followed the system's language.
         migrate: (stored, version) => {
-          const { rows, ...read } = readPreferences(stored);
-          return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
+          const { rows, language, ...read } = readPreferences(stored);
+          return {
+            ...read,
+            ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
+            ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
+          };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },
