@@ -55,7 +55,7 @@ export {
   convertPressure,
   convertTime,
   convertVolume,
-  converterWeight,
+  convertWeight,
 } from './standard';
 export { convertTemperature } from './temperature';
 
