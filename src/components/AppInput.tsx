@@ -12,7 +12,7 @@ import { useAppTheme } from '../state';
 import { MAX_FONT_SCALE, useTextStyle } from './AppText';
 import { AppView } from './AppView';
 import { focusRing, forScheme, INPUT_FRAME } from './frames';
-import { AppIcons } from './registry';
+import { AppIcons } from './images';
 
 /**
  * The text part of a field in the frame: it takes the frame's free width and no more. A browser gives a text

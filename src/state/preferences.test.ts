@@ -1,3 +1,4 @@
+import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
 import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
@@ -11,8 +12,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { favorites, initialTime, rows } = store.getState();
-  return { favorites, initialTime, rows };
+  const { favorites, initialTime, rows, language, numbers } = store.getState();
+  return { favorites, initialTime, rows, language, numbers };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -92,6 +93,9 @@ describe('preferences across restarts', () => {
     first.getState().addFavorite(ftFrom1m);
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
+    first.getState().setLanguage('ur');
+    first.getState().setNumbers({ decimal: ',', precision: 4 });
+    first.getState().setNumbers({ copyWithUnits: true });
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('addFavorite');
@@ -103,10 +107,12 @@ describe('preferences across restarts', () => {
       favorites: [ftFrom1m, { unit: 'm³', value: '1e-6' }, { unit: 'cm²', value: '1' }],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
+      language: 'ur',
+      numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
     });
   });
 
-  const envelope = (state: unknown, version = 3) => JSON.stringify({ state, version });
+  const envelope = (state: unknown, version = 5) => JSON.stringify({ state, version });
 
   it.each([
     ['text that is not JSON', '{"state":', {}],
@@ -138,7 +144,7 @@ describe('preferences across restarts', () => {
     ],
     [
       'favourites of a record from before sources were kept, as they were saved',
-      envelope({ favorites: [m1, { ...cm100, source: ftFrom1m.source }], rows: { Time: ['s'] } }, 2),
+      envelope({ favorites: [m1, { ...cm100, source: ftFrom1m.source }], rows: { Time: ['s'] } }, 4),
       { favorites: [m1, cm100], rows: { Time: ['s'] } },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
@@ -154,6 +160,37 @@ describe('preferences across restarts', () => {
       { rows: { Length: ['furlong', 'm'] } },
     ],
     ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
+    [
+      'a chosen language',
+      envelope({ language: 'ur', favorites: [m5] }, 3),
+      { language: 'ur', favorites: [m5] },
+    ],
+    [
+      'a language the app does not speak',
+      envelope({ language: 'xx', favorites: [m5] }, 3),
+      { favorites: [m5] },
+    ],
+    [
+      'a record from before the number settings, whatever it holds under numbers',
+      envelope({ favorites: [m1], numbers: { decimal: ',', precision: 5 } }, 3),
+      { favorites: [m1] },
+    ],
+    [
+      'number settings',
+      envelope({ numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } }, 4),
+      { numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } },
+    ],
+    [
+      'damaged number settings, each field by itself',
+      envelope({ numbers: { decimal: ';', grouping: "'", precision: 16, copyWithUnits: 'yes' } }, 4),
+      { numbers: { ...DEFAULT_NUMBER_SETTINGS, grouping: "'" } },
+    ],
+    ['number settings that are not a record', envelope({ numbers: 'de' }, 4), {}],
+    [
+      'a record from before the language could be chosen, whatever it holds under language',
+      envelope({ language: 'de', favorites: [m5] }, 2),
+      { favorites: [m5] },
+    ],
     [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),

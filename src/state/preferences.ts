@@ -1,6 +1,12 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import {
+  DEFAULT_NUMBER_SETTINGS,
+  readNumberSettings,
+  type NumberSettings,
+} from '../conversion/numbers/settings';
+import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
 /** Where a saved result came from: the category's title, the source unit's key and the value typed. */
@@ -18,6 +24,10 @@ export type PreferencesData = {
   initialTime: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
+  /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
+  language: LanguageChoice;
+  /** How numbers are written and copied. */
+  numbers: NumberSettings;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -30,19 +40,31 @@ export type PreferencesState = PreferencesData & {
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
   resetRows(title: string): void;
+  setLanguage(choice: LanguageChoice): void;
+  /** Changes some of the number settings. */
+  setNumbers(change: Partial<NumberSettings>): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
   favorites: [],
   initialTime: null,
   rows: {},
+  language: 'system',
+  numbers: DEFAULT_NUMBER_SETTINGS,
 };
 
-const PREFERENCES_VERSION = 3;
+const PREFERENCES_VERSION = 5;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose records hold the chosen language. */
+const LANGUAGE_VERSION = 3;
+/** The first version whose records hold the number settings. */
+const NUMBERS_VERSION = 4;
 /** The first version whose favourites may say where they came from. */
-const SOURCES_VERSION = 3;
+const SOURCES_VERSION = 5;
+
+const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+  value === 'system' || isLanguageCode(value);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -91,7 +113,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past.
-  const { favorites, initialTime, rows } = stored as Record<string, unknown>;
+  const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(readFavorite);
@@ -99,6 +121,8 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
+  if (isLanguageChoice(language)) read.language = language;
+  if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   return read;
 }
 
@@ -131,25 +155,41 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             const { [title]: _reset, ...rows } = state.rows;
             return { rows };
           }),
+        setLanguage: (choice) => set({ language: choice }),
+        setNumbers: (change) =>
+          set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ favorites, initialTime, rows }) => ({
+        partialize: ({ favorites, initialTime, rows, language, numbers }) => ({
           favorites,
           initialTime,
           rows,
+          language,
+          numbers,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
-        // read from records that could hold them: before, every category showed its defaults. Favourites of
-        // records from before sources were kept list as they are, unit and value.
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
+        // language and the number settings are only read from records that could hold them: before, every
+        // category showed its defaults, the app followed the system's language and numbers were written one way.
+        // Favourites of records from before sources were kept list as they were saved, unit and value.
         migrate: (stored, version) => {
-          const { rows, ...read } = readPreferences(stored);
-          if (version < SOURCES_VERSION && read.favorites) {
-            read.favorites = read.favorites.map(({ unit, value }) => ({ unit, value }));
-          }
-          return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
+          const { rows, language, numbers, favorites, ...read } = readPreferences(stored);
+          return {
+            ...read,
+            ...(favorites === undefined
+              ? null
+              : {
+                  favorites:
+                    version >= SOURCES_VERSION
+                      ? favorites
+                      : favorites.map(({ unit, value }) => ({ unit, value })),
+                }),
+            ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
+            ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
+            ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
+          };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },
