@@ -21,14 +21,19 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
 /** Once the splash is laid out, the next frame has drawn it and the launch screen can go (again is harmless). */
 const onLayout = () => requestAnimationFrame(hideLaunchScreen);
 
+export type SplashViewProps = {
+  /** The logo's accessible name, in the language shown. */
+  label: string;
+};
+
 /** The logo on the primary colour. */
-export function SplashView() {
+export function SplashView({ label }: SplashViewProps) {
   return (
     <View style={styles.root} onLayout={onLayout}>
       <Image
         source={AppImages.logo}
         accessibilityRole="image"
-        accessibilityLabel="Tarvelo logo"
+        accessibilityLabel={label}
         resizeMode="contain"
         style={styles.logo}
       />
@@ -37,9 +42,9 @@ export function SplashView() {
 }
 
 /** The splash for its time; after three seconds the drawer takes its place. */
-export function Splash({ setIsSplash }: SplashProps) {
+export function Splash({ setIsSplash, label }: SplashProps & SplashViewProps) {
   useSplashTime(setIsSplash);
-  return <SplashView />;
+  return <SplashView label={label} />;
 }
 
 const styles = StyleSheet.create({

@@ -62,7 +62,7 @@ function titleFromCard(route: Route): Route {
 
 /**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
- * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -78,6 +78,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
       },
       Theme: 'theme',
       Favorites: 'favorites',
+      Language: 'language',
       About: 'about',
     },
   },

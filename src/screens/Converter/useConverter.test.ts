@@ -119,7 +119,7 @@ describe('useConverter selection and copy', () => {
     act(() => result.current.copyToClipboard('0.1'));
     await act(() => result.current.copyAllToClipboard());
     expect(setString).toHaveBeenCalledWith('100\n0.1');
-    expect(notice).toHaveBeenCalledWith('success', ' Success', 'Copied to Clipboard');
+    expect(notice).toHaveBeenCalledWith('success', 'Success', 'Copied to Clipboard');
     expect(log).toHaveBeenCalledWith('COMBINE VALUE ==>', '100\n0.1');
     expect(result.current.selectedList).toEqual(['100', '0.1']);
   });
@@ -130,7 +130,7 @@ describe('useConverter selection and copy', () => {
     expect(setString).not.toHaveBeenCalled();
     expect(notice).toHaveBeenCalledWith(
       'warning',
-      ' No Value selected',
+      'No Value selected',
       'Please select at least one Value to copy',
     );
   });
@@ -144,7 +144,7 @@ describe('useConverter selection and copy', () => {
     act(() => result.current.copyToClipboard('1'));
     await act(() => result.current.copyAllToClipboard());
     expect(notice).toHaveBeenCalledTimes(1);
-    expect(notice).toHaveBeenCalledWith('error', ' Copy failed', 'Could not copy to the clipboard');
+    expect(notice).toHaveBeenCalledWith('error', 'Copy failed', 'Could not copy to the clipboard');
     expect(log).not.toHaveBeenCalled();
   });
 });
