@@ -35,7 +35,7 @@ export {
   convertPressure,
   convertTime,
   convertVolume,
-  converterWeight,
+  convertWeight,
 } from './standard';
 export { convertTemperature } from './temperature';
 

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { catalogue, convertCategory, formatValue } from '.';
 import { DATA_LOWER, DATA_UPPER, STANDARD_LOWER, STANDARD_UPPER } from './format';
 
-const UNITS = catalogue.map(({ title, units }) => [title, units] as const);
+const UNITS = catalogue.map(({ title, defaultRows }) => [title, defaultRows] as const);
 
 /** The forms a result may take: fixed, exponential, or one of the words. */
 const RESULT = /^(?:-?\d+(?:\.\d*[1-9])?|-?[1-9]\.\d{3}E[+-](?:0|[1-9]\d*)|0\.000E\+0|NaN|-?Infinity|N\/A)$/;
@@ -73,7 +73,7 @@ describe('any input text', () => {
 
 describe('the pair conversion of every category', () => {
   const pairs = catalogue.flatMap((category) =>
-    category.units.flatMap((from) => category.units.map((to) => [category, from, to] as const)),
+    category.defaultRows.flatMap((from) => category.defaultRows.map((to) => [category, from, to] as const)),
   );
   const values = fc.oneof(
     fc.double({ min: -1e6, max: 1e6, noNaN: true }),
@@ -90,7 +90,7 @@ describe('the pair conversion of every category', () => {
         expect(shown.find((entry) => entry.unit === to.label)?.value).toBe(
           format(category.convertValue(x, from.value, to.value)),
         );
-        expect(category.rows(text, from.value, [to])).toEqual([
+        expect(category.results(text, from.value, [to])).toEqual([
           { unit: to.label, value: format(category.convertValue(x, from.value, to.value)) },
         ]);
       }),

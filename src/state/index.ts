@@ -13,9 +13,8 @@ export { whenPersisted, type AppDispatch, type AppStore, type RootState } from '
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
-export { categoryRows } from './categoryRows';
+export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
-export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,
   DARK_COLORS,

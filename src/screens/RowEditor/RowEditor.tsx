@@ -13,7 +13,7 @@ import {
   SectionHeading,
 } from '../../components';
 import { useT } from '../../i18n';
-import { useRows, type RowItem } from './useRows';
+import { useRowEditor, type RowItem } from './useRowEditor';
 
 const LAST_ROW_HINT_ID = 'rows-last-shown';
 
@@ -65,11 +65,11 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
   );
 });
 
-export type RowsProps = { route: { params?: { title?: string } } };
+export type RowEditorProps = { route: { params?: { title?: string } } };
 
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
-export function Rows({ route }: RowsProps) {
-  const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRows(route.params?.title);
+export function RowEditor({ route }: RowEditorProps) {
+  const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRowEditor(route.params?.title);
   const t = useT();
   return (
     <AppView flex appColor="background">
