@@ -24,8 +24,11 @@ export function About() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={t('about.title')} />
+      {/* Longer than a phone's window and with no control in it (where no privacy options are required): the
+        keyboard scrolls it once it has the focus. */}
       <ScrollView
         role="main"
+        focusable
         contentContainerStyle={[CONTENT_COLUMN, styles.content]}
         showsVerticalScrollIndicator={false}
       >
