@@ -1,5 +1,6 @@
 import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
-import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
+import { convertData, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { DATA_RANGE, type Range } from './format';
 import { ENGINE } from './engine';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
 import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
@@ -64,8 +65,8 @@ export type Category = CategoryCard & {
   /** Input text and source key (any of `allUnits`) to the rows of `defaultRows`. */
   readonly convert: CategoryConverter;
   /**
-   * The rows for any list of this category's units (`allUnits`), each in its guard, formatted as the category
-   * is; none for an empty input or source.
+   * The rows for any list of this category's units (`allUnits`), each in its guard, written in the display
+   * within the category's range; none for an empty input or source.
    */
   readonly results: RowsConverter;
   /** One value between any two keys of `allUnits`. */
@@ -79,7 +80,7 @@ type Definition = Pick<Category, 'title' | 'defaultUnit' | 'convert' | 'convertV
   /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
   /** Data keeps its own display range. */
-  readonly format?: (value: number) => string;
+  readonly range?: Range;
 };
 
 /** An extra unit with its picker entry. */
@@ -162,7 +163,7 @@ const DEFINITIONS: readonly Definition[] = [
     units: DATA_UNITS,
     convert: convertData,
     convertValue: dataValue,
-    format: formatData,
+    range: DATA_RANGE,
     names: dataUnitNames,
   },
   engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
@@ -195,7 +196,7 @@ function withExtras(definition: Definition, index: number): Category {
   const pivot = PIVOTS[definition.title];
   const convertValue =
     pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
-  const rows = pairRows(convertValue, definition.format);
+  const rows = pairRows(convertValue, definition.range);
   const { units } = definition;
   const extraKeys = new Set(extras.map((extra) => extra.label));
   const fromExtra = categoryConverter(units, rows);
