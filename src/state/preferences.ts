@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { toJSONStorage, type KeyValueStorage } from './storage';
+import { recordStorage } from './record';
+import type { KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
 export type FavoriteEntry = { unit: string; value: string };
@@ -33,7 +34,8 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   rows: {},
 };
 
-const PREFERENCES_VERSION = 2;
+/** The version of the records this release writes. */
+export const PREFERENCES_VERSION = 2;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 
@@ -78,9 +80,28 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   return read;
 }
 
-/** The preferences store on the given storage; it starts restoring "auth-storage" at once. */
+const PREFERENCES_KEY = 'auth-storage';
+
+/** What the record holds of the store: its data, without the actions. */
+const storedFields = ({
+  isSwitchActive,
+  favorites,
+  initialTime,
+  rows,
+}: PreferencesState): PreferencesData => ({
+  isSwitchActive,
+  favorites,
+  initialTime,
+  rows,
+});
+
+/**
+ * The preferences store on the given storage; it starts restoring "auth-storage" at once, and restores it
+ * again whenever another page of the app (a tab) changes it, so that its next write builds on that change.
+ */
 export function createPreferencesStore(storage: KeyValueStorage) {
-  return create<PreferencesState>()(
+  const record = recordStorage<Partial<PreferencesData>>(storage, PREFERENCES_KEY, PREFERENCES_VERSION);
+  const store = create<PreferencesState>()(
     persist(
       (set) => ({
         ...INITIAL_PREFERENCES,
@@ -103,14 +124,9 @@ export function createPreferencesStore(storage: KeyValueStorage) {
           }),
       }),
       {
-        name: 'auth-storage',
-        storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ isSwitchActive, favorites, initialTime, rows }) => ({
-          isSwitchActive,
-          favorites,
-          initialTime,
-          rows,
-        }),
+        name: PREFERENCES_KEY,
+        storage: record,
+        partialize: storedFields,
         version: PREFERENCES_VERSION,
         // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
         // read from records that could hold them: before, every category showed its defaults.
@@ -122,6 +138,9 @@ export function createPreferencesStore(storage: KeyValueStorage) {
       },
     ),
   );
+  store.persist.onFinishHydration((state) => record.restored(storedFields(state)));
+  record.watch(() => void store.persist.rehydrate());
+  return store;
 }
 
 export type PreferencesStore = ReturnType<typeof createPreferencesStore>;
