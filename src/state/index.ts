@@ -13,6 +13,7 @@ export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
 export { categoryRows } from './categoryRows';
+export { onWriteRefused } from './storage';
 export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,
