@@ -1,4 +1,12 @@
-import { catalogue, convertCategory, findCategory, getCategory, getDefaultUnit, startUnit } from '.';
+import {
+  catalogue,
+  convertCategory,
+  findCategory,
+  getCategory,
+  getDefaultUnit,
+  startUnit,
+  unitMatches,
+} from '.';
 
 describe('the catalogue', () => {
   it('has the twenty-four categories in card order with distinct ids', () => {
@@ -51,6 +59,21 @@ describe('the catalogue', () => {
         .map((unit) => `${category.title}:${unit.label}`),
     );
     expect(unnamed).toEqual([]);
+  });
+
+  it('finds every metre and litre unit by both spellings of its names', () => {
+    const swap: Record<string, string> = { metre: 'meter', meter: 'metre', litre: 'liter', liter: 'litre' };
+    const missed = catalogue.flatMap((category) =>
+      category.words
+        .filter((word) => word.unit !== undefined && !word.exact && /met(re|er)|lit(re|er)/i.test(word.text))
+        .map(
+          (word) =>
+            [word.unit!, word.text.toLowerCase().replace(/met(re|er)|lit(re|er)/g, (w) => swap[w]!)] as const,
+        )
+        .filter(([unit, other]) => !unitMatches(category, unit, other))
+        .map(([unit, other]) => `${category.title}:${unit.label} as ${other}`),
+    );
+    expect(missed).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
 import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
 import { ENGINE } from './engine';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
+import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
 import {
   ACCELERATION,
   CONCENTRATION,
@@ -83,24 +84,29 @@ type Definition = Pick<Category, 'title' | 'defaultUnit' | 'units' | 'convert' |
 /** An extra unit with its picker entry. */
 type Extra = { readonly extra: ExtraUnit; readonly unit: UnitOption };
 
-function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
-  const words: SearchWord[] = [{ text: title, exact: true }];
-  for (const unit of units) {
-    words.push({ text: unit.label, unit, exact: true });
-    if (unit.value !== unit.label) words.push({ text: unit.value, unit, exact: true });
-    const named = names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
-    if (named) {
-      words.push({ text: named.singular, unit, exact: false });
-      if (named.plural !== named.singular) words.push({ text: named.plural, unit, exact: false });
-    }
-  }
-  // After the default rows, so that on a tie a default unit names the card.
-  for (const { extra, unit } of extras) {
-    words.push({ text: extra.label, unit, exact: true });
-    words.push({ text: extra.singular, unit, exact: false });
-    if (extra.plural !== extra.singular) words.push({ text: extra.plural, unit, exact: false });
+/** A unit's words: its label and key, their other forms, then its names in both spellings. */
+function unitWords(title: string, unit: UnitOption, named: UnitNames | undefined): SearchWord[] {
+  const symbols = new Set([unit.label, unit.value, withoutDot(unit.label), ...aliasesOf(title, unit.value)]);
+  const names = named ? new Set([named.singular, named.plural]) : [];
+  const words: SearchWord[] = [];
+  for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
+  for (const name of names) {
+    words.push({ text: name, unit, exact: false });
+    const other = otherSpelling(name);
+    if (other !== undefined) words.push({ text: other, unit, exact: false });
   }
   return words;
+}
+
+function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
+  return [
+    { text: title, exact: true },
+    ...units.flatMap((unit) =>
+      unitWords(title, unit, names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name),
+    ),
+    // After the default rows, so that on a tie a default unit names the card.
+    ...extras.flatMap(({ extra, unit }) => unitWords(title, unit, extra)),
+  ];
 }
 
 const engineCategory = (

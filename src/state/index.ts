@@ -1,12 +1,13 @@
-import { alignSwitchWithScheme } from './alignSwitch';
 import { createAppStore } from './appStore';
 import { createPreferencesStore } from './preferences';
+import { createRatesStore } from './rates';
+import { ratesAddress } from './ratesAddress';
 import { asyncStorage, fastStorage } from './storage';
 
-// Both stores live for the whole program and start restoring as soon as it loads.
+// The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
-void alignSwitchWithScheme({ store, persistor }, usePreferencesStore);
+export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
@@ -14,6 +15,7 @@ export type { FavoriteEntry, PreferencesData, PreferencesState } from './prefere
 export { INITIAL_PREFERENCES } from './preferences';
 export { categoryRows } from './categoryRows';
 export { onWriteRefused } from './storage';
+export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,

@@ -17,8 +17,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { isSwitchActive, favorites, initialTime, rows } = store.getState();
-  return { isSwitchActive, favorites, initialTime, rows };
+  const { favorites, initialTime, rows, language } = store.getState();
+  return { favorites, initialTime, rows, language };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -66,24 +66,26 @@ describe('preferences across restarts', () => {
     const first = await start(device);
     expect(data(first)).toEqual(INITIAL_PREFERENCES);
 
-    first.getState().setSwitch(true);
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
+    first.getState().setLanguage('ur');
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
-    expect(device.getItem('auth-storage')).not.toContain('setSwitch');
+    expect(device.getItem('auth-storage')).not.toContain('addFavorite');
+    // The scheme is the theme record's alone.
+    expect(device.getItem('auth-storage')).not.toContain('isSwitchActive');
 
     const second = await start(device);
     expect(data(second)).toEqual({
-      isSwitchActive: true,
       favorites: [
         { unit: 'm³', value: '1e-6' },
         { unit: 'cm²', value: '1' },
       ],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
+      language: 'ur',
     });
   });
 
@@ -92,7 +94,7 @@ describe('preferences across restarts', () => {
   it.each([
     ['text that is not JSON', '{"state":', {}],
     ['a number', '42', {}],
-    ['a record of another shape', JSON.stringify({ isSwitchActive: true }), {}],
+    ['a record of another shape', JSON.stringify({ favorites: [m1] }), {}],
     ['state that is not a record', envelope('on'), {}],
     ['fields of the wrong types', envelope({ isSwitchActive: 'yes', favorites: {}, initialTime: '12' }), {}],
     [
@@ -102,14 +104,10 @@ describe('preferences across restarts', () => {
         favorites: [m1, { unit: 'm' }, null, 'cm', { unit: 2, value: '3' }, { ...cm100, extra: 1 }],
         initialTime: Number.NaN,
       }),
-      { isSwitchActive: true, favorites: [m1, cm100] },
+      { favorites: [m1, cm100] },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
-    [
-      'an older record',
-      envelope({ isSwitchActive: true, initialTime: 5 }, 0),
-      { isSwitchActive: true, initialTime: 5 },
-    ],
+    ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { initialTime: 5 }],
     [
       'a record from before rows could be chosen, whatever it holds under rows',
       envelope({ favorites: [m1], rows: { Length: ['m'] } }, 1),
@@ -122,6 +120,21 @@ describe('preferences across restarts', () => {
     ],
     ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
     [
+      'a chosen language',
+      envelope({ language: 'ur', favorites: [m5] }, 3),
+      { language: 'ur', favorites: [m5] },
+    ],
+    [
+      'a language the app does not speak',
+      envelope({ language: 'xx', favorites: [m5] }, 3),
+      { favorites: [m5] },
+    ],
+    [
+      'a record from before the language could be chosen, whatever it holds under language',
+      envelope({ language: 'de', favorites: [m5] }, 2),
+      { favorites: [m5] },
+    ],
+    [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),
       { rows: { Time: ['s'] }, initialTime: 7 },
@@ -132,7 +145,7 @@ describe('preferences across restarts', () => {
     expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, ...kept });
 
     // The next change writes a clean record that reads back the same.
-    store.getState().setSwitch(!store.getState().isSwitchActive);
+    store.getState().setInitialTime(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
   });
@@ -148,7 +161,7 @@ describe('preferences in two tabs', () => {
       [a, (tab) => tab.getState().addFavorite(m1)],
       [b, (tab) => tab.getState().addFavorite(cm100)],
       [a, (tab) => tab.getState().removeFavorite(cm100)],
-      [b, (tab) => tab.getState().setSwitch(true)],
+      [b, (tab) => tab.getState().setLanguage('fr')],
       [a, (tab) => tab.getState().resetRows('Length')],
     ];
     for (const [tab, change] of turns) {
@@ -158,7 +171,7 @@ describe('preferences in two tabs', () => {
 
     const expected = {
       ...INITIAL_PREFERENCES,
-      isSwitchActive: true,
+      language: 'fr',
       favorites: [m1],
       rows: { Volume: ['l', 'cl'] },
     };
@@ -178,11 +191,11 @@ describe('preferences in two tabs', () => {
 
 describe('a record of a later release', () => {
   const later = PREFERENCES_VERSION + 1;
-  // Fields this release does not know, as a later one may add them.
-  const unknown = { language: 'fr', numbers: { decimal: ',' } };
-  const record = (state: object, version = later) => JSON.stringify({ state, version });
+  // Fields this release does not know, as a later one adds them.
+  const unknown = { laterChoice: 'kept', laterSettings: { nested: [1, 2] } };
+  const record = (state: object) => JSON.stringify({ state, version: later });
   const stored = record({ ...unknown, favorites: [m1], rows: { Time: ['s', 'min'] }, initialTime: 7 });
-  const stored_ = (device: KeyValueStorage) => JSON.parse(device.getItem('auth-storage') as string);
+  const readBack = (text: string | null | undefined) => JSON.parse(text ?? 'null');
 
   it('is read for what this release understands, and not written until something changes', async () => {
     const device = createMemoryStorage({ 'auth-storage': stored });
@@ -206,16 +219,14 @@ describe('a record of a later release', () => {
     const store = await start(device);
     store.getState().addFavorite(cm100);
     await settle();
-    store.getState().setSwitch(true);
+    store.getState().setRows('Length', ['km']);
     await settle();
-    expect(stored_(device)).toEqual({
-      state: {
-        ...unknown,
-        isSwitchActive: true,
-        favorites: [cm100, m1],
-        rows: { Time: ['s', 'min'] },
-        initialTime: 7,
-      },
+    expect(data(store)).toMatchObject({
+      favorites: [cm100, m1],
+      rows: { Time: ['s', 'min'], Length: ['km'] },
+    });
+    expect(readBack(device.getItem('auth-storage') as string)).toEqual({
+      state: { ...unknown, ...data(store) },
       version: later,
     });
   });
@@ -225,25 +236,15 @@ describe('a record of a later release', () => {
     const older = await start(device.page());
     older.getState().addFavorite(m1);
     await settle();
-    device
-      .page()
-      .setItem(
-        'auth-storage',
-        record({ ...unknown, favorites: [cm100, m1], rows: {}, initialTime: null, isSwitchActive: false }),
-      );
+    device.page().setItem('auth-storage', record({ ...unknown, favorites: [cm100, m1] }));
     await settle();
     expect(older.getState().favorites).toEqual([cm100, m1]);
 
     older.getState().setRows('Length', ['km']);
     await settle();
-    expect(JSON.parse(device.values.get('auth-storage')!)).toEqual({
-      state: {
-        ...unknown,
-        isSwitchActive: false,
-        favorites: [cm100, m1],
-        rows: { Length: ['km'] },
-        initialTime: null,
-      },
+    expect(data(older)).toMatchObject({ favorites: [cm100, m1], rows: { Length: ['km'] } });
+    expect(readBack(device.values.get('auth-storage'))).toEqual({
+      state: { ...unknown, ...data(older) },
       version: later,
     });
   });
@@ -264,9 +265,9 @@ describe('preferences on a failing storage', () => {
     expect(data(store)).toEqual(INITIAL_PREFERENCES);
 
     store.getState().addFavorite(m1);
-    store.getState().setSwitch(true);
+    store.getState().setInitialTime(3);
     await settle();
-    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], isSwitchActive: true });
+    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], initialTime: 3 });
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,23 +1,24 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { recordStorage } from './record';
+import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
+import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
 export type FavoriteEntry = { unit: string; value: string };
 
 export type PreferencesData = {
-  isSwitchActive: boolean;
   favorites: FavoriteEntry[];
   /** When the rewarded-ad clock last started, in ms since 1970, or null. */
   initialTime: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
+  /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
+  language: LanguageChoice;
 };
 
 export type PreferencesState = PreferencesData & {
-  setSwitch(flag: boolean): void;
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
   setInitialTime(ms: number): void;
@@ -25,19 +26,25 @@ export type PreferencesState = PreferencesData & {
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
   resetRows(title: string): void;
+  setLanguage(choice: LanguageChoice): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
-  isSwitchActive: false,
   favorites: [],
   initialTime: null,
   rows: {},
+  language: 'system',
 };
 
 /** The version of the records this release writes. */
-export const PREFERENCES_VERSION = 2;
+export const PREFERENCES_VERSION = 3;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose records hold the chosen language. */
+const LANGUAGE_VERSION = 3;
+
+const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+  value === 'system' || isLanguageCode(value);
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -68,31 +75,28 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
  */
 export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
-  const { isSwitchActive, favorites, initialTime, rows } = stored as Record<string, unknown>;
+  // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
+  // the scheme; the theme record has always decided the scheme, so that field is read past.
+  const { favorites, initialTime, rows, language } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
-  if (typeof isSwitchActive === 'boolean') read.isSwitchActive = isSwitchActive;
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
   }
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
+  if (isLanguageChoice(language)) read.language = language;
   return read;
 }
 
 const PREFERENCES_KEY = 'auth-storage';
 
 /** What the record holds of the store: its data, without the actions. */
-const storedFields = ({
-  isSwitchActive,
+const storedFields = ({ favorites, initialTime, rows, language }: PreferencesState): PreferencesData => ({
   favorites,
   initialTime,
   rows,
-}: PreferencesState): PreferencesData => ({
-  isSwitchActive,
-  favorites,
-  initialTime,
-  rows,
+  language,
 });
 
 /**
@@ -105,7 +109,6 @@ export function createPreferencesStore(storage: KeyValueStorage) {
     persist(
       (set) => ({
         ...INITIAL_PREFERENCES,
-        setSwitch: (flag) => set({ isSwitchActive: flag }),
         addFavorite: (entry) => set((state) => ({ favorites: [entry, ...state.favorites] })),
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
@@ -122,24 +125,29 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             const { [title]: _reset, ...rows } = state.rows;
             return { rows };
           }),
+        setLanguage: (choice) => set({ language: choice }),
       }),
       {
         name: PREFERENCES_KEY,
         storage: record,
         partialize: storedFields,
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
-        // read from records that could hold them: before, every category showed its defaults.
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows and the
+        // language are only read from records that could hold them: before, every category showed its
+        // defaults and the app followed the system's language.
         migrate: (stored, version) => {
-          const { rows, ...read } = readPreferences(stored);
-          return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
+          const { rows, language, ...read } = readPreferences(stored);
+          return {
+            ...read,
+            ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
+            ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
+          };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },
     ),
   );
-  store.persist.onFinishHydration((state) => record.restored(storedFields(state)));
-  record.watch(() => void store.persist.rehydrate());
+  followRecord(store, record, storedFields);
   return store;
 }
 

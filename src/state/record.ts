@@ -71,3 +71,21 @@ export function recordStorage<S>(storage: KeyValueStorage, key: string, version:
     watch: (listener) => storage.watch?.(key, listener) ?? (() => {}),
   };
 }
+
+type PersistedStore<T> = {
+  persist: { onFinishHydration(listener: (state: T) => void): () => void; rehydrate(): Promise<void> };
+};
+
+/**
+ * Ties a persisted store to its record: once restored, the record knows what the store holds (`fields`, as
+ * the store's `partialize` gives it); when another page of the app changes the record, the store restores
+ * it again, so that its next write builds on that change instead of writing over it.
+ */
+export function followRecord<T, S>(
+  store: PersistedStore<T>,
+  record: RecordStorage<S>,
+  fields: (state: T) => S,
+): void {
+  store.persist.onFinishHydration((state) => record.restored(fields(state)));
+  record.watch(() => void store.persist.rehydrate());
+}

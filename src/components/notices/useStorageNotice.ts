@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { t } from '../../i18n';
 import { onWriteRefused } from '../../state';
 import { showNotice } from './NoticeHost';
 
@@ -15,7 +16,7 @@ export function useStorageNotice(active: boolean): void {
     return onWriteRefused(() => {
       if (told) return;
       told = true;
-      showNotice('warning', "Changes can't be saved on this device", 'They last until the app is closed.');
+      showNotice('warning', t('storage.refusedTitle'), t('storage.refusedText'));
     });
   }, [active]);
 }
