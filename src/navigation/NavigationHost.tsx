@@ -34,7 +34,7 @@ function screenTitle(t: TextFunction, route: TitledRoute): string | undefined {
   switch (route?.name) {
     case 'Converter':
       return params?.item && categoryTitle(t, params.item.title);
-    case 'Rows':
+    case 'RowEditor':
       return params?.title && t('rows.heading', { title: categoryTitle(t, params.title) });
     case 'Theme':
       return t('theme.title');

@@ -57,8 +57,8 @@ describe('web addresses', () => {
   });
 
   it.each([
-    ['/rows/Length', ['Home', 'Rows'], { title: 'Length' }],
-    ['/rows/fuel%20economy', ['Home', 'Rows'], { title: 'Fuel economy' }],
+    ['/rows/Length', ['Home', 'RowEditor'], { title: 'Length' }],
+    ['/rows/fuel%20economy', ['Home', 'RowEditor'], { title: 'Fuel economy' }],
     ['/rows/Nonsense', ['Home'], undefined],
   ])('%s opens the row editor of its category by its own title, or Home', (path, stack, params) => {
     const state = fromPath(path);
@@ -128,7 +128,7 @@ describe('web addresses', () => {
 
   it.each([
     ['//converter/Length', ['StackNavigation', 'Converter'], '/converter/Length'],
-    ['//rows//Volume', ['StackNavigation', 'Rows'], '/rows/Volume'],
+    ['//rows//Volume', ['StackNavigation', 'RowEditor'], '/rows/Volume'],
     ['/converter///Length?unit=yd', ['StackNavigation', 'Converter'], '/converter/Length?unit=yd'],
     [
       '/converter/Length?from=news.example//page',

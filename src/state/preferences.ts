@@ -1,6 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import {
+  DEFAULT_NUMBER_SETTINGS,
+  readNumberSettings,
+  type NumberSettings,
+} from '../conversion/numbers/settings';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
@@ -16,6 +21,8 @@ export type PreferencesData = {
   rows: Record<string, string[]>;
   /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
   language: LanguageChoice;
+  /** How numbers are written and copied. */
+  numbers: NumberSettings;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -27,6 +34,8 @@ export type PreferencesState = PreferencesData & {
   /** Back to the category's default rows. */
   resetRows(title: string): void;
   setLanguage(choice: LanguageChoice): void;
+  /** Changes some of the number settings. */
+  setNumbers(change: Partial<NumberSettings>): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
@@ -34,14 +43,17 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   initialTime: null,
   rows: {},
   language: 'system',
+  numbers: DEFAULT_NUMBER_SETTINGS,
 };
 
 /** The version of the records this release writes. */
-export const PREFERENCES_VERSION = 3;
+export const PREFERENCES_VERSION = 4;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 /** The first version whose records hold the chosen language. */
 const LANGUAGE_VERSION = 3;
+/** The first version whose records hold the number settings. */
+const NUMBERS_VERSION = 4;
 
 const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'system' || isLanguageCode(value);
@@ -77,7 +89,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past.
-  const { favorites, initialTime, rows, language } = stored as Record<string, unknown>;
+  const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
@@ -86,18 +98,17 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
   if (isLanguageChoice(language)) read.language = language;
+  if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   return read;
 }
 
 const PREFERENCES_KEY = 'auth-storage';
 
-/** What the record holds of the store: its data, without the actions. */
-const storedFields = ({ favorites, initialTime, rows, language }: PreferencesState): PreferencesData => ({
-  favorites,
-  initialTime,
-  rows,
-  language,
-});
+/** What the record holds of the store: its data (every field of the initial preferences), not the actions. */
+const storedFields = (state: PreferencesState): PreferencesData =>
+  Object.fromEntries(
+    Object.keys(INITIAL_PREFERENCES).map((key) => [key, state[key as keyof PreferencesData]]),
+  ) as PreferencesData;
 
 /**
  * The preferences store on the given storage; it starts restoring "auth-storage" at once, and restores it
@@ -126,21 +137,24 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             return { rows };
           }),
         setLanguage: (choice) => set({ language: choice }),
+        setNumbers: (change) =>
+          set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
       }),
       {
         name: PREFERENCES_KEY,
         storage: record,
         partialize: storedFields,
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. Rows and the
-        // language are only read from records that could hold them: before, every category showed its
-        // defaults and the app followed the system's language.
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
+        // language and the number settings are only read from records that could hold them: before, every
+        // category showed its defaults, the app followed the system's language and numbers were written one way.
         migrate: (stored, version) => {
-          const { rows, language, ...read } = readPreferences(stored);
+          const { rows, language, numbers, ...read } = readPreferences(stored);
           return {
             ...read,
             ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
             ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
+            ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
           };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
