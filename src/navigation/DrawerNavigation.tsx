@@ -6,6 +6,7 @@ import { Favorites } from '../screens/Favorites';
 import { Language } from '../screens/Language';
 import { Theme } from '../screens/Theme';
 import { useCompactWindow } from '../components';
+import { useStorageNotice } from '../components/notices';
 import { useLanguage, useT } from '../i18n';
 import { useAppTheme } from '../state';
 import { CustomDrawer } from './CustomDrawer';
@@ -29,6 +30,7 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
   // The panel comes from the side the reading starts on.
   const { direction } = useLanguage();
   const t = useT();
+  useStorageNotice(!isSplash);
 
   if (isSplash) return <Splash setIsSplash={setIsSplash} label={t('app.logo')} />;
 
