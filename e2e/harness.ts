@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startServer, type StaticServer } from '../scripts/serve';
 import { catalogue } from '../src/conversion/catalogue';
+import { SPLASH_MS } from '../src/splashTime';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
 
 const ROOT = join(__dirname, '..');
@@ -13,7 +14,7 @@ export const DIST_DIR = join(ROOT, 'dist-e2e');
 export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 /** A common phone: the window of every test that names no other. */
 export const VIEWPORT = { width: 390, height: 844 };
-export const SPLASH_MS = 3000;
+export { SPLASH_MS };
 /** Home's categories, in the order of its grid. */
 export const CATEGORIES = catalogue.map((category) => category.title);
 /** A fixed start of the fake clock, so the ad clock's arithmetic is the same on every run. */

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import type { NoticeType } from './components/notices';
-import { SPLASH_MS } from './navigation/Splash';
+import { SPLASH_MS } from './splashTime';
 import { createMemoryStorage, type KeyValueStorage } from './state/storage';
 import { loadAfresh } from './testing/loadAfresh';
 

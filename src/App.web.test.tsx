@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AppRootProps } from './AppRoot';
 import App from './App.web';
-import { SPLASH_MS } from './navigation/Splash';
+import { SPLASH_MS } from './splashTime';
 
 // The code loaded after the first frame, as a stand-in that shows what it was given.
 jest.mock('./loadDeferred', () => {

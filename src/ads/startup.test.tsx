@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { SPLASH_MS } from '../navigation/Splash';
+import { SPLASH_MS } from '../splashTime';
 import { loadAfresh } from '../testing/loadAfresh';
 import { ADS_ALLOWED, ADS_REFUSED, type fakeAds as FakeAds } from './testing/fakeAdapter';
 import { APP_OPEN_WINDOW_MS } from './useAppOpenAd';

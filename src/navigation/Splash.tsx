@@ -5,9 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 // stores and the rest of the app's code have loaded.
 import { AppImages } from '../components/registry';
 import { SPLASH_COLORS } from '../state/palette';
+import { SPLASH_MS } from '../splashTime';
 import { hideLaunchScreen } from './launchScreen';
-
-export const SPLASH_MS = 3000;
 
 export type SplashProps = { setIsSplash(flag: boolean): void };
 

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../testing/render';
 import { DrawerNavigation } from './DrawerNavigation';
-import { SPLASH_MS } from './Splash';
+import { SPLASH_MS } from '../splashTime';
 import type { RootDrawerParamList } from './types';
 
 export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;

@@ -1,4 +1,3 @@
-import { alignSwitchWithScheme } from './alignSwitch';
 import { createAppStore } from './appStore';
 import { createPreferencesStore } from './preferences';
 import { asyncStorage, fastStorage } from './storage';
@@ -6,7 +5,6 @@ import { asyncStorage, fastStorage } from './storage';
 // Both stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
-void alignSwitchWithScheme({ store, persistor }, usePreferencesStore);
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';

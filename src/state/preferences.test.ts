@@ -11,8 +11,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { isSwitchActive, favorites, initialTime, rows } = store.getState();
-  return { isSwitchActive, favorites, initialTime, rows };
+  const { favorites, initialTime, rows } = store.getState();
+  return { favorites, initialTime, rows };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -60,18 +60,18 @@ describe('preferences across restarts', () => {
     const first = await start(device);
     expect(data(first)).toEqual(INITIAL_PREFERENCES);
 
-    first.getState().setSwitch(true);
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
-    expect(device.getItem('auth-storage')).not.toContain('setSwitch');
+    expect(device.getItem('auth-storage')).not.toContain('addFavorite');
+    // The scheme is the theme record's alone.
+    expect(device.getItem('auth-storage')).not.toContain('isSwitchActive');
 
     const second = await start(device);
     expect(data(second)).toEqual({
-      isSwitchActive: true,
       favorites: [
         { unit: 'm³', value: '1e-6' },
         { unit: 'cm²', value: '1' },
@@ -86,7 +86,7 @@ describe('preferences across restarts', () => {
   it.each([
     ['text that is not JSON', '{"state":', {}],
     ['a number', '42', {}],
-    ['a record of another shape', JSON.stringify({ isSwitchActive: true }), {}],
+    ['a record of another shape', JSON.stringify({ favorites: [m1] }), {}],
     ['state that is not a record', envelope('on'), {}],
     ['fields of the wrong types', envelope({ isSwitchActive: 'yes', favorites: {}, initialTime: '12' }), {}],
     [
@@ -96,14 +96,10 @@ describe('preferences across restarts', () => {
         favorites: [m1, { unit: 'm' }, null, 'cm', { unit: 2, value: '3' }, { ...cm100, extra: 1 }],
         initialTime: Number.NaN,
       }),
-      { isSwitchActive: true, favorites: [m1, cm100] },
+      { favorites: [m1, cm100] },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
-    [
-      'an older record',
-      envelope({ isSwitchActive: true, initialTime: 5 }, 0),
-      { isSwitchActive: true, initialTime: 5 },
-    ],
+    ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { initialTime: 5 }],
     [
       'a record from before rows could be chosen, whatever it holds under rows',
       envelope({ favorites: [m1], rows: { Length: ['m'] } }, 1),
@@ -126,7 +122,7 @@ describe('preferences across restarts', () => {
     expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, ...kept });
 
     // The next change writes a clean record that reads back the same.
-    store.getState().setSwitch(!store.getState().isSwitchActive);
+    store.getState().setInitialTime(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
   });
@@ -147,9 +143,9 @@ describe('preferences on a failing storage', () => {
     expect(data(store)).toEqual(INITIAL_PREFERENCES);
 
     store.getState().addFavorite(m1);
-    store.getState().setSwitch(true);
+    store.getState().setInitialTime(3);
     await settle();
-    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], isSwitchActive: true });
+    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], initialTime: 3 });
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,6 @@ import { toJSONStorage, type KeyValueStorage } from './storage';
 export type FavoriteEntry = { unit: string; value: string };
 
 export type PreferencesData = {
-  isSwitchActive: boolean;
   favorites: FavoriteEntry[];
   /** When the rewarded-ad clock last started, in ms since 1970, or null. */
   initialTime: number | null;
@@ -16,7 +15,6 @@ export type PreferencesData = {
 };
 
 export type PreferencesState = PreferencesData & {
-  setSwitch(flag: boolean): void;
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
   setInitialTime(ms: number): void;
@@ -27,7 +25,6 @@ export type PreferencesState = PreferencesData & {
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
-  isSwitchActive: false,
   favorites: [],
   initialTime: null,
   rows: {},
@@ -66,9 +63,10 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
  */
 export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
-  const { isSwitchActive, favorites, initialTime, rows } = stored as Record<string, unknown>;
+  // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
+  // the scheme; the theme record has always decided the scheme, so that field is read past.
+  const { favorites, initialTime, rows } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
-  if (typeof isSwitchActive === 'boolean') read.isSwitchActive = isSwitchActive;
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
   }
@@ -84,7 +82,6 @@ export function createPreferencesStore(storage: KeyValueStorage) {
     persist(
       (set) => ({
         ...INITIAL_PREFERENCES,
-        setSwitch: (flag) => set({ isSwitchActive: flag }),
         addFavorite: (entry) => set((state) => ({ favorites: [entry, ...state.favorites] })),
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
@@ -105,8 +102,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ isSwitchActive, favorites, initialTime, rows }) => ({
-          isSwitchActive,
+        partialize: ({ favorites, initialTime, rows }) => ({
           favorites,
           initialTime,
           rows,

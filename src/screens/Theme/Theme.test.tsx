@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../navigation/testUtils';
-import { store, usePreferencesStore } from '../../state';
+import { addAppTheme, store } from '../../state';
 import { resetStores } from '../../testing/render';
 
 beforeEach(() => {
@@ -13,32 +13,30 @@ afterEach(() => {
 });
 
 const scheme = () => store.getState().app.appTheme;
+const darkTheme = () => screen.getByRole('switch', { name: 'Dark Theme' });
 
 describe('Theme', () => {
-  it('flips the switch and the scheme together with each tap', () => {
+  it('flips the scheme with each tap, and the switch shows it', () => {
     const ref = renderNavigation();
     act(() => ref.navigate('Theme'));
-    const darkTheme = screen.getByRole('switch', { name: 'Dark Theme' });
-    expect(darkTheme).not.toBeChecked();
+    expect(darkTheme()).not.toBeChecked();
     expect(scheme()).toBe('Light');
 
-    fireEvent.press(darkTheme);
-    expect(screen.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
-    expect(usePreferencesStore.getState().isSwitchActive).toBe(true);
+    fireEvent.press(darkTheme());
+    expect(darkTheme()).toBeChecked();
     expect(scheme()).toBe('Dark');
 
-    fireEvent.press(screen.getByRole('switch', { name: 'Dark Theme' }));
-    expect(screen.getByRole('switch', { name: 'Dark Theme' })).not.toBeChecked();
-    expect(usePreferencesStore.getState().isSwitchActive).toBe(false);
+    fireEvent.press(darkTheme());
+    expect(darkTheme()).not.toBeChecked();
     expect(scheme()).toBe('Light');
   });
 
-  it('draws the switch from the saved position once the preferences are restored', () => {
+  it('draws the switch from the scheme, however the scheme was set', () => {
     const ref = renderNavigation();
     act(() => ref.navigate('Theme'));
     act(() => {
-      usePreferencesStore.setState({ isSwitchActive: true });
+      store.dispatch(addAppTheme('Dark'));
     });
-    expect(screen.getByRole('switch', { name: 'Dark Theme' })).toBeChecked();
+    expect(darkTheme()).toBeChecked();
   });
 });

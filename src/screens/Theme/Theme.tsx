@@ -6,7 +6,7 @@ import { useTheme } from './useTheme';
 
 /** The dark-scheme switch. */
 export function Theme() {
-  const { goBack, isSwitchActive, handleToggleTheme } = useTheme();
+  const { goBack, isDarkTheme, handleToggleTheme } = useTheme();
 
   return (
     <AppView flex appColor="background">
@@ -21,7 +21,7 @@ export function Theme() {
           justifyContent="space-between"
         >
           <AppText variant="label">Dark Theme</AppText>
-          <CustomSwitch isActive={isSwitchActive} toggleSwitch={handleToggleTheme} label="Dark Theme" />
+          <CustomSwitch isActive={isDarkTheme} toggleSwitch={handleToggleTheme} label="Dark Theme" />
         </AppView>
       </ContentColumn>
       <View style={styles.banner}>
