@@ -1,7 +1,9 @@
 import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
-import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
+import { convertData, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { DATA_RANGE, type Range } from './format';
 import { ENGINE } from './engine';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
+import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
 import {
   ACCELERATION,
   CONCENTRATION,
@@ -28,7 +30,7 @@ import {
   convertPressure,
   convertTime,
   convertVolume,
-  converterWeight,
+  convertWeight,
   COOKING_UNITS,
   engineValue,
   LENGTH_UNITS,
@@ -56,51 +58,57 @@ export type SearchWord = {
 export type Category = CategoryCard & {
   /** The source unit the conversion screen starts with. */
   readonly defaultUnit: string;
-  /** The rows of the screen, in order: label and key. */
-  readonly units: UnitOption[];
+  /** The rows the conversion screen shows until the user chooses others, in order: label and key. */
+  readonly defaultRows: UnitOption[];
   /** The default rows, then every unit the category knows beyond them (its key is its label). */
   readonly allUnits: UnitOption[];
-  /** Input text and source key (any of `allUnits`) to the rows of `units`. */
+  /** Input text and source key (any of `allUnits`) to the rows of `defaultRows`. */
   readonly convert: CategoryConverter;
   /**
-   * The rows for any list of this category's units (`allUnits`), each in its guard, formatted as the category
-   * is; none for an empty input or source.
+   * The rows for any list of this category's units (`allUnits`), each in its guard, written in the display
+   * within the category's range; none for an empty input or source.
    */
-  readonly rows: RowsConverter;
+  readonly results: RowsConverter;
   /** One value between any two keys of `allUnits`. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
 };
 
 /** A category as its module gives it: its default rows and their conversions. */
-type Definition = Pick<Category, 'title' | 'defaultUnit' | 'units' | 'convert' | 'convertValue'> & {
+type Definition = Pick<Category, 'title' | 'defaultUnit' | 'convert' | 'convertValue'> & {
+  readonly units: UnitOption[];
   /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
   /** Data keeps its own display range. */
-  readonly format?: (value: number) => string;
+  readonly range?: Range;
 };
 
 /** An extra unit with its picker entry. */
 type Extra = { readonly extra: ExtraUnit; readonly unit: UnitOption };
 
-function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
-  const words: SearchWord[] = [{ text: title, exact: true }];
-  for (const unit of units) {
-    words.push({ text: unit.label, unit, exact: true });
-    if (unit.value !== unit.label) words.push({ text: unit.value, unit, exact: true });
-    const named = names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name;
-    if (named) {
-      words.push({ text: named.singular, unit, exact: false });
-      if (named.plural !== named.singular) words.push({ text: named.plural, unit, exact: false });
-    }
-  }
-  // After the default rows, so that on a tie a default unit names the card.
-  for (const { extra, unit } of extras) {
-    words.push({ text: extra.label, unit, exact: true });
-    words.push({ text: extra.singular, unit, exact: false });
-    if (extra.plural !== extra.singular) words.push({ text: extra.plural, unit, exact: false });
+/** A unit's words: its label and key, their other forms, then its names in both spellings. */
+function unitWords(title: string, unit: UnitOption, named: UnitNames | undefined): SearchWord[] {
+  const symbols = new Set([unit.label, unit.value, withoutDot(unit.label), ...aliasesOf(title, unit.value)]);
+  const names = named ? new Set([named.singular, named.plural]) : [];
+  const words: SearchWord[] = [];
+  for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
+  for (const name of names) {
+    words.push({ text: name, unit, exact: false });
+    const other = otherSpelling(name);
+    if (other !== undefined) words.push({ text: other, unit, exact: false });
   }
   return words;
+}
+
+function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
+  return [
+    { text: title, exact: true },
+    ...units.flatMap((unit) =>
+      unitWords(title, unit, names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name),
+    ),
+    // After the default rows, so that on a tie a default unit names the card.
+    ...extras.flatMap(({ extra, unit }) => unitWords(title, unit, extra)),
+  ];
 }
 
 const engineCategory = (
@@ -129,7 +137,7 @@ const DEFINITIONS: readonly Definition[] = [
     names: areaUnitNames,
   },
   engineCategory('Volume', 'l', VOLUME_UNITS, convertVolume),
-  engineCategory('Weight', 'kg', WEIGHT_UNITS, converterWeight),
+  engineCategory('Weight', 'kg', WEIGHT_UNITS, convertWeight),
   engineCategory('Length', 'm', LENGTH_UNITS, convertLength),
   {
     title: 'Speed',
@@ -155,7 +163,7 @@ const DEFINITIONS: readonly Definition[] = [
     units: DATA_UNITS,
     convert: convertData,
     convertValue: dataValue,
-    format: formatData,
+    range: DATA_RANGE,
     names: dataUnitNames,
   },
   engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
@@ -188,7 +196,7 @@ function withExtras(definition: Definition, index: number): Category {
   const pivot = PIVOTS[definition.title];
   const convertValue =
     pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
-  const rows = pairRows(convertValue, definition.format);
+  const rows = pairRows(convertValue, definition.range);
   const { units } = definition;
   const extraKeys = new Set(extras.map((extra) => extra.label));
   const fromExtra = categoryConverter(units, rows);
@@ -202,10 +210,10 @@ function withExtras(definition: Definition, index: number): Category {
     id: index + 1,
     title: definition.title,
     defaultUnit: definition.defaultUnit,
-    units,
+    defaultRows: units,
     allUnits: [...units, ...extraUnits.map(({ unit }) => unit)],
     convert,
-    rows,
+    results: rows,
     convertValue,
     words: wordsOf(definition, extraUnits),
   };

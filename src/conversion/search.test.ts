@@ -55,8 +55,47 @@ describe('the search over the catalogue', () => {
     ['accents', 'kélvin', ['Temperature:Kelvin']],
     ['surrounding spaces', '  psi ', ['Pressure:psi']],
     ['a plain digit for a superscript', 'm3', ['Volume:m³', 'Flow rate:m³/s', 'Density:kg/m³']],
+    // an exact match in the same letter case before one in another case
+    ['Nm, the newton metre', 'Nm', ['Torque:N·m', 'Length:nm']],
+    ['nm, the nanometre', 'nm', ['Length:nm', 'Torque:N·m']],
+    ['MB, the megabyte', 'MB', ['Data:MB', 'Pressure:mbar', 'Speed:Beaufort', 'Energy:MMBtu']],
+    ['mb, the megabit', 'mb', ['Data:Mb', 'Pressure:mbar', 'Speed:Beaufort', 'Energy:MMBtu']],
   ])('%s: %j finds %j', (_case, text, expected) => {
     expect(found(text)).toEqual(expected);
+  });
+
+  it.each([
+    // both spellings of metre and litre, whichever one a unit's name is written in
+    ['metre', 'Length:m'],
+    ['meter', 'Length:m'],
+    ['kilometre', 'Length:km'],
+    ['millimetre', 'Length:mm'],
+    ['centimeter', 'Length:cm'],
+    ['Micrometre', 'Length:μm'],
+    ['newton meter', 'Torque:N·m'],
+    ['cubic metre', 'Volume:m³'],
+    ['liter', 'Volume:litter'],
+    ['litre', 'Volume:litter'],
+    ['milliliter', 'Volume:ml'],
+    ['kiloliter', 'Volume:kl'],
+    ['hectoliter', 'Volume:hl'],
+    ['liters per second', 'Flow rate:l/s'],
+    // abbreviations and signs people type
+    ['lbs', 'Weight:lb'],
+    ['kph', 'Speed:km/h'],
+    ['°F', 'Temperature:Fahrenheit'],
+    ['°C', 'Temperature:Celsius'],
+    ['℃', 'Temperature:Celsius'], // the one-character sign
+    ['degF', 'Temperature:Fahrenheit'],
+    ['degC', 'Temperature:Celsius'],
+    ['tbsp', 'Volume:Tbs'],
+    ['sq ft', 'Area:ft²'],
+    ['cc', 'Volume:cm³'],
+    ['Nm', 'Torque:N·m'],
+    ['kNm', 'Torque:kN·m'],
+    ['nm', 'Length:nm'],
+  ])('opens %j on %s', (text, card) => {
+    expect(found(text)[0]).toBe(card);
   });
 
   it.each(['', '   '])('finds every card, by title alone, for %j', (text) => {

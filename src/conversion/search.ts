@@ -5,18 +5,24 @@ import type { UnitOption } from './types';
 export type SearchHit = { readonly category: Category; readonly unit?: UnitOption };
 
 /** How a word matched, best first. */
-const EXACT = 0;
-const PREFIX = 1;
-const CONTAINS = 2;
-const TYPO = 3;
-const NONE = 4;
+const EXACT_CASE = 0;
+const EXACT = 1;
+const PREFIX = 2;
+const CONTAINS = 3;
+const TYPO = 4;
+const NONE = 5;
 
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
 
-/** Trimmed, lower case, accents and other marks dropped; compatibility forms unfolded ("m³" reads "m3"). */
+/** Trimmed, accents and other marks dropped, compatibility forms unfolded ("m³" reads "m3"); case kept. */
+function unfold(text: string): string {
+  return text.trim().normalize('NFKD').replace(/\p{M}/gu, '');
+}
+
+/** What matching compares: the unfolded text in lower case. */
 function normalizeSearch(text: string): string {
-  return text.trim().normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase();
+  return unfold(text).toLowerCase();
 }
 
 /** Whether one insertion, deletion or substitution turns one text into the other. */
@@ -28,34 +34,46 @@ function withinOneEdit(a: string, b: string): boolean {
   return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
 }
 
-const indexes = new WeakMap<Category, readonly SearchWord[]>();
+/** A word normalized for matching, with its unfolded letter case for ranking equal texts. */
+type IndexedWord = SearchWord & { readonly cased: string };
+
+/** A search text, normalized and with its letter case. */
+type Query = { readonly text: string; readonly cased: string };
+
+const indexes = new WeakMap<Category, readonly IndexedWord[]>();
 
 /** The category's words, normalized once. */
-function indexOf(category: Category): readonly SearchWord[] {
+function indexOf(category: Category): readonly IndexedWord[] {
   let index = indexes.get(category);
   if (index === undefined) {
-    index = category.words.map((word) => ({ ...word, text: normalizeSearch(word.text) }));
+    index = category.words.map((word) => ({
+      ...word,
+      text: normalizeSearch(word.text),
+      cased: unfold(word.text),
+    }));
     indexes.set(category, index);
   }
   return index;
 }
 
-function level(query: string, word: SearchWord): number {
-  if (word.text === query) return word.exact ? EXACT : PREFIX;
+function level({ text: query, cased }: Query, word: IndexedWord): number {
+  // "Nm" is the newton metre and "nm" the nanometre: the same letters in the same case rank first.
+  if (word.text === query) return word.exact ? (word.cased === cased ? EXACT_CASE : EXACT) : PREFIX;
   if (word.text.startsWith(query)) return PREFIX;
   if (word.text.includes(query)) return CONTAINS;
   return query.length >= TYPO_LENGTH && withinOneEdit(query, word.text) ? TYPO : NONE;
 }
 
 /**
- * The cards a search text finds, best first: a category whose title, label or key is the text; then one with
+ * The cards a search text finds, best first: a category whose title, label or key is the text (in the same
+ * letter case before another); then one with
  * a word starting with it; then one containing it; then, for texts of four or more letters, one with a word a
  * single edit away. Ties keep catalogue order. Matching ignores case, accents and surrounding spaces. An empty
  * text finds every card.
  */
 export function searchCatalogue(text: string, categories: readonly Category[] = catalogue): SearchHit[] {
-  const query = normalizeSearch(text);
-  if (query === '') return categories.map((category) => ({ category }));
+  const query: Query = { text: normalizeSearch(text), cased: unfold(text) };
+  if (query.text === '') return categories.map((category) => ({ category }));
   const found: { hit: SearchHit; level: number }[] = [];
   for (const category of categories) {
     let best = NONE;
@@ -66,7 +84,7 @@ export function searchCatalogue(text: string, categories: readonly Category[] = 
       if (matched < best) {
         best = matched;
         unit = word.unit;
-        if (best === EXACT) break;
+        if (best === EXACT_CASE) break;
       }
     }
     if (best !== NONE) found.push({ hit: unit ? { category, unit } : { category }, level: best });

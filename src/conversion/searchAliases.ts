@@ -1,0 +1,54 @@
+/**
+ * Words people type for a unit that are neither its label, its key nor its names: other abbreviations and
+ * spellings. Kept apart from the unit tables, by category title and unit key, so the units' definitions stay
+ * as the standards write them.
+ */
+const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  Area: {
+    mm2: ['sq mm'],
+    cm2: ['sq cm'],
+    m2: ['sq m'],
+    km2: ['sq km'],
+    in2: ['sq in'],
+    ft2: ['sq ft'],
+    mi2: ['sq mi'],
+    yd2: ['sq yd'],
+  },
+  Volume: {
+    cm3: ['cc'],
+    Tbs: ['tbsp'],
+    in3: ['cu in'],
+    ft3: ['cu ft'],
+    yd3: ['cu yd'],
+  },
+  Weight: { lb: ['lbs'] },
+  Speed: { 'km/h': ['kph'] },
+  Temperature: {
+    C: ['°C', 'degC'],
+    F: ['°F', 'degF'],
+    R: ['°R', 'degR'],
+  },
+  Cooking: { Tbs: ['tbsp'] },
+};
+
+/** Abbreviations a unit is also known by; a text may equal one, as it may its label. */
+export function aliasesOf(title: string, unitKey: string): readonly string[] {
+  return ALIASES[title]?.[unitKey] ?? [];
+}
+
+/** A label written with a middle dot ("N·m"), as a keyboard without one writes it ("Nm"). */
+export function withoutDot(label: string): string | undefined {
+  return label.includes('·') ? label.replaceAll('·', '') : undefined;
+}
+
+/**
+ * A name in the other spelling of metre and litre ("Kilometer" for "Kilometre" and the other way round), or
+ * undefined for a name with neither.
+ */
+export function otherSpelling(name: string): string | undefined {
+  const other = name.replace(/(met|lit)(er|re)/gi, (_whole, stem: string, ending: string) => {
+    const flipped = ending.toLowerCase() === 'er' ? 're' : 'er';
+    return stem + (ending === ending.toUpperCase() ? flipped.toUpperCase() : flipped);
+  });
+  return other === name ? undefined : other;
+}

@@ -1,0 +1,70 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { catalogue } from '../conversion';
+
+type UnitNameFile = Record<string, Record<string, unknown>>;
+
+const LANGUAGES = readdirSync(join(__dirname, 'units'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length));
+
+// Until Currency is a category of the catalogue, its names are checked against the euro and the currencies of
+// the reference-rates snapshot.
+const SNAPSHOT_CURRENCIES = [
+  'EUR', 'USD', 'JPY', 'CZK', 'DKK', 'GBP', 'HUF', 'PLN', 'RON', 'SEK', 'CHF', 'ISK', 'NOK', 'TRY', 'AUD',
+  'BRL', 'CAD', 'CNY', 'HKD', 'IDR', 'ILS', 'INR', 'KRW', 'MXN', 'MYR', 'NZD', 'PHP', 'SGD', 'THB', 'ZAR',
+];
+
+const UNIT_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['Currency', new Set(SNAPSHOT_CURRENCIES)],
+  ...catalogue.map((category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))] as const),
+]);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const load = (language: string): UnitNameFile => require(`./units/${language}.json`);
+
+const entries = (file: UnitNameFile) =>
+  Object.entries(file).flatMap(([title, units]) =>
+    Object.entries(units).map(([key, names]) => ({ title, key, names })),
+  );
+
+describe.each(LANGUAGES)('the unit names in %s', (language) => {
+  const file = load(language);
+
+  it('name only categories and units the catalogue knows', () => {
+    const unknown = entries(file)
+      .filter(({ title, key }) => !UNIT_KEYS.get(title)?.has(key))
+      .map(({ title, key }) => `${title}: ${key}`);
+    expect(unknown).toEqual([]);
+  });
+
+  it('give each unit a singular and a plural, both written out', () => {
+    const malformed = entries(file)
+      .filter(
+        ({ names }) =>
+          !Array.isArray(names) ||
+          names.length !== 2 ||
+          names.some((name) => typeof name !== 'string' || name === '' || name !== name.trim()),
+      )
+      .map(({ title, key }) => `${title}: ${key}`);
+    expect(malformed).toEqual([]);
+  });
+
+  // A name that two units share could not tell them apart in a list or a search.
+  it.each([
+    ['singular', 0],
+    ['plural', 1],
+  ] as const)('give no two units of a category the same %s', (_form, index) => {
+    const shared = Object.entries(file).flatMap(([title, units]) => {
+      const seen = new Map<string, string>();
+      return Object.entries(units).flatMap(([key, names]) => {
+        const name = String((names as string[])[index]).toLocaleLowerCase(language);
+        const other = seen.get(name);
+        seen.set(name, key);
+        return other === undefined ? [] : [`${title}: ${other} and ${key} are both "${name}"`];
+      });
+    });
+    expect(shared).toEqual([]);
+  });
+});
