@@ -19,6 +19,7 @@ export type { FavoriteEntry, FavoriteSource, PreferencesData, PreferencesState }
 export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
+export { onWriteRefused } from './storage';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export {
   addAppTheme,

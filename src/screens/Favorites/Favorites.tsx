@@ -14,6 +14,7 @@ import {
   useCompactWindow,
   WORD_GAP,
 } from '../../components';
+import { useT } from '../../i18n';
 import { useAppTheme, type FavoriteEntry } from '../../state';
 import { useFavorites, type FavoriteItem } from './useFavorites';
 
@@ -25,6 +26,7 @@ const ROW_GAP = 10;
 /** The saved results, newest first; each opens the conversion it came from, and each heart drops its entry. */
 export function Favorites() {
   const { goBack, items, open, remove } = useFavorites();
+  const t = useT();
   // The banner lies over the content; the list leaves room for it so its last row can be reached.
   const [bannerHeight, setBannerHeight] = useState(0);
   const keyOf = useCallback((item: FavoriteItem) => item.key, []);
@@ -60,11 +62,14 @@ export function Favorites() {
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title="Favorites" />
+      <AppHeader onBackPress={goBack} isTitle title={t('favorites.title')} />
       {items.length > 0 ? (
         <ContentColumn role="main" flex>
           <AppText role="heading" variant="heading" style={styles.heading}>
-            Favorite Units
+            {t('favorites.heading')}
+          </AppText>
+          <AppText variant="caption" weight="400" style={styles.count}>
+            {t('favorites.count', { count: items.length })}
           </AppText>
           <FlatList
             data={items}
@@ -79,10 +84,10 @@ export function Favorites() {
       ) : (
         <AppView role="main" flex alignItems="center" justifyContent="center" style={styles.empty}>
           <AppText variant="heading" textColor="gray" textAlign="center">
-            No favorites yet.
+            {t('favorites.empty')}
           </AppText>
           <AppText variant="paragraph" textAlign="center" style={styles.hint}>
-            Tap the heart beside a result to keep it here.
+            {t('favorites.emptyHint')}
           </AppText>
         </AppView>
       )}
@@ -106,16 +111,17 @@ type FavoriteRowProps = {
 
 const FavoriteRow = memo(function FavoriteRow({ item, height, onOpen, onRemove }: FavoriteRowProps) {
   const { appTheme } = useAppTheme();
+  const t = useT();
   const { entry, from } = item;
   const oneLine = height === undefined ? undefined : 1;
   const texts = (
     <>
       <View style={[styles.result, oneLine !== undefined && styles.oneLine]}>
-        <AppText variant="paragraph" numberOfLines={oneLine} style={styles.value}>
+        <AppText variant="paragraph" numberOfLines={oneLine} style={[styles.value, styles.ltr]}>
           {entry.value}
           {WORD_GAP}
         </AppText>
-        <AppText variant="unit" numberOfLines={oneLine}>
+        <AppText variant="unit" numberOfLines={oneLine} style={styles.ltr}>
           {entry.unit}
           {from === undefined ? null : WORD_GAP}
         </AppText>
@@ -150,7 +156,7 @@ const FavoriteRow = memo(function FavoriteRow({ item, height, onOpen, onRemove }
         useButton
         onPress={() => onRemove(entry)}
         role="button"
-        aria-label={`Remove ${entry.value} ${entry.unit} from favorites`}
+        aria-label={t('favorites.remove', { value: entry.value, unit: entry.unit })}
         justifyContent="center"
         style={styles.heartButton}
       >
@@ -161,14 +167,17 @@ const FavoriteRow = memo(function FavoriteRow({ item, height, onOpen, onRemove }
 });
 
 const styles = StyleSheet.create({
-  heading: { marginVertical: 20 },
+  heading: { marginTop: 20 },
+  count: { marginTop: 4, marginBottom: 16 },
+  // Numbers and unit symbols read left to right in every language.
+  ltr: { writingDirection: 'ltr' },
   row: { marginBottom: ROW_GAP },
-  texts: { flex: 1, justifyContent: 'center', paddingLeft: APP_PADDING, paddingVertical: 6 },
+  texts: { flex: 1, justifyContent: 'center', paddingStart: APP_PADDING, paddingVertical: 6 },
   // The value and its unit on one line; on a narrow window the unit goes under the value when they do not fit.
   result: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20 },
   oneLine: { flexWrap: 'nowrap' },
   value: { flexShrink: 1 },
-  heartButton: { paddingLeft: 5, paddingRight: APP_PADDING },
+  heartButton: { paddingStart: 5, paddingEnd: APP_PADDING },
   heart: { width: 20, height: 20 },
   empty: { paddingHorizontal: APP_PADDING, paddingBottom: 70 },
   hint: { marginTop: 10 },

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { showNotice } from '../../components/notices';
 import { cardOf, getCategory } from '../../conversion';
+import { categoryTitle, t as translate, useT } from '../../i18n';
 import { useGoBack } from '../../navigation/useGoBack';
 import { sameFavorite, usePreferencesStore, type FavoriteEntry, type FavoriteSource } from '../../state';
 
@@ -15,26 +16,34 @@ export type FavoriteItem = {
   readonly from?: string;
 };
 
-/** Where an entry came from, in words, and the category it opens; none for an entry saved without it. */
+type TextFunction = ReturnType<typeof useT>;
+
+/** The category and unit an entry came from; none for an entry saved without them or no longer known. */
 function sourceOf(source: FavoriteSource | undefined) {
   const category = getCategory(source?.category);
   if (source === undefined || category === undefined) return undefined;
   const unit = category.allUnits.find((option) => option.value === source.unit);
-  if (unit === undefined) return undefined;
-  return { category, unit, text: `from ${source.value} ${unit.label} · ${category.title}` };
+  return unit === undefined ? undefined : { category, unit, value: source.value };
 }
 
 /**
  * A key per entry that stays with it as others come and go, so removing one redraws no other row. A pair
  * stored twice (an old record may hold one) is told apart by its count.
  */
-function itemsOf(favorites: readonly FavoriteEntry[]): FavoriteItem[] {
+function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction): FavoriteItem[] {
   const seen = new Map<string, number>();
   return favorites.map((entry) => {
     const pair = `${entry.unit}\n${entry.value}`;
     const count = seen.get(pair) ?? 0;
     seen.set(pair, count + 1);
-    const from = sourceOf(entry.source)?.text;
+    const source = sourceOf(entry.source);
+    const from =
+      source &&
+      t('favorites.from', {
+        value: source.value,
+        unit: source.unit.label,
+        category: categoryTitle(t, source.category.title),
+      });
     const key = count ? `${pair}\n${count}` : pair;
     return from === undefined ? { key, entry } : { key, entry, from };
   });
@@ -47,8 +56,9 @@ function itemsOf(favorites: readonly FavoriteEntry[]): FavoriteItem[] {
 export function useFavorites() {
   const goBack = useGoBack();
   const navigation = useNavigation();
+  const t = useT();
   const favorites = usePreferencesStore((state) => state.favorites);
-  const items = useMemo(() => itemsOf(favorites), [favorites]);
+  const items = useMemo(() => itemsOf(favorites, t), [favorites, t]);
 
   // Each reads the store when pressed, so the actions keep their identity and the rows redraw only for
   // their own changes.
@@ -58,7 +68,7 @@ export function useFavorites() {
       if (source === undefined) return;
       navigation.navigate('StackNavigation', {
         screen: 'Converter',
-        params: { item: cardOf(source.category), unit: source.unit.value, value: entry.source!.value },
+        params: { item: cardOf(source.category), unit: source.unit.value, value: source.value },
       });
     },
     [navigation],
@@ -69,8 +79,8 @@ export function useFavorites() {
     const removed = saved.flatMap((f, index) => (sameFavorite(f, entry) ? [{ entry: f, index }] : []));
     if (removed.length === 0) return;
     removeFavorite(entry);
-    showNotice('success', 'Removed from favorites', `${entry.value} ${entry.unit}`, {
-      label: 'Undo',
+    showNotice('success', translate('favorites.removed'), translate('favorites.entry', entry), {
+      label: translate('common.undo'),
       onPress: () => restoreFavorites(removed),
     });
   }, []);
