@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import snapshot from './src/rates/snapshot.json';
+
 // Build settings are read from the environment when the app is built (see the README); each has a default.
 const setting = (name: string, fallback: string) => process.env[name] || fallback;
 
@@ -17,6 +19,15 @@ const TRACKING_PERMISSION_TEXT = setting(
   'IOS_TRACKING_PERMISSION_TEXT',
   'Tarvelo is free because it shows ads. Allowing tracking lets those ads suit you better; ' +
     'the app works the same either way.',
+);
+
+// Where the app fetches the euro reference rates: the ECB data API's CSV of the currencies in the snapshot, or
+// a mirror of it or of the ECB's daily XML file. On the web an address starting with "/" is on the app's own
+// origin.
+const RATES_URL = setting(
+  'EXPO_PUBLIC_RATES_URL',
+  `https://data-api.ecb.europa.eu/service/data/EXR/D.${Object.keys(snapshot.rates).join('+')}.EUR.SP00.A` +
+    '?lastNObservations=1&detail=dataonly&format=csvdata',
 );
 
 // The palette's primary, which the splash also uses (src/state/palette.ts; the config cannot load the app's TypeScript, and
@@ -49,6 +60,7 @@ const config: ExpoConfig = {
       backgroundColor: PRIMARY,
     },
   },
+  extra: { ratesUrl: RATES_URL },
   web: { favicon: './assets/images/favicon.png', name: 'Tarvelo', shortName: 'Tarvelo' },
   plugins: [
     ['./plugins/withAppModuleName', { name: 'tarvelo' }],

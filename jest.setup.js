@@ -1,5 +1,7 @@
 /* global jest */
 // Native modules are replaced once here, for every test.
+// No test reaches the network: a fetch nobody stubbed fails as it does offline.
+global.fetch = jest.fn(() => Promise.reject(new TypeError('No network in tests')));
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

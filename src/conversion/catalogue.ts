@@ -1,5 +1,6 @@
 import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
-import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
+import { convertData, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { DATA_RANGE, type Range } from './format';
 import { ENGINE } from './engine';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
 import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
@@ -29,7 +30,7 @@ import {
   convertPressure,
   convertTime,
   convertVolume,
-  converterWeight,
+  convertWeight,
   COOKING_UNITS,
   engineValue,
   LENGTH_UNITS,
@@ -57,28 +58,29 @@ export type SearchWord = {
 export type Category = CategoryCard & {
   /** The source unit the conversion screen starts with. */
   readonly defaultUnit: string;
-  /** The rows of the screen, in order: label and key. */
-  readonly units: UnitOption[];
+  /** The rows the conversion screen shows until the user chooses others, in order: label and key. */
+  readonly defaultRows: UnitOption[];
   /** The default rows, then every unit the category knows beyond them (its key is its label). */
   readonly allUnits: UnitOption[];
-  /** Input text and source key (any of `allUnits`) to the rows of `units`. */
+  /** Input text and source key (any of `allUnits`) to the rows of `defaultRows`. */
   readonly convert: CategoryConverter;
   /**
-   * The rows for any list of this category's units (`allUnits`), each in its guard, formatted as the category
-   * is; none for an empty input or source.
+   * The rows for any list of this category's units (`allUnits`), each in its guard, written in the display
+   * within the category's range; none for an empty input or source.
    */
-  readonly rows: RowsConverter;
+  readonly results: RowsConverter;
   /** One value between any two keys of `allUnits`. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
 };
 
 /** A category as its module gives it: its default rows and their conversions. */
-type Definition = Pick<Category, 'title' | 'defaultUnit' | 'units' | 'convert' | 'convertValue'> & {
+type Definition = Pick<Category, 'title' | 'defaultUnit' | 'convert' | 'convertValue'> & {
+  readonly units: UnitOption[];
   /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
   /** Data keeps its own display range. */
-  readonly format?: (value: number) => string;
+  readonly range?: Range;
 };
 
 /** An extra unit with its picker entry. */
@@ -135,7 +137,7 @@ const DEFINITIONS: readonly Definition[] = [
     names: areaUnitNames,
   },
   engineCategory('Volume', 'l', VOLUME_UNITS, convertVolume),
-  engineCategory('Weight', 'kg', WEIGHT_UNITS, converterWeight),
+  engineCategory('Weight', 'kg', WEIGHT_UNITS, convertWeight),
   engineCategory('Length', 'm', LENGTH_UNITS, convertLength),
   {
     title: 'Speed',
@@ -161,7 +163,7 @@ const DEFINITIONS: readonly Definition[] = [
     units: DATA_UNITS,
     convert: convertData,
     convertValue: dataValue,
-    format: formatData,
+    range: DATA_RANGE,
     names: dataUnitNames,
   },
   engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
@@ -194,7 +196,7 @@ function withExtras(definition: Definition, index: number): Category {
   const pivot = PIVOTS[definition.title];
   const convertValue =
     pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
-  const rows = pairRows(convertValue, definition.format);
+  const rows = pairRows(convertValue, definition.range);
   const { units } = definition;
   const extraKeys = new Set(extras.map((extra) => extra.label));
   const fromExtra = categoryConverter(units, rows);
@@ -208,10 +210,10 @@ function withExtras(definition: Definition, index: number): Category {
     id: index + 1,
     title: definition.title,
     defaultUnit: definition.defaultUnit,
-    units,
+    defaultRows: units,
     allUnits: [...units, ...extraUnits.map(({ unit }) => unit)],
     convert,
-    rows,
+    results: rows,
     convertValue,
     words: wordsOf(definition, extraUnits),
   };

@@ -1,17 +1,25 @@
 import { createAppStore } from './appStore';
+import { displayFor } from './numbers';
 import { createPreferencesStore } from './preferences';
+import { createRatesStore } from './rates';
+import { ratesAddress } from './ratesAddress';
 import { asyncStorage, fastStorage } from './storage';
 
-// Both stores live for the whole program and start restoring as soon as it loads.
+// The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
+export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
+
+/** How results are written now: the number settings in the region's style. */
+export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
-export { categoryRows } from './categoryRows';
-export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
+export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
+export { displayFor, regionStyle } from './numbers';
+export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export {
   addAppTheme,
   DARK_COLORS,

@@ -4,14 +4,14 @@ import {
   AppButton,
   AppHeader,
   AppInput,
-  AppModal,
+  UnitPicker,
   AppView,
   categoryIcon,
   ContentColumn,
   ScreenStatusBar,
   SelectionButton,
-  UnitList,
-  UnitListValues,
+  ResultRow,
+  ResultRowValues,
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
 import { useAppTheme, type ColorKey } from '../../state';
@@ -44,9 +44,9 @@ export function Converter({ route }: ConverterProps) {
     isModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    copyToClipboard,
+    toggleSelection,
     selectedList,
-    copyAllToClipboard,
+    copySelection,
     handleFavoritePress,
     isFavorite,
   } = useConverter(item, route.params?.unit);
@@ -74,7 +74,7 @@ export function Converter({ route }: ConverterProps) {
         </View>
         <View style={styles.actions}>
           <View style={styles.valueField}>
-            <AppButton title="Copy Values" onPress={copyAllToClipboard} />
+            <AppButton title="Copy Values" onPress={copySelection} />
           </View>
           {editRows ? (
             <View style={styles.unitField}>
@@ -88,16 +88,16 @@ export function Converter({ route }: ConverterProps) {
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
         >
-          <UnitListValues value={rowValues}>
+          <ResultRowValues value={rowValues}>
             {convertedValues?.map((row) => {
               const favorite = isFavorite(row);
               const selected = selectedList.includes(row.value);
               return (
-                <UnitList
+                <ResultRow
                   key={row.unit}
                   unit={row.unit}
                   icon={icon}
-                  onPress={copyToClipboard}
+                  onPress={toggleSelection}
                   onFavoritePress={handleFavoritePress}
                   isSelectedList={selected}
                   isFavorite={favorite}
@@ -105,10 +105,10 @@ export function Converter({ route }: ConverterProps) {
                 />
               );
             })}
-          </UnitListValues>
+          </ResultRowValues>
         </ScrollView>
       </ContentColumn>
-      <AppModal
+      <UnitPicker
         modalVisible={isModalVisible}
         handleCloseModal={closeUnitPicker}
         itemData={units}

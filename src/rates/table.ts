@@ -1,0 +1,79 @@
+import { BASE_CURRENCY } from './currencies';
+
+/** One currency's reference rate: 1 EUR = `rate` units, as published for the working day `date` (YYYY-MM-DD). */
+export type Rate = { readonly rate: number; readonly date: string };
+
+/** Reference rates by currency code; the euro itself is never in it. */
+export type RateTable = Readonly<Record<string, Rate>>;
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether a text is a calendar date written YYYY-MM-DD. */
+export function isDate(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const match = DATE.exec(text);
+  if (!match) return false;
+  const [, y, m, d] = match.map(Number) as [number, number, number, number];
+  const day = new Date(Date.UTC(y, m - 1, d));
+  return day.getUTCFullYear() === y && day.getUTCMonth() === m - 1 && day.getUTCDate() === d;
+}
+
+/** A three-letter currency code other than the euro's. */
+export const isQuotedCode = (code: unknown): code is string =>
+  typeof code === 'string' && /^[A-Z]{3}$/.test(code) && code !== BASE_CURRENCY;
+
+/** A usable rate: a finite number above zero. */
+export const isRate = (rate: unknown): rate is number =>
+  typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
+
+/**
+ * The table with every rate of `update` that is as new as the one held or newer; a currency the update lacks
+ * keeps its rate and its date, so one that left the feed stays with the day it was last set.
+ */
+export function mergeRates(held: RateTable, update: RateTable): RateTable {
+  const merged: Record<string, Rate> = { ...held };
+  for (const [code, entry] of Object.entries(update)) {
+    const old = merged[code];
+    if (old === undefined || entry.date >= old.date) merged[code] = entry;
+  }
+  return merged;
+}
+
+/** The date of the newest rate in the table (dates as YYYY-MM-DD compare as text); '' for an empty table. */
+export function newestDate(table: RateTable): string {
+  let newest = '';
+  for (const { date } of Object.values(table)) if (date > newest) newest = date;
+  return newest;
+}
+
+/** The currencies whose rate is older than the table's newest, by code, oldest first. */
+export function olderRates(table: RateTable): { code: string; date: string }[] {
+  const newest = newestDate(table);
+  return Object.entries(table)
+    .filter(([, { date }]) => date < newest)
+    .map(([code, { date }]) => ({ code, date }))
+    .sort((a, b) => a.date.localeCompare(b.date) || a.code.localeCompare(b.code));
+}
+
+/** Whether two tables hold the same rates with the same dates. */
+export function sameRates(a: RateTable, b: RateTable): boolean {
+  const codes = Object.keys(a);
+  return (
+    codes.length === Object.keys(b).length &&
+    codes.every((code) => a[code]?.rate === b[code]?.rate && a[code]?.date === b[code]?.date)
+  );
+}
+
+/** Units of a currency in one euro; throws for a currency the table has no rate for. */
+export function unitsPerEuro(table: RateTable, code: string): number {
+  if (code === BASE_CURRENCY) return 1;
+  const entry = Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+  if (entry === undefined) throw new Error(`No rate for ${code}`);
+  return entry.rate;
+}
+
+/** An amount in one currency in another, through the euro: first into euros, then out of them. */
+export function convertMoney(table: RateTable, amount: number, from: string, to: string): number {
+  const euros = amount / unitsPerEuro(table, from);
+  return to === BASE_CURRENCY ? euros : euros * unitsPerEuro(table, to);
+}
