@@ -115,4 +115,21 @@ describe('drawer', () => {
     assert.equal(await page.title(), 'Tarvelo');
     assert.deepEqual(app.errors, []);
   });
+
+  it('opens an address with doubled slashes as the screen it names, and a foreign one as Home', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    for (const [address, heading, clean] of [
+      ['//converter/Length', 'Length', '/converter/Length'],
+      ['//rows//Volume', 'Rows of Volume', '/rows/Volume'],
+      ['//evil.example/converter/Length', undefined, '/'],
+    ] as const) {
+      // Joined as text: a path that starts with // would be read as another host.
+      await openApp(app, `${suite.url}${address}`);
+      if (heading) await visible(page, 'heading', heading).waitFor();
+      else await visibleText(page, 'Welcome').waitFor();
+      assert.equal(new URL(page.url()).pathname, clean);
+    }
+    assert.deepEqual(app.errors, []);
+  });
 });

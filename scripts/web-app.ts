@@ -18,6 +18,13 @@ const MANIFEST = 'manifest.webmanifest';
 /** File names that carry a hash of their content (Metro's bundles and assets): they never change. */
 export const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
+/**
+ * Navigations to files rather than screens (robots.txt, an icon): the path's last segment has an extension.
+ * Workbox tests the path and the query together, so the rule reads up to the query only: a shared link's
+ * query may hold dots (`/converter/Length?from=news.example`) and is still a screen.
+ */
+export const FILE_NAVIGATION = /^[^?]*\/[^/?]+\.[^/?]+(\?.*)?$/;
+
 function webManifest() {
   return {
     id: '/',
@@ -80,8 +87,7 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
     globIgnores: [SERVICE_WORKER, '**/*.map'],
     swDest: join(dir, SERVICE_WORKER),
     navigateFallback: '/index.html',
-    // Addresses of files (robots.txt, an image) are not the app's screens.
-    navigateFallbackDenylist: [/\/[^/]+\.[^/]+$/],
+    navigateFallbackDenylist: [FILE_NAVIGATION],
     dontCacheBustURLsMatching: HASHED_FILE,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     cleanupOutdatedCaches: true,

@@ -5,6 +5,7 @@ import { About } from '../screens/About';
 import { Favorites } from '../screens/Favorites';
 import { Theme } from '../screens/Theme';
 import { useCompactWindow } from '../components';
+import { useStorageNotice } from '../components/notices';
 import { useAppTheme } from '../state';
 import { CustomDrawer } from './CustomDrawer';
 import { Splash } from './Splash';
@@ -24,6 +25,7 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
   const { appTheme } = useAppTheme();
   // A narrow window has no room for a panel beside the screen: the drawer covers it.
   const compact = useCompactWindow();
+  useStorageNotice(!isSplash);
 
   if (isSplash) return <Splash setIsSplash={setIsSplash} />;
 

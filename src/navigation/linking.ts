@@ -61,6 +61,17 @@ function titleFromCard(route: Route): Route {
 }
 
 /**
+ * The address with its leading and doubled slashes collapsed (`//rows//Volume` reads as `/rows/Volume`); the
+ * query is left as it is. The navigation writes the address it read back into the page's history, where one
+ * that starts with `//` would name another host and be refused.
+ */
+function collapseSlashes(path: string): string {
+  const end = path.search(/[?#]/);
+  const route = end === -1 ? path : path.slice(0, end);
+  return route.replace(/\/{2,}/g, '/') + path.slice(route.length);
+}
+
+/**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
  * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
@@ -82,7 +93,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
     },
   },
   getStateFromPath(path, options) {
-    const state = defaultStateFromPath(path, options);
+    const state = defaultStateFromPath(collapseSlashes(path), options);
     return state && mapRoutes(state, cardFromTitle);
   },
   getPathFromState(state, options) {
