@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../components/images';
 import { SPLASH_COLORS } from '../state/palette';
 import { SPLASH_MS } from '../splashTime';
-import { hideLaunchScreen } from './launchScreen';
+import { splashDrawn } from './launchScreen';
 
 export type SplashProps = { setIsSplash(flag: boolean): void };
 
@@ -18,8 +18,8 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
   }, [setIsSplash]);
 }
 
-/** Once the splash is laid out, the next frame has drawn it and the launch screen can go (again is harmless). */
-const onLayout = () => requestAnimationFrame(hideLaunchScreen);
+// The launch screen goes once the splash has drawn (the phone's: laid out; the page's: its logo in as well).
+const { onLayout, onLogo } = splashDrawn;
 
 /** The logo on the primary colour. */
 export function SplashView() {
@@ -27,6 +27,8 @@ export function SplashView() {
     <View style={styles.root} onLayout={onLayout}>
       <Image
         source={AppImages.logo}
+        onLoad={onLogo}
+        onError={onLogo}
         accessibilityRole="image"
         accessibilityLabel="Tarvelo logo"
         resizeMode="contain"
