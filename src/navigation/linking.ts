@@ -73,7 +73,7 @@ function collapseSlashes(path: string): string {
 
 /**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
- * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -89,6 +89,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
       },
       Theme: 'theme',
       Favorites: 'favorites',
+      Language: 'language',
       About: 'about',
     },
   },
