@@ -17,6 +17,7 @@ import {
   unitButton,
   goHome,
   openFromDrawer,
+  unitOption,
 } from './harness';
 
 const suite = fileSuite();
@@ -65,7 +66,7 @@ describe('accessibility', () => {
       await page.getByRole('dialog').getByText('No unit matches "xyzzy"').waitFor();
       await audit(`unit picker without a match, ${scheme}`);
       await pickerSearch.fill('');
-      await visible(page, 'button', 'cm').click();
+      await unitOption(page, 'cm').click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await visible(page, 'checkbox', '0.01 m').click();
       await visible(page, 'button', 'Add m to favorites').click();

@@ -352,6 +352,17 @@ export async function newZoomedApp(suite: Suite, zoom: number): Promise<AppPage>
   });
 }
 
+/**
+ * The unit picker's option of a unit, by its symbol: it is named by the symbol and the unit's full name
+ * ("fl-oz · US fluid ounce"), or by the symbol alone.
+ */
+export function unitOption(page: Page, label: string) {
+  const symbol = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // Found on the page as a person finds it; inside the dialog's locator, a click left the focus in the
+  // closing picker.
+  return visible(page, 'button', new RegExp(`^${symbol}( · .+)?$`));
+}
+
 /** The conversion screen's unit button, named by what it chooses and the unit it shows ("Unit: cm"). */
 export function unitButton(page: Page) {
   return visible(page, 'button', /^Unit(: |$)/);

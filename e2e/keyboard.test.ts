@@ -107,7 +107,8 @@ describe('the keyboard', () => {
     await expectFocus(page, 'Unit: m');
     await page.keyboard.press('Space');
     await dialog.waitFor();
-    await tabTo(page, 'cm');
+    // An option is named by its symbol and the unit's full name.
+    await tabTo(page, 'cm · Centimeter');
     await expectFocusMark(page);
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@ import { convertData, dataUnitNames, DATA_UNITS, dataValue } from './data';
 import { DATA_RANGE, type Range } from './format';
 import { ENGINE } from './engine';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
-import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
+import { aliasesOf, fullNameOf, otherSpelling, withoutDot } from './searchAliases';
 import {
   ACCELERATION,
   CONCENTRATION,
@@ -89,7 +89,8 @@ type Extra = { readonly extra: ExtraUnit; readonly unit: UnitOption };
 /** A unit's words: its label and key, their other forms, then its names in both spellings. */
 function unitWords(title: string, unit: UnitOption, named: UnitNames | undefined): SearchWord[] {
   const symbols = new Set([unit.label, unit.value, withoutDot(unit.label), ...aliasesOf(title, unit.value)]);
-  const names = named ? new Set([named.singular, named.plural]) : [];
+  const fullName = fullNameOf(title, unit.value);
+  const names = new Set([fullName, named?.singular, named?.plural].filter((name) => name !== undefined));
   const words: SearchWord[] = [];
   for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
   for (const name of names) {

@@ -44,6 +44,7 @@ export {
   type SearchWord,
 } from './catalogue';
 export { searchCatalogue, unitMatches, type SearchHit } from './search';
+export { unitName } from './unitNames';
 export { convertArea } from './area';
 export { convertData } from './data';
 export { convertSpeed } from './speed';

@@ -41,6 +41,7 @@ export function Converter({ route }: ConverterProps) {
     units,
     moreUnits,
     matchUnit,
+    unitFullName,
     editRows,
     isModalVisible,
     openUnitPicker,
@@ -117,6 +118,8 @@ export function Converter({ route }: ConverterProps) {
         moreData={moreUnits}
         matchUnit={matchUnit}
         onValueChange={setSelectedUnit}
+        current={selectedUnit}
+        nameOf={unitFullName}
       />
     </AppView>
   );

@@ -6,6 +6,7 @@ import {
   getCategory,
   startUnit,
   unitMatches,
+  unitName,
   type CategoryCard,
   type ConvertedValue,
   type UnitOption,
@@ -98,6 +99,10 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
     [category],
   );
+  const unitFullName = useCallback(
+    (option: UnitOption) => (category === undefined ? undefined : unitName(category, option.value)),
+    [category],
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -156,6 +161,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     units: rowUnits,
     moreUnits: otherUnits,
     matchUnit,
+    unitFullName,
     // Only a category has rows to edit.
     editRows: category && editRows,
     isModalVisible,
