@@ -11,10 +11,8 @@ const TRANSLATED = LANGUAGES.map((language) => language.code).filter((code) => c
 
 // Until Currency is a category of the catalogue, its names are checked against the euro and the currencies of
 // the euro reference rates of 28 May 2026.
-const SNAPSHOT_CURRENCIES =
-  'EUR USD JPY CZK DKK GBP HUF PLN RON SEK CHF ISK NOK TRY AUD BRL CAD CNY HKD IDR ILS INR KRW MXN MYR NZD PHP SGD THB ZAR'.split(
-    ' ',
-  );
+const SNAPSHOT_CURRENCIES = `EUR USD JPY CZK DKK GBP HUF PLN RON SEK CHF ISK NOK TRY AUD
+  BRL CAD CNY HKD IDR ILS INR KRW MXN MYR NZD PHP SGD THB ZAR`.split(/\s+/);
 
 const UNIT_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['Currency', new Set(SNAPSHOT_CURRENCIES)],
