@@ -17,7 +17,8 @@ function differences(expected: Golden, actual: Golden): string[] {
       continue;
     }
     if (JSON.stringify(want.keys) !== JSON.stringify(got.keys)) found.push(`${title}: the unit keys changed`);
-    if (JSON.stringify(want.labels) !== JSON.stringify(got.labels)) found.push(`${title}: the labels changed`);
+    if (JSON.stringify(want.labels) !== JSON.stringify(got.labels))
+      found.push(`${title}: the labels changed`);
     for (const [source, byInput] of Object.entries(want.values)) {
       for (const [input, texts] of Object.entries(byInput)) {
         const shown = got.values[source]?.[input] ?? [];

@@ -16,6 +16,7 @@ export type {
 export {
   cardOf,
   catalogue,
+  currencyWithRates,
   findCategory,
   getCategory,
   startUnit,
@@ -24,6 +25,7 @@ export {
   type SearchWord,
 } from './catalogue';
 export { searchCatalogue, unitMatches, type SearchHit } from './search';
+export { CURRENCY_TITLE } from './currency';
 export { convertArea } from './area';
 export { convertData } from './data';
 export { convertSpeed } from './speed';

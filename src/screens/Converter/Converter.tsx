@@ -15,6 +15,7 @@ import {
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
 import { useAppTheme, type ColorKey } from '../../state';
+import { RatesLines } from './RatesLines';
 import { useConverter } from './useConverter';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -49,6 +50,7 @@ export function Converter({ route }: ConverterProps) {
     copyAllToClipboard,
     handleFavoritePress,
     isFavorite,
+    ratesNotes,
   } = useConverter(item, route.params?.unit);
   const { appTheme } = useAppTheme();
 
@@ -72,6 +74,7 @@ export function Converter({ route }: ConverterProps) {
             <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
           </View>
         </View>
+        {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <View style={styles.actions}>
           <View style={styles.valueField}>
             <AppButton title="Copy Values" onPress={copyAllToClipboard} />

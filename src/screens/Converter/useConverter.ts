@@ -13,6 +13,7 @@ import {
 import type { StackScreenNavigation } from '../../navigation/types';
 import { categoryRows, rowsWithSource, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
+import { useRates } from './useRates';
 
 /**
  * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
@@ -39,7 +40,8 @@ const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a
 export function useConverter(item?: CategoryCard, unit?: string) {
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
-  const category = getCategory(title);
+  // Currency converts by the rates in use, which change at run time.
+  const { category, notes: ratesNotes } = useRates(getCategory(title));
 
   const [inputValue, setInputValue] = useState('1');
   // Starts on its unit, so the first frame already shows the rows.
@@ -155,6 +157,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     copyAllToClipboard,
     handleFavoritePress,
     isFavorite,
+    ratesNotes,
   };
 }
 
