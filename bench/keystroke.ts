@@ -23,7 +23,7 @@ export function longestScreen(): Screen {
 
 function rowOptions({ title, rows }: Screen): UnitOption[] {
   const category = getCategory(title)!;
-  if (rows === undefined) return category.units;
+  if (rows === undefined) return category.defaultRows;
   return rows.map((key) => category.allUnits.find((unit) => unit.value === key)!);
 }
 
@@ -31,21 +31,21 @@ function rowOptions({ title, rows }: Screen): UnitOption[] {
 export const CONTROLS = [
   'Converter',
   'AppInput',
-  'UnitList',
+  'ResultRow',
   'AppHeader',
   'SelectionButton',
   'AppButton',
-  'AppModal',
+  'UnitPicker',
   'GeneralStatusBarColor',
 ];
 /** What a keystroke may redraw: the field, the rows, and the screen that holds the text (with its layout). */
-const ALLOWED = new Set(['Converter', 'AppInput', 'UnitList']);
+const ALLOWED = new Set(['Converter', 'AppInput', 'ResultRow']);
 
 /** The rows' accessible names for a text, as the screen shows them from its default unit. */
 export function rowLabels(text: string, screen: Screen = VOLUME): string[] {
   const category = getCategory(screen.title)!;
   return category
-    .rows(text, category.defaultUnit, rowOptions(screen))
+    .results(text, category.defaultUnit, rowOptions(screen))
     .map((row) => `${row.value} ${row.unit}`);
 }
 

@@ -39,7 +39,7 @@ export async function runPickerBench(
   const { title } = longestScreen();
   const category = getCategory(title)!;
   const all = category.allUnits.map((unit) => unit.label);
-  const shown = category.units.map((unit) => unit.label);
+  const shown = category.defaultRows.map((unit) => unit.label);
   const page = await bench.newPage({ clock: true });
   await openScreen(page, url, { title });
   const frame = await page.evaluate(() => window.__bench.frameInterval(120));

@@ -52,7 +52,7 @@ describe('the conversion screen', () => {
       first.map((name) => name.split(' ')[1]),
       LENGTH_UNITS,
     );
-    for (const row of ['1000 mm', '100 cm', '1 m', '39.370079 inch', '3.28084 ft', '0.000621 mile']) {
+    for (const row of ['1000 mm', '100 cm', '1 m', '39.370079 inch', '3.28084 ft', '6.214E-4 mile']) {
       assert.ok(first.includes(row), `${row} in ${first.join(', ')}`);
     }
 

@@ -69,7 +69,7 @@ describe('browser zoom', () => {
 
     const { page } = zoomed;
     assert.deepEqual(await layoutFaults(page), [], 'the Length screen at 200%');
-    await visible(page, 'checkbox', '0.000621 mile').click();
+    await visible(page, 'checkbox', '6.214E-4 mile').click();
     assert.deepEqual(await layoutFaults(page), [], 'a selected row at 200%');
     await unitButton(page).click();
     await page.getByRole('dialog', { name: 'Select Unit' }).waitFor();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoticeHost } from './components/notices';
+import { useLanguageSync, whenLanguageShown } from './i18n';
 import { NavigationHost } from './navigation';
 import { SplashView } from './navigation/Splash';
 import { persistor, store, useRatesStore, whenPersisted } from './state';
@@ -33,12 +34,14 @@ export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
   useEffect(() => {
     void useRatesStore.getState().refresh('start');
   }, []);
+  // The first screen is drawn in the stored language, never in English first.
+  const languageShown = useLanguageSync();
   return (
     <Provider store={store}>
       {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          {holdSplash ? <SplashView /> : <NavigationHost splash={splash} />}
+          {holdSplash || !languageShown ? <SplashView /> : <NavigationHost splash={splash} />}
           <NoticeHost />
         </SafeAreaProvider>
       </PersistGate>
@@ -46,5 +49,7 @@ export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
   );
 }
 
-/** Resolves once the theme has been restored from storage (at once if it already has). */
-export const whenRestored = (): Promise<void> => whenPersisted(persistor);
+/** Resolves once the theme and the language have been restored from storage (at once if they already have). */
+export const whenRestored = async (): Promise<void> => {
+  await Promise.all([whenPersisted(persistor), whenLanguageShown()]);
+};

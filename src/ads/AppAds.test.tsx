@@ -10,14 +10,9 @@ beforeAll(() => startAds());
 const banner = () => screen.queryByRole('image', { name: `Banner ad ${appInfo.BANNER_AD_ID}` });
 
 describe('AppAds', () => {
-  it.each([undefined, 'Banner'])('shows the banner for type %p', (type) => {
-    render(<AppAds type={type} />);
+  it('shows the banner', () => {
+    render(<AppAds />);
     expect(banner()).toBeOnTheScreen();
-  });
-
-  it.each(['Rewarded', 'banner', ''])('shows nothing for type %p', (type) => {
-    const { toJSON } = render(<AppAds type={type} />);
-    expect(toJSON()).toBeNull();
   });
 
   it('shows nothing without an ad unit', () => {

@@ -5,12 +5,12 @@ import { appInfo } from './appInfo';
 import { useAdsState } from './startup';
 
 /**
- * The banner placement: an anchored adaptive banner for type "Banner", nothing for any other type, and
- * nothing until the ads' start-up allows ads. It is a landmark of its own, apart from the screen's content.
+ * The banner placement: an anchored adaptive banner, nothing until the ads' start-up allows ads. It is a
+ * landmark of its own, apart from the screen's content.
  */
-export function AppAds({ type = 'Banner' }: { type?: string }) {
+export function AppAds() {
   const { canRequestAds } = useAdsState();
-  if (type !== 'Banner' || !appInfo.BANNER_AD_ID || !canRequestAds) return null;
+  if (!appInfo.BANNER_AD_ID || !canRequestAds) return null;
   return (
     <View role="complementary" aria-label="Advertisement">
       <Banner unitId={appInfo.BANNER_AD_ID} />

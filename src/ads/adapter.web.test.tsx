@@ -118,7 +118,7 @@ describe('the web adapter with EXPO_PUBLIC_ADS=simulated', () => {
     act(() => result.current.showAd());
     expect(result.current.loaded).toBe(false);
     act(() => closeButton()?.click());
-    expect(info).toHaveBeenCalledWith('User earned reward of ', adapter.TEST_REWARD);
+    expect(info).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(adapter.TEST_AD_LOAD_MS));
     expect(result.current.loaded).toBe(true);
     info.mockRestore();

@@ -12,7 +12,7 @@ const SIMULATED = process.env.EXPO_PUBLIC_ADS === 'simulated';
 
 /** How long a simulated full-screen ad takes to load. */
 export const TEST_AD_LOAD_MS = 500;
-export const TEST_REWARD = { type: 'test', amount: 1 };
+const TEST_REWARD = { type: 'test', amount: 1 };
 
 // No consent form and no tracking permission on the web: its ads are simulations or none at all, there from
 // the first frame as they always were.

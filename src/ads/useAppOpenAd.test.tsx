@@ -37,21 +37,17 @@ describe('the app-open ad', () => {
     const ad = onlyAd();
     expect(ad).toMatchObject({ unitId: appInfo.APP_OPEN_AD_ID, loads: 1, shows: 0 });
     expect(ad.request).toEqual({ requestNonPersonalizedAdsOnly: true });
-    expect(info).toHaveBeenCalledWith('Add Load');
 
     act(() => ad.emit('loaded'));
     expect(ad.shows).toBe(1);
   });
 
-  it('logs a failure once and does not try again', () => {
+  it('does not try again after a failure, and logs no ad event', () => {
     start();
     const ad = onlyAd();
-    const error = new Error('no fill');
-    act(() => ad.emit('error', error));
-    expect(info.mock.calls.filter(([text]) => text === 'App Open Ad failed to load')).toEqual([
-      ['App Open Ad failed to load', error],
-    ]);
+    act(() => ad.emit('error', new Error('no fill')));
     expect(onlyAd().loads).toBe(1);
+    expect(info).not.toHaveBeenCalled();
   });
 
   it.each<[string, (ad: FakeAd) => void]>([

@@ -34,10 +34,9 @@ export function useAppOpenAd(): void {
       listen(ad, 'loaded', () => {
         if (inWindow()) present(ad);
       }),
-      listen(ad, 'error', (error) => console.info('App Open Ad failed to load', error)),
     ];
+    // A failure is not retried: another request could only come after the window.
     attempt(() => ad.load());
-    console.info('Add Load');
     return () => unsubscribe.forEach((stop) => attempt(stop));
   }, [canRequestAds, closes]);
 }

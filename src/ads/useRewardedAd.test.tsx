@@ -11,7 +11,6 @@ jest.mock('./adapter', () => jest.requireActual('./testing/fakeAdapter'));
 beforeAll(() => startAds());
 
 const T0 = Date.UTC(2025, 4, 1, 12);
-const NOT_LOADED = 'Ad is not loaded yet.';
 
 /** What Home does with the ads: the rewarded placement paced by the clock, focus by focus. */
 function renderHome() {
@@ -84,13 +83,11 @@ describe('the ad clock', () => {
     home.focusAt(180_001);
     home.focusAt(180_002);
     expect(shows()).toBe(1);
-    expect(info).not.toHaveBeenCalledWith(NOT_LOADED);
   });
 
-  it('with no ad loaded, logs it, changes nothing and tries again at the next focus', () => {
+  it('with no ad loaded, changes nothing and tries again at the next focus', () => {
     const home = renderHome();
     home.focusAt(180_001);
-    expect(info).toHaveBeenCalledWith(NOT_LOADED);
     expect(shows()).toBe(0);
     expect(initialTime()).toBe(T0);
 
@@ -160,11 +157,12 @@ describe('the rewarded ad', () => {
     expect(home.view.result.current.loaded).toBe(true);
   });
 
-  it('logs the reward earned', () => {
-    renderHome();
-    const reward = { type: 'coins', amount: 10 };
-    emit(latestAd(), 'earnedReward', reward);
-    expect(info).toHaveBeenCalledWith('User earned reward of ', reward);
+  it('logs no ad event: a reward, a failure, a showing asked for before the ad is in', () => {
+    const home = renderHome();
+    home.focusAt(180_001);
+    emit(latestAd(), 'earnedReward', { type: 'coins', amount: 10 });
+    emit(latestAd(), 'error', new Error('no fill'));
+    expect(info).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -201,7 +199,6 @@ describe('the rewarded ad', () => {
     fakeAds.createThrows = true;
     const home = renderHome();
     expect(() => home.focusAt(180_001)).not.toThrow();
-    expect(info).toHaveBeenCalledWith(NOT_LOADED);
     expect(initialTime()).toBe(T0);
   });
 });

@@ -41,7 +41,6 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
         slot.loaded = true;
         if (current.current === slot) setLoaded(true);
       }),
-      listen(ad, 'earnedReward', (reward) => console.info('User earned reward of ', reward)),
       listen(ad, 'error', () => {
         slot.loaded = false;
         slot.failed = true;
@@ -64,7 +63,6 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
   const showAd = useCallback(() => {
     const slot = current.current;
     if (!slot?.loaded) {
-      console.info('Ad is not loaded yet.');
       // A failed ad never loads; the next showing asked for gets a fresh one.
       if (slot?.failed) replace();
       return;

@@ -5,7 +5,7 @@ import { useAppTheme } from '../state';
 import { MAX_FONT_SCALE, useTextStyle } from './AppText';
 import { AppView } from './AppView';
 import { focusRing, forScheme, INPUT_FRAME } from './frames';
-import { AppIcons } from './registry';
+import { AppIcons } from './images';
 
 // The browser's focus ring would sit around the bare field inside the frame; the frame shows the focus.
 export const NO_BROWSER_OUTLINE =

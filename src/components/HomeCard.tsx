@@ -5,7 +5,7 @@ import { useAppTheme } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
-import { AppIcons, type IconKey } from './registry';
+import { AppIcons, type IconKey } from './images';
 
 export type HomeCardProps = {
   title: string;

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { useAppTheme } from '../state';
 import { AppView } from './AppView';
-import { AppIcons, type IconKey } from './registry';
+import { AppIcons, type IconKey } from './images';
 
 export type IconButtonProps = {
   icon: IconKey;

@@ -5,7 +5,7 @@ import { useAppTheme } from '../state';
 import { NO_BROWSER_OUTLINE, useFieldFrame } from './AppInput';
 import { MAX_FONT_SCALE } from './AppText';
 import { AppView } from './AppView';
-import { AppIcons } from './registry';
+import { AppIcons } from './images';
 
 export type SearchFieldProps = {
   /** Also the field's accessible name. */

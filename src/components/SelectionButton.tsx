@@ -5,7 +5,7 @@ import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { forScheme, SELECTION_FRAME } from './frames';
-import { AppIcons } from './registry';
+import { AppIcons } from './images';
 
 export type SelectionButtonProps = {
   title: string;

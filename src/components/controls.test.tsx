@@ -3,9 +3,9 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getRow, renderWithProviders } from '../testing/render';
 import { AppHeader } from './AppHeader';
-import { AppModal } from './AppModal';
+import { UnitPicker } from './UnitPicker';
 import { CustomSwitch } from './CustomSwitch';
-import { UnitList, UnitListValues } from './UnitList';
+import { ResultRow, ResultRowValues } from './ResultRow';
 
 const flat = (element: { props: { style?: unknown } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(element.props.style as ViewStyle & TextStyle) ?? {};
@@ -47,11 +47,11 @@ describe('AppHeader', () => {
   });
 });
 
-describe('AppModal', () => {
+describe('UnitPicker', () => {
   it('with no options is a dialog named by its title, with an empty list and "Cancel"', () => {
     const close = jest.fn();
     renderWithProviders(
-      <AppModal modalVisible handleCloseModal={close} itemData={[]} onValueChange={() => {}} />,
+      <UnitPicker modalVisible handleCloseModal={close} itemData={[]} onValueChange={() => {}} />,
     );
     // A phone's screen reader treats the panel as the dialog, named by its title, and keeps to it; it is no
     // accessibility element of its own (that would hide the options inside it), so it is found by its name.
@@ -67,7 +67,7 @@ describe('AppModal', () => {
   it('hands over the key of the chosen option, then closes', () => {
     const calls: string[] = [];
     renderWithProviders(
-      <AppModal
+      <UnitPicker
         modalVisible
         handleCloseModal={() => calls.push('close')}
         itemData={[
@@ -82,11 +82,11 @@ describe('AppModal', () => {
   });
 });
 
-describe('UnitList', () => {
+describe('ResultRow', () => {
   it('a selected row in the dark scheme is a checked checkbox named by value and unit, filled dark primary with white texts', () => {
     renderWithProviders(
-      <UnitListValues value={new Map([['ft', '3.28084']])}>
-        <UnitList
+      <ResultRowValues value={new Map([['ft', '3.28084']])}>
+        <ResultRow
           unit="ft"
           icon="length"
           onPress={() => {}}
@@ -95,7 +95,7 @@ describe('UnitList', () => {
           isFavorite={false}
           heartBgColor="white"
         />
-      </UnitListValues>,
+      </ResultRowValues>,
       { scheme: 'Dark' },
     );
     const row = getRow('3.28084 ft', { checked: true });
@@ -107,8 +107,8 @@ describe('UnitList', () => {
     const onPress = jest.fn();
     const onFavoritePress = jest.fn();
     renderWithProviders(
-      <UnitListValues value={new Map([['m', '1']])}>
-        <UnitList
+      <ResultRowValues value={new Map([['m', '1']])}>
+        <ResultRow
           unit="m"
           onPress={onPress}
           onFavoritePress={onFavoritePress}
@@ -116,7 +116,7 @@ describe('UnitList', () => {
           isFavorite
           heartBgColor="white"
         />
-      </UnitListValues>,
+      </ResultRowValues>,
     );
     fireEvent.press(getRow('1 m', { checked: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove m from favorites' }));

@@ -1,9 +1,9 @@
-export { AnimatedBg } from './AnimatedBg';
-export { AnimatedDrawerBg } from './AnimatedDrawerBg';
+export { BackdropCircle } from './BackdropCircle';
+export { DrawerBackdrop } from './DrawerBackdrop';
 export { AppButton, type AppButtonProps } from './AppButton';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppInput, type AppInputProps } from './AppInput';
-export { AppModal, type AppModalProps } from './AppModal';
+export { UnitPicker, type UnitPickerProps } from './UnitPicker';
 export { AppText, MAX_FONT_SCALE, useTextStyle, type AppTextProps, type TextVariant } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
 export { ContentColumn, type ContentColumnProps } from './ContentColumn';
@@ -26,8 +26,8 @@ export {
   useCompactWindow,
   type CardGrid,
 } from './layout';
-export { AppIcons, AppImages, categoryIcon, ICONS, IMAGES, type IconKey, type ImageKey } from './registry';
+export { AppIcons, AppImages, categoryIcon, type IconKey, type ImageKey } from './images';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
-export { UnitList, UnitListValues, type UnitListProps } from './UnitList';
+export { ResultRow, ResultRowValues, type ResultRowProps } from './ResultRow';

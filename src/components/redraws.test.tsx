@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { getRow, renderWithProviders } from '../testing/render';
 import { ScreenStatusBar } from './GeneralStatusBarColor';
-import { UnitList, UnitListValues, type UnitListProps } from './UnitList';
+import { ResultRow, ResultRowValues, type ResultRowProps } from './ResultRow';
 
 // Counts the draws of the building blocks, each wrapper drawing the real one.
 const mockDraws: Record<string, number> = {};
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 /** A screen with a value of its own, drawn with the status strip and one row. */
-function Screen({ row }: { row: UnitListProps }) {
+function Screen({ row }: { row: ResultRowProps }) {
   const [value, setValue] = useState('1');
   return (
     <>
@@ -37,9 +37,9 @@ function Screen({ row }: { row: UnitListProps }) {
       <Pressable accessibilityRole="button" onPress={() => setValue((v) => `${Number(v) + 1}`)}>
         <Text>next</Text>
       </Pressable>
-      <UnitListValues value={new Map([['m', value]])}>
-        <UnitList {...row} />
-      </UnitListValues>
+      <ResultRowValues value={new Map([['m', value]])}>
+        <ResultRow {...row} />
+      </ResultRowValues>
     </>
   );
 }

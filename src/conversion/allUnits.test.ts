@@ -3,14 +3,14 @@ import { catalogue, getCategory } from '.';
 const rowText = (title: string, input: string, source: string, keys: string[]) => {
   const category = getCategory(title)!;
   const options = keys.map((key) => category.allUnits.find((unit) => unit.value === key)!);
-  return category.rows(input, source, options).map((row) => `${row.unit}=${row.value}`);
+  return category.results(input, source, options).map((row) => `${row.unit}=${row.value}`);
 };
 
 describe('every unit of a category', () => {
   it.each(catalogue.map((category) => [category.title, category] as const))(
     '%s lists its default rows first, then the further units, each key once',
     (_title, category) => {
-      expect(category.allUnits.slice(0, category.units.length)).toEqual(category.units);
+      expect(category.allUnits.slice(0, category.defaultRows.length)).toEqual(category.defaultRows);
       const keys = category.allUnits.map((unit) => unit.value);
       expect(new Set(keys).size).toBe(keys.length);
     },
@@ -20,8 +20,8 @@ describe('every unit of a category', () => {
     '%s gives the default rows exactly as before, from every default source',
     (_title, category) => {
       for (const input of ['1', '-2.5', '1e-9', '123456789', 'abc']) {
-        for (const source of category.units) {
-          expect(category.rows(input, source.value, category.units)).toEqual(
+        for (const source of category.defaultRows) {
+          expect(category.results(input, source.value, category.defaultRows)).toEqual(
             category.convert(input, source.value).convertedValues,
           );
         }

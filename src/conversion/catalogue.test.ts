@@ -45,8 +45,8 @@ describe('the catalogue', () => {
     '%s is what the title finds, with its default among its units and distinct keys',
     (title, category) => {
       expect(getDefaultUnit(title)).toBe(category.defaultUnit);
-      expect(category.units.map((unit) => unit.value)).toContain(category.defaultUnit);
-      expect(new Set(category.units.map((unit) => unit.value)).size).toBe(category.units.length);
+      expect(category.defaultRows.map((unit) => unit.value)).toContain(category.defaultUnit);
+      expect(new Set(category.defaultRows.map((unit) => unit.value)).size).toBe(category.defaultRows.length);
       expect(convertCategory(title, '1', category.defaultUnit)).toEqual(
         category.convert('1', category.defaultUnit),
       );
@@ -104,7 +104,7 @@ describe('the catalogue', () => {
 
   it('lists the default rows first among all the units a category knows', () => {
     for (const category of catalogue) {
-      expect(category.allUnits.slice(0, category.units.length)).toEqual(category.units);
+      expect(category.allUnits.slice(0, category.defaultRows.length)).toEqual(category.defaultRows);
       expect(new Set(category.allUnits.map((unit) => unit.value)).size).toBe(category.allUnits.length);
     }
   });
@@ -112,7 +112,7 @@ describe('the catalogue', () => {
   it('gives the default rows from a unit beyond them', () => {
     // A furlong is 660 ft, 201.168 m exactly.
     const rows = convertCategory('Length', '1', 'furlong')!;
-    expect(rows.units).toBe(getCategory('Length')!.units);
+    expect(rows.units).toBe(getCategory('Length')!.defaultRows);
     expect(rows.convertedValues.find((row) => row.unit === 'm')?.value).toBe('201.168');
     expect(rows.convertedValues.find((row) => row.unit === 'ft')?.value).toBe('660');
     expect(convertCategory('Length', '', 'furlong')!.convertedValues).toEqual([]);

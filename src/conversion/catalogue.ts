@@ -1,5 +1,6 @@
 import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
-import { convertData, dataUnitNames, DATA_UNITS, dataValue, formatData } from './data';
+import { convertData, dataUnitNames, DATA_UNITS, dataValue } from './data';
+import { DATA_RANGE, type Range } from './format';
 import { ENGINE } from './engine';
 import { currencyDefinition, type CurrencyDefinition } from './currency';
 import { EXTRA_UNITS, PIVOTS, withExtraUnits } from './extraUnits';
@@ -30,7 +31,7 @@ import {
   convertPressure,
   convertTime,
   convertVolume,
-  converterWeight,
+  convertWeight,
   COOKING_UNITS,
   engineValue,
   LENGTH_UNITS,
@@ -60,30 +61,33 @@ export type SearchWord = {
 export type Category = CategoryCard & {
   /** The source unit the conversion screen starts with. */
   readonly defaultUnit: string;
-  /** The rows of the screen, in order: label and key. */
-  readonly units: UnitOption[];
+  /** The rows the conversion screen shows until the user chooses others, in order: label and key. */
+  readonly defaultRows: UnitOption[];
   /** The default rows, then every unit the category knows beyond them (its key is its label). */
   readonly allUnits: UnitOption[];
-  /** Input text and source key (any of `allUnits`) to the rows of `units`. */
+  /** Input text and source key (any of `allUnits`) to the rows of `defaultRows`. */
   readonly convert: CategoryConverter;
   /**
-   * The rows for any list of this category's units (`allUnits`), each in its guard, formatted as the category
-   * is; none for an empty input or source.
+   * The rows for any list of this category's units (`allUnits`), each in its guard, written in the display
+   * within the category's range; none for an empty input or source.
    */
-  readonly rows: RowsConverter;
+  readonly results: RowsConverter;
   /** One value between any two keys of `allUnits`. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
 };
 
 /** A category as its module gives it: its default rows and their conversions. */
-type Definition = Pick<Category, 'title' | 'defaultUnit' | 'units' | 'convertValue'> & {
+type Definition = Pick<Category, 'title' | 'defaultUnit' | 'convertValue'> & {
+  readonly units: UnitOption[];
   /** The default rows' converter; by default the rows of `convertValue`. */
   readonly convert?: CategoryConverter;
   /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
-  /** Data and Currency keep their own display rules. */
-  readonly format?: (value: number) => string;
+  /** Data keeps its own display range. */
+  readonly range?: Range;
+  /** Currency writes amounts its own way (cents from 1 up). */
+  readonly write?: CurrencyDefinition['write'];
   /** Units beyond the default rows that `convertValue` itself converts (Currency's further currencies). */
   readonly more?: CurrencyDefinition['more'];
   /** Further words a unit is searched by as it is written (a currency's symbols). */
@@ -155,7 +159,7 @@ const DEFINITIONS: readonly Definition[] = [
     names: areaUnitNames,
   },
   engineCategory('Volume', 'l', VOLUME_UNITS, convertVolume),
-  engineCategory('Weight', 'kg', WEIGHT_UNITS, converterWeight),
+  engineCategory('Weight', 'kg', WEIGHT_UNITS, convertWeight),
   engineCategory('Length', 'm', LENGTH_UNITS, convertLength),
   {
     title: 'Speed',
@@ -181,7 +185,7 @@ const DEFINITIONS: readonly Definition[] = [
     units: DATA_UNITS,
     convert: convertData,
     convertValue: dataValue,
-    format: formatData,
+    range: DATA_RANGE,
     names: dataUnitNames,
   },
   engineCategory('Cooking', 'tsp', COOKING_UNITS, convertCooking),
@@ -224,7 +228,7 @@ function withExtras(definition: Definition, index: number): Category {
   const pivot = PIVOTS[definition.title];
   const convertValue =
     pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
-  const rows = pairRows(convertValue, definition.format);
+  const rows = pairRows(convertValue, definition.range, definition.write);
   const { units } = definition;
   const extraKeys = new Set(extras.map((extra) => extra.label));
   const fromRows = categoryConverter(units, rows);
@@ -239,10 +243,10 @@ function withExtras(definition: Definition, index: number): Category {
     id: index + 1,
     title: definition.title,
     defaultUnit: definition.defaultUnit,
-    units,
+    defaultRows: units,
     allUnits: [...units, ...extraUnits.map(({ unit }) => unit)],
     convert,
-    rows,
+    results: rows,
     convertValue,
     words: wordsOf(definition, extraUnits),
   };

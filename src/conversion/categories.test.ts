@@ -119,8 +119,8 @@ describe('standard categories', () => {
     },
   );
 
-  it('shows zero in the exponential form', () => {
-    expect(rows('Length', '0', 'm').every((text) => text.endsWith('=0.000E+0'))).toBe(true);
+  it('shows zero as 0', () => {
+    expect(rows('Length', '0', 'm').every((text) => text.endsWith('=0'))).toBe(true);
   });
 
   it('shows NaN for text that is no number', () => {
@@ -141,7 +141,7 @@ describe('standard categories', () => {
       'inch=39.370079',
       'ft-us=3.280833',
       'ft=3.28084',
-      'mile=0.000621',
+      'mile=6.214E-4', // 0.000621371: six places would keep three digits
     ]);
   });
 
@@ -193,9 +193,9 @@ describe('the US survey foot', () => {
 describe('Temperature', () => {
   it.each([
     ['-40', 'C', ['Celsius=-40', 'Fahrenheit=-40', 'Kelvin=233.15', 'Rankine=419.67']],
-    ['0', 'K', ['Celsius=-273.15', 'Fahrenheit=-459.67', 'Kelvin=0.000E+0', 'Rankine=0.000E+0']],
+    ['0', 'K', ['Celsius=-273.15', 'Fahrenheit=-459.67', 'Kelvin=0', 'Rankine=0']],
     ['100', 'C', ['Celsius=100', 'Fahrenheit=212', 'Kelvin=373.15', 'Rankine=671.67']],
-    ['491.67', 'R', ['Celsius=0.000E+0', 'Fahrenheit=32', 'Kelvin=273.15', 'Rankine=491.67']],
+    ['491.67', 'R', ['Celsius=0', 'Fahrenheit=32', 'Kelvin=273.15', 'Rankine=491.67']],
     ['212', 'F', ['Celsius=100', 'Fahrenheit=212', 'Kelvin=373.15', 'Rankine=671.67']],
   ])('%s %s', (input, unit, expected) => {
     expect(rows('Temperature', input, unit)).toEqual(expected);
@@ -215,8 +215,8 @@ describe('Temperature', () => {
 
 describe('Data', () => {
   it.each([
-    ['1', 'MB', { b: '8388608', KB: '1024', GB: '0.000977', TB: '0.000001', Mb: '8' }],
-    ['1', 'B', { GB: '0', TB: '9.095E-13', b: '8' }],
+    ['1', 'MB', { b: '8388608', KB: '1024', GB: '9.766E-4', TB: '9.537E-7', Mb: '8' }],
+    ['1', 'B', { GB: '9.313E-10', TB: '9.095E-13', b: '8' }],
     ['1', 'b', { TB: '1.137E-13' }],
     ['2', 'zz', { b: 'NaN', TB: 'NaN' }],
     ['1', 'mb', { MB: '0.125', Mb: '1' }], // keys are case-sensitive: megabit, not megabyte
@@ -380,11 +380,11 @@ describe('Fuel economy', () => {
     ['0', 'L/100km', 'mpg (UK)', 'Infinity'],
     ['0', 'km/L', 'L/100km', 'Infinity'],
     ['0', 'mpg (US)', 'L/100km', 'Infinity'],
-    ['Infinity', 'L/100km', 'km/L', '0.000E+0'],
-    ['Infinity', 'mi/L', 'L/100km', '0.000E+0'],
+    ['Infinity', 'L/100km', 'km/L', '0'],
+    ['Infinity', 'mi/L', 'L/100km', '0'],
     ['-5', 'L/100km', 'km/L', '-20'],
     ['-20', 'km/L', 'L/100km', '-5'],
-    ['0', 'km/L', 'mpg (US)', '0.000E+0'],
+    ['0', 'km/L', 'mpg (US)', '0'],
   ])('%s %s is %s %s', (input, from, to, expected) => {
     expect(row('Fuel economy', input, from, to)).toBe(expected);
   });

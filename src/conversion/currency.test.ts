@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { parseRates } from '../rates/parse';
 import { catalogue, currencyWithRates, getCategory } from './catalogue';
-import { formatMoney } from './currency';
+import { writeMoney } from './currency';
 import { searchCatalogue, unitMatches } from './search';
 
 // The ECB's daily file of 28 May 2026: 1 EUR = 1.1617 USD = 185.24 JPY = 0.86665 GBP.
@@ -18,7 +18,7 @@ describe('Currency', () => {
     expect(catalogue.indexOf(card)).toBe(24);
     expect(catalogue[23]!.title).toBe('Acceleration');
     expect(card.defaultUnit).toBe('EUR');
-    expect(card.units.map(({ label }) => label)).toEqual([
+    expect(card.defaultRows.map(({ label }) => label)).toEqual([
       'EUR',
       'USD',
       'GBP',
@@ -40,7 +40,7 @@ describe('Currency', () => {
     ['1 EUR', '1', 'EUR', { EUR: '1.00', USD: '1.16', JPY: '185.24', GBP: '0.86665' }],
     ['1 JPY', '1', 'JPY', { EUR: '0.005398', USD: '0.006271', JPY: '1.00', GBP: '0.004679' }],
     ['-250 GBP', '-250', 'GBP', { EUR: '-288.47', USD: '-335.11', JPY: '-53435.64' }],
-    ['0 EUR', '0', 'EUR', { EUR: '0.000E+0', USD: '0.000E+0' }],
+    ['0 EUR', '0', 'EUR', { EUR: '0', USD: '0' }],
   ])('shows %s in the other currencies', (_, input, from, expected) => {
     expect(shown(input, from)).toMatchObject(expected);
   });
@@ -66,7 +66,7 @@ describe('Currency', () => {
     [-2.5, '-2.50'],
     [-0.25, '-0.25'],
   ])('writes %p as %p', (value, text) => {
-    expect(formatMoney(value)).toBe(text);
+    expect(writeMoney(value)).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CURRENCIES, CURRENCY_ROWS, BASE_CURRENCY } from '../rates/currencies';
 import { convertMoney, type RateTable } from '../rates/table';
-import { formatValue } from './format';
+import { PLAIN_DISPLAY, writeText, writeValue, type NumberDisplay } from './format';
 import type { PairConverter, UnitNames, UnitOption } from './types';
 
 export const CURRENCY_TITLE = 'Currency';
@@ -9,12 +9,17 @@ export const CURRENCY_TITLE = 'Currency';
 const MONEY_UPPER = 1e15;
 
 /**
- * An amount of money: two decimal places from 1 up (cents kept, "15945.60"), below that (and for
- * astronomical amounts) the rule of every other category, which keeps the digits of small amounts.
+ * An amount of money in a display: in the standard precision two decimal places from 1 up (cents kept,
+ * "15945.60"), below that (and for astronomical amounts) the rule of every other category, which keeps the
+ * digits of small amounts; a precision the user chose applies as it does everywhere. Written in the display's
+ * marks and groups.
  */
-export function formatMoney(value: number): string {
+export function writeMoney(value: number, display: NumberDisplay = PLAIN_DISPLAY): string {
   const magnitude = Math.abs(value);
-  return magnitude >= 1 && magnitude < MONEY_UPPER ? value.toFixed(2) : formatValue(value);
+  if (display.precision === 'standard' && magnitude >= 1 && magnitude < MONEY_UPPER) {
+    return writeText(value.toFixed(2), display.style);
+  }
+  return writeValue(value, display);
 }
 
 const option = (code: string): UnitOption => ({ label: code, value: code });
@@ -32,7 +37,7 @@ export type CurrencyDefinition = {
   readonly names: (key: string) => UnitNames | undefined;
   readonly symbols: (key: string) => readonly string[];
   readonly convertValue: PairConverter;
-  readonly format: (value: number) => string;
+  readonly write: typeof writeMoney;
 };
 
 /** Currency over a table of rates: its factors are the rates, which arrive at run time. */
@@ -45,6 +50,6 @@ export function currencyDefinition(rates: RateTable): CurrencyDefinition {
     names: (key) => BY_CODE.get(key),
     symbols: (key) => BY_CODE.get(key)?.symbols ?? [],
     convertValue: (x, from, to) => convertMoney(rates, x, from, to),
-    format: formatMoney,
+    write: writeMoney,
   };
 }

@@ -1,5 +1,5 @@
 import { convert, createEngine } from './engine';
-import { REGISTRY, type MeasureDefinition, type SystemUnits } from './registry';
+import { REGISTRY, type MeasureDefinition, type SystemUnits } from './engineUnits';
 
 const MEASURES = [
   'length',

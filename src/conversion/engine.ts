@@ -4,7 +4,7 @@ import {
   type SystemAnchor,
   type SystemUnits,
   type UnitDefinition,
-} from './registry';
+} from './engineUnits';
 
 export type UnitLocation = {
   readonly abbr: string;

@@ -3,7 +3,27 @@ import type { CategoryConverter, CategoryResult } from './types';
 
 export { convert } from './engine';
 export type { Converter, UnitDescription, UnitLocation, BestUnit, ToBestOptions } from './engine';
-export { formatValue, readNumber } from './format';
+export {
+  formatValue,
+  readNumber,
+  writeValue,
+  writeText,
+  PLAIN_DISPLAY,
+  MIN_SIGNIFICANT,
+  MAX_SIGNIFICANT,
+  type NumberDisplay,
+  type Precision,
+} from './format';
+export { deviceLocale, localeStyle, type NumberStyle } from './numbers/style';
+export {
+  DECIMAL_CHOICES,
+  DEFAULT_NUMBER_SETTINGS,
+  displayOf,
+  GROUPING_CHOICES,
+  type DecimalChoice,
+  type GroupingChoice,
+  type NumberSettings,
+} from './numbers/settings';
 export type {
   CategoryConverter,
   CategoryResult,
@@ -37,7 +57,7 @@ export {
   convertPressure,
   convertTime,
   convertVolume,
-  converterWeight,
+  convertWeight,
 } from './standard';
 export { convertTemperature } from './temperature';
 

@@ -1,13 +1,13 @@
 import * as fc from 'fast-check';
 
 import { catalogue, convertCategory, formatValue } from '.';
-import { CURRENCY_TITLE, formatMoney } from './currency';
+import { CURRENCY_TITLE, writeMoney } from './currency';
 import { DATA_LOWER, DATA_UPPER, STANDARD_LOWER, STANDARD_UPPER } from './format';
 
-const UNITS = catalogue.map(({ title, units }) => [title, units] as const);
+const UNITS = catalogue.map(({ title, defaultRows }) => [title, defaultRows] as const);
 
 /** The forms a result may take: fixed, exponential, or one of the words. */
-const RESULT = /^(?:-?\d+(?:\.\d*[1-9])?|-?[1-9]\.\d{3}E[+-](?:0|[1-9]\d*)|0\.000E\+0|NaN|-?Infinity|N\/A)$/;
+const RESULT = /^(?:-?\d+(?:\.\d*[1-9])?|-?[1-9]\.\d{3}E[+-](?:0|[1-9]\d*)|NaN|-?Infinity|N\/A)$/;
 /** An amount of money from 1 up keeps its cents. */
 const MONEY = /^-?[1-9]\d*\.\d\d$/;
 const isResult = (title: string, value: string) =>
@@ -70,7 +70,7 @@ describe('any input text', () => {
     const huge = '9'.repeat(1 << 20);
     for (const [title, units] of UNITS) {
       for (const { value } of convertCategory(title, huge, units[0]!.value)!.convertedValues) {
-        expect(value).toMatch(/^(?:-?Infinity|NaN|0\.000E\+0)$/);
+        expect(value).toMatch(/^(?:-?Infinity|NaN|0)$/);
       }
     }
   });
@@ -78,7 +78,7 @@ describe('any input text', () => {
 
 describe('the pair conversion of every category', () => {
   const pairs = catalogue.flatMap((category) =>
-    category.units.flatMap((from) => category.units.map((to) => [category, from, to] as const)),
+    category.defaultRows.flatMap((from) => category.defaultRows.map((to) => [category, from, to] as const)),
   );
   const values = fc.oneof(
     fc.double({ min: -1e6, max: 1e6, noNaN: true }),
@@ -94,12 +94,12 @@ describe('the pair conversion of every category', () => {
           category.title === 'Data'
             ? (v: number) => formatValue(v, DATA_UPPER, DATA_LOWER)
             : category.title === CURRENCY_TITLE
-              ? formatMoney
+              ? writeMoney
               : formatValue;
         expect(shown.find((entry) => entry.unit === to.label)?.value).toBe(
           format(category.convertValue(x, from.value, to.value)),
         );
-        expect(category.rows(text, from.value, [to])).toEqual([
+        expect(category.results(text, from.value, [to])).toEqual([
           { unit: to.label, value: format(category.convertValue(x, from.value, to.value)) },
         ]);
       }),
@@ -138,13 +138,17 @@ describe('the pair conversion of every category', () => {
 
 describe('formatValue', () => {
   // The language's own rounding (V8 follows its definition, ties to the larger result), written the long way.
+  // Six places that keep fewer than four digits and do not hold the value give way to the exponent form.
   const reference = (value: number, upper: number, lower: number): string => {
     const magnitude = Math.abs(value);
-    if (magnitude >= upper || magnitude < lower) return value.toExponential(3).replace('e', 'E');
+    if (magnitude === 0) return '0';
+    const six = Number(value.toFixed(6));
+    const cut = Math.abs(six) < 1e-3 && six !== value;
+    if (magnitude >= upper || magnitude < lower || cut) return value.toExponential(3).replace('e', 'E');
     return String(Number(value.toFixed(6)));
   };
 
-  it('writes the fixed form as the shortest text of the six-place value read back', () => {
+  it('writes the fixed form as the shortest text of the six-place value read back, unless it cuts a small one', () => {
     fc.assert(
       fc.property(fc.double({ min: -1e20, max: 1e20, noNaN: true }), (value) => {
         // no thresholds: every finite value takes the fixed form

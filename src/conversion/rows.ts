@@ -1,4 +1,4 @@
-import { formatValue, readNumber } from './format';
+import { formatValue, readNumber, STANDARD_RANGE, writeValue, type Range } from './format';
 import type { CategoryConverter, ConvertedValue, PairConverter, RowsConverter, UnitOption } from './types';
 
 export const NOT_AVAILABLE = 'N/A';
@@ -27,17 +27,19 @@ export function guardedRows(
 }
 
 /**
- * The rows of a pair conversion: none for an empty input or source, else the input read once and each option
- * converted from the source in its guard.
+ * The rows of a pair conversion: none for an empty input or source, else the input read once in the display's
+ * style and each option converted from the source in its guard, written in the display within the range.
  */
 export function pairRows(
   convertValue: PairConverter,
-  format: (value: number) => string = formatValue,
+  range: Range = STANDARD_RANGE,
+  writer: typeof writeValue = writeValue,
 ): RowsConverter {
-  return (input, unitKey, options) => {
+  return (input, unitKey, options, display) => {
     if (input === '' || unitKey === '') return [];
-    const x = readNumber(input);
-    return guardedRows(options, (key) => convertValue(x, unitKey, key), format);
+    const x = readNumber(input, display?.style);
+    const write = (value: number) => writer(value, display, range);
+    return guardedRows(options, (key) => convertValue(x, unitKey, key), write);
   };
 }
 

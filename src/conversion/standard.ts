@@ -125,7 +125,7 @@ function standardConverter(units: UnitOption[]): CategoryConverter {
 export const engineValue: PairConverter = (x, from, to) => ENGINE.convert(x).from(from).to(to);
 
 export const convertTime = standardConverter(TIME_UNITS);
-export const converterWeight = standardConverter(WEIGHT_UNITS);
+export const convertWeight = standardConverter(WEIGHT_UNITS);
 export const convertPower = standardConverter(POWER_UNITS);
 export const convertLength = standardConverter(LENGTH_UNITS);
 export const convertVolume = standardConverter(VOLUME_UNITS);

@@ -1,3 +1,5 @@
+import type { NumberDisplay } from './format';
+
 /** One entry of a category's unit picker: the label shown and the key the converters take. */
 export type UnitOption = { label: string; value: string };
 
@@ -12,11 +14,15 @@ export type CategoryConverter = (input: string, unitKey: string) => CategoryResu
 /** One number from one unit key of a category to another; throws for a key the category does not know. */
 export type PairConverter = (x: number, from: string, to: string) => number;
 
-/** The result rows of an input text from a source unit, for any list of the category's units. */
+/**
+ * The result rows of an input text from a source unit, for any list of the category's units, the input read
+ * and the results written in the display (the plain one when none is given).
+ */
 export type RowsConverter = (
   input: string,
   unitKey: string,
   options: readonly UnitOption[],
+  display?: NumberDisplay,
 ) => ConvertedValue[];
 
 /** A unit's names, as a search may match them. */

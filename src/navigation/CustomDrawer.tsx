@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AnimatedDrawerBg, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
+import { DrawerBackdrop, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
 import { useDrawerFocus } from './useDrawerFocus';
@@ -47,7 +47,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       contentContainerStyle={[styles.content, { paddingTop: top + 40 }]}
       showsVerticalScrollIndicator={false}
     >
-      <AnimatedDrawerBg />
+      <DrawerBackdrop />
       <AppView flexDirection="row" alignItems="center" style={styles.header}>
         <Image
           source={AppImages.splash}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { usePageStyle } from '../components/pageStyle';
+import { categoryTitle, useLanguage, useT } from '../i18n';
 import { useAppTheme, type Palette } from '../state';
 import { DrawerNavigation } from './DrawerNavigation';
 import { linking } from './linking';
@@ -24,13 +25,36 @@ function navigationTheme(palette: Palette, isDark: boolean): Theme {
   };
 }
 
-const documentTitle = {
-  formatter: (_options: unknown, route: { name: string; params?: object } | undefined) => {
-    const title =
-      route?.name === 'Converter' ? (route.params as { item?: { title: string } })?.item?.title : route?.name;
-    return title && title !== 'Home' ? `${title} · Tarvelo` : 'Tarvelo';
+type TextFunction = ReturnType<typeof useT>;
+type TitledRoute = { name: string; params?: object } | undefined;
+
+/** The page's title: the screen's, then the app's name; Home is the app's name alone. */
+function screenTitle(t: TextFunction, route: TitledRoute): string | undefined {
+  const params = route?.params as { item?: { title: string }; title?: string } | undefined;
+  switch (route?.name) {
+    case 'Converter':
+      return params?.item && categoryTitle(t, params.item.title);
+    case 'RowEditor':
+      return params?.title && t('rows.heading', { title: categoryTitle(t, params.title) });
+    case 'Theme':
+      return t('theme.title');
+    case 'Favorites':
+      return t('favorites.title');
+    case 'Language':
+      return t('language.title');
+    case 'About':
+      return t('about.title');
+    default:
+      return undefined;
+  }
+}
+
+const documentTitle = (t: TextFunction) => ({
+  formatter: (_options: unknown, route: TitledRoute) => {
+    const title = screenTitle(t, route);
+    return title ? `${title} · ${t('app.pageTitle')}` : t('app.pageTitle');
   },
-};
+});
 
 export type NavigationHostProps = {
   /** Whether the splash comes first; the web's root shows it on its own before this loads. */
@@ -42,9 +66,12 @@ export function NavigationHost({ splash = true }: NavigationHostProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const theme = useMemo(() => navigationTheme(appTheme, isDarkTheme), [appTheme, isDarkTheme]);
   usePageStyle(appTheme);
+  const t = useT();
+  const { direction } = useLanguage();
+  const title = useMemo(() => documentTitle(t), [t]);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer linking={linking} theme={theme} documentTitle={documentTitle}>
+      <NavigationContainer linking={linking} theme={theme} documentTitle={title} direction={direction}>
         <DrawerNavigation splash={splash} />
       </NavigationContainer>
     </GestureHandlerRootView>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 // Neither the components' nor the state's index: on the web the splash is the first frame, drawn before the
 // stores and the rest of the app's code have loaded.
-import { AppImages } from '../components/registry';
+import { AppImages } from '../components/images';
 import { SPLASH_COLORS } from '../state/palette';
 import { SPLASH_MS } from '../splashTime';
 import { hideLaunchScreen } from './launchScreen';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Converter } from '../screens/Converter';
 import { Home } from '../screens/Home';
-import { Rows } from '../screens/Rows';
+import { RowEditor } from '../screens/RowEditor';
 import type { StackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StackParamList>();
@@ -13,7 +13,7 @@ export function StackNavigation() {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="Converter" component={Converter} />
-      <Stack.Screen name="Rows" component={Rows} />
+      <Stack.Screen name="RowEditor" component={RowEditor} />
     </Stack.Navigator>
   );
 }

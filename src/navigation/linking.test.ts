@@ -57,8 +57,8 @@ describe('web addresses', () => {
   });
 
   it.each([
-    ['/rows/Length', ['Home', 'Rows'], { title: 'Length' }],
-    ['/rows/fuel%20economy', ['Home', 'Rows'], { title: 'Fuel economy' }],
+    ['/rows/Length', ['Home', 'RowEditor'], { title: 'Length' }],
+    ['/rows/fuel%20economy', ['Home', 'RowEditor'], { title: 'Fuel economy' }],
     ['/rows/Nonsense', ['Home'], undefined],
   ])('%s opens the row editor of its category by its own title, or Home', (path, stack, params) => {
     const state = fromPath(path);

@@ -36,7 +36,7 @@ function addressCategory(route: Route) {
  * unit when the category has it), or the address leads Home.
  */
 function cardFromTitle(route: Route): Route | null {
-  if (route.name === 'Rows') return rowsOfTitle(route);
+  if (route.name === 'RowEditor') return rowsOfTitle(route);
   if (route.name !== 'Converter') return route;
   const category = addressCategory(route);
   if (!category) return null;
@@ -74,7 +74,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
     screens: {
       StackNavigation: {
         initialRouteName: 'Home',
-        screens: { Home: '', Converter: 'converter/:title', Rows: 'rows/:title' },
+        screens: { Home: '', Converter: 'converter/:title', RowEditor: 'rows/:title' },
       },
       Theme: 'theme',
       Favorites: 'favorites',

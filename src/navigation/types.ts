@@ -15,7 +15,7 @@ export type StackParamList = {
    */
   Converter: { item?: CategoryCard; unit?: string } | undefined;
   /** The row editor of the category of this title. */
-  Rows: { title: string };
+  RowEditor: { title: string };
 };
 
 /** The drawer: the stack first, then the screens reached from the drawer panel. */

@@ -1,4 +1,5 @@
 import { createAppStore } from './appStore';
+import { displayFor } from './numbers';
 import { createPreferencesStore } from './preferences';
 import { createRatesStore } from './rates';
 import { ratesAddress } from './ratesAddress';
@@ -9,13 +10,16 @@ export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
 export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
 
+/** How results are written now: the number settings in the region's style. */
+export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
+
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
 export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES } from './preferences';
-export { categoryRows } from './categoryRows';
+export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
+export { displayFor, regionStyle } from './numbers';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
-export { hideRow, moveRow, rowsWithSource, showRow } from './rows';
 export {
   addAppTheme,
   DARK_COLORS,

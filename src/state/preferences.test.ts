@@ -1,3 +1,4 @@
+import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
 import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
@@ -11,8 +12,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { favorites, initialTime, rows } = store.getState();
-  return { favorites, initialTime, rows };
+  const { favorites, initialTime, rows, language, numbers } = store.getState();
+  return { favorites, initialTime, rows, language, numbers };
 };
 
 const m1 = { unit: 'm', value: '1' };
@@ -64,6 +65,9 @@ describe('preferences across restarts', () => {
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
+    first.getState().setLanguage('ur');
+    first.getState().setNumbers({ decimal: ',', precision: 4 });
+    first.getState().setNumbers({ copyWithUnits: true });
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('addFavorite');
@@ -78,6 +82,8 @@ describe('preferences across restarts', () => {
       ],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
+      language: 'ur',
+      numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
     });
   });
 
@@ -111,6 +117,37 @@ describe('preferences across restarts', () => {
       { rows: { Length: ['furlong', 'm'] } },
     ],
     ['rows that are not a record', envelope({ rows: ['m'], favorites: [m5] }), { favorites: [m5] }],
+    [
+      'a chosen language',
+      envelope({ language: 'ur', favorites: [m5] }, 3),
+      { language: 'ur', favorites: [m5] },
+    ],
+    [
+      'a language the app does not speak',
+      envelope({ language: 'xx', favorites: [m5] }, 3),
+      { favorites: [m5] },
+    ],
+    [
+      'a record from before the number settings, whatever it holds under numbers',
+      envelope({ favorites: [m1], numbers: { decimal: ',', precision: 5 } }, 3),
+      { favorites: [m1] },
+    ],
+    [
+      'number settings',
+      envelope({ numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } }, 4),
+      { numbers: { decimal: ',', grouping: 'indian', precision: 5, copyWithUnits: true } },
+    ],
+    [
+      'damaged number settings, each field by itself',
+      envelope({ numbers: { decimal: ';', grouping: "'", precision: 16, copyWithUnits: 'yes' } }, 4),
+      { numbers: { ...DEFAULT_NUMBER_SETTINGS, grouping: "'" } },
+    ],
+    ['number settings that are not a record', envelope({ numbers: 'de' }, 4), {}],
+    [
+      'a record from before the language could be chosen, whatever it holds under language',
+      envelope({ language: 'de', favorites: [m5] }, 2),
+      { favorites: [m5] },
+    ],
     [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),

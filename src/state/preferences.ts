@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { DEFAULT_NUMBER_SETTINGS, readNumberSettings, type NumberSettings } from '../conversion/numbers/settings';
+import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
@@ -12,6 +14,10 @@ export type PreferencesData = {
   initialTime: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
+  /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
+  language: LanguageChoice;
+  /** How numbers are written and copied. */
+  numbers: NumberSettings;
 };
 
 export type PreferencesState = PreferencesData & {
@@ -22,17 +28,29 @@ export type PreferencesState = PreferencesData & {
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
   resetRows(title: string): void;
+  setLanguage(choice: LanguageChoice): void;
+  /** Changes some of the number settings. */
+  setNumbers(change: Partial<NumberSettings>): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
   favorites: [],
   initialTime: null,
   rows: {},
+  language: 'system',
+  numbers: DEFAULT_NUMBER_SETTINGS,
 };
 
-const PREFERENCES_VERSION = 2;
+const PREFERENCES_VERSION = 4;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
+/** The first version whose records hold the chosen language. */
+const LANGUAGE_VERSION = 3;
+/** The first version whose records hold the number settings. */
+const NUMBERS_VERSION = 4;
+
+const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+  value === 'system' || isLanguageCode(value);
 
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
   typeof entry === 'object' &&
@@ -65,7 +83,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past.
-  const { favorites, initialTime, rows } = stored as Record<string, unknown>;
+  const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
@@ -73,6 +91,8 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
+  if (isLanguageChoice(language)) read.language = language;
+  if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   return read;
 }
 
@@ -98,21 +118,32 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             const { [title]: _reset, ...rows } = state.rows;
             return { rows };
           }),
+        setLanguage: (choice) => set({ language: choice }),
+        setNumbers: (change) =>
+          set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
       }),
       {
         name: 'auth-storage',
         storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ favorites, initialTime, rows }) => ({
+        partialize: ({ favorites, initialTime, rows, language, numbers }) => ({
           favorites,
           initialTime,
           rows,
+          language,
+          numbers,
         }),
         version: PREFERENCES_VERSION,
-        // Every earlier record used these field names; reading keeps what is sound in it. Rows are only
-        // read from records that could hold them: before, every category showed its defaults.
+        // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
+        // language and the number settings are only read from records that could hold them: before, every
+        // category showed its defaults, the app followed the system's language and numbers were written one way.
         migrate: (stored, version) => {
-          const { rows, ...read } = readPreferences(stored);
-          return version >= ROWS_VERSION && rows !== undefined ? { ...read, rows } : read;
+          const { rows, language, numbers, ...read } = readPreferences(stored);
+          return {
+            ...read,
+            ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
+            ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
+            ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
+          };
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },

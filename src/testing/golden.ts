@@ -26,7 +26,7 @@ export function displayedTexts(): Golden {
     for (const source of category.allUnits) {
       const bySource: Record<string, string[]> = {};
       for (const input of GOLDEN_INPUTS) {
-        bySource[input] = category.rows(input, source.value, category.allUnits).map((row) => row.value);
+        bySource[input] = category.results(input, source.value, category.allUnits).map((row) => row.value);
       }
       values[source.value] = bySource;
     }

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
+import { useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
@@ -33,6 +34,7 @@ export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
 /** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
   const { goBack, privacyOptionsRequired, openPrivacyOptions } = useAbout();
+  const t = useT();
 
   return (
     <AppView flex appColor="background">
@@ -59,6 +61,12 @@ export function About() {
             <AppText variant="paragraph">{text}</AppText>
           </AppView>
         ))}
+        <AppView>
+          <AppText role="heading" variant="heading" style={styles.heading}>
+            {t('about.ratesHeading')}
+          </AppText>
+          <AppText variant="paragraph">{t('about.ratesText')}</AppText>
+        </AppView>
         {privacyOptionsRequired && (
           <AppView marginTop={25}>
             <AppButton title="Privacy options" onPress={openPrivacyOptions} />

@@ -4,14 +4,14 @@ import {
   AppButton,
   AppHeader,
   AppInput,
-  AppModal,
+  UnitPicker,
   AppView,
   categoryIcon,
   ContentColumn,
   ScreenStatusBar,
   SelectionButton,
-  UnitList,
-  UnitListValues,
+  ResultRow,
+  ResultRowValues,
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
 import { useAppTheme, type ColorKey } from '../../state';
@@ -45,9 +45,9 @@ export function Converter({ route }: ConverterProps) {
     isModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    copyToClipboard,
+    toggleSelection,
     selectedList,
-    copyAllToClipboard,
+    copySelection,
     handleFavoritePress,
     isFavorite,
     ratesNotes,
@@ -77,7 +77,7 @@ export function Converter({ route }: ConverterProps) {
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <View style={styles.actions}>
           <View style={styles.valueField}>
-            <AppButton title="Copy Values" onPress={copyAllToClipboard} />
+            <AppButton title="Copy Values" onPress={copySelection} />
           </View>
           {editRows ? (
             <View style={styles.unitField}>
@@ -91,16 +91,16 @@ export function Converter({ route }: ConverterProps) {
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
         >
-          <UnitListValues value={rowValues}>
+          <ResultRowValues value={rowValues}>
             {convertedValues?.map((row) => {
               const favorite = isFavorite(row);
               const selected = selectedList.includes(row.value);
               return (
-                <UnitList
+                <ResultRow
                   key={row.unit}
                   unit={row.unit}
                   icon={icon}
-                  onPress={copyToClipboard}
+                  onPress={toggleSelection}
                   onFavoritePress={handleFavoritePress}
                   isSelectedList={selected}
                   isFavorite={favorite}
@@ -108,10 +108,10 @@ export function Converter({ route }: ConverterProps) {
                 />
               );
             })}
-          </UnitListValues>
+          </ResultRowValues>
         </ScrollView>
       </ContentColumn>
-      <AppModal
+      <UnitPicker
         modalVisible={isModalVisible}
         handleCloseModal={closeUnitPicker}
         itemData={units}

@@ -10,6 +10,8 @@ export function RatesLines({
   offline,
   older,
   source,
+  refreshLabel,
+  automaticLabel,
   refresh,
   automatic,
   toggleAutomatic,
@@ -37,17 +39,13 @@ export function RatesLines({
       </AppText>
       <View style={styles.controls}>
         <View style={styles.button}>
-          <AppButton title="Refresh rates" onPress={refresh} />
+          <AppButton title={refreshLabel} onPress={refresh} />
         </View>
         <View style={styles.setting}>
           <AppText variant="body" style={styles.settingName}>
-            Update rates automatically
+            {automaticLabel}
           </AppText>
-          <CustomSwitch
-            isActive={automatic}
-            toggleSwitch={toggleAutomatic}
-            label="Update rates automatically"
-          />
+          <CustomSwitch isActive={automatic} toggleSwitch={toggleAutomatic} label={automaticLabel} />
         </View>
       </View>
     </View>

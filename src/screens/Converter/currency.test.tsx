@@ -54,7 +54,7 @@ describe('Currency', () => {
     expect(screen.getByText('Offline: showing the stored rates')).toBeOnTheScreen();
     expect(mockNotice).toHaveBeenCalledWith(
       'error',
-      ' Rates not updated',
+      'Rates not updated',
       expect.stringMatching(/stored rates/),
     );
   });
@@ -73,7 +73,7 @@ describe('Currency', () => {
       screen.getByText(`26 currencies: last rates of ${formatRatesDay('2026-05-28')}`),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Offline: showing the stored rates')).toBeNull();
-    expect(mockNotice).toHaveBeenLastCalledWith('success', ' Rates updated', expect.any(String));
+    expect(mockNotice).toHaveBeenLastCalledWith('success', 'Rates updated', expect.any(String));
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('Currency', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh rates' }));
     await settle();
     expect(getRow('1.16 USD')).toBeOnTheScreen();
-    expect(mockNotice).toHaveBeenLastCalledWith('error', ' Rates not updated', expect.any(String));
+    expect(mockNotice).toHaveBeenLastCalledWith('error', 'Rates not updated', expect.any(String));
   });
 
   it.each([

@@ -25,20 +25,20 @@ jest.mock('../../components/AppButton', () => mockCounted('../../components/AppB
 jest.mock('../../components/SelectionButton', () =>
   mockCounted('../../components/SelectionButton', 'SelectionButton'),
 );
-jest.mock('../../components/AppModal', () => mockCounted('../../components/AppModal', 'AppModal'));
-jest.mock('../../components/UnitList', () => mockCounted('../../components/UnitList', 'UnitList'));
+jest.mock('../../components/UnitPicker', () => mockCounted('../../components/UnitPicker', 'UnitPicker'));
+jest.mock('../../components/ResultRow', () => mockCounted('../../components/ResultRow', 'ResultRow'));
 
 beforeEach(resetStores);
 
 it("redraws only the rows' values on a keystroke, and only the changed row on a tap", () => {
   renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
   const first = { ...mockRenders };
-  expect(first.UnitList).toBe(7);
+  expect(first.ResultRow).toBe(7);
 
   fireEvent.changeText(screen.getByLabelText('Value'), '2');
   expect(getRow('2000 mm')).toBeOnTheScreen();
   expect(mockRenders).toEqual(first);
 
   fireEvent.press(getRow('2 m'));
-  expect(mockRenders).toEqual({ ...first, UnitList: first.UnitList! + 1 });
+  expect(mockRenders).toEqual({ ...first, ResultRow: first.ResultRow! + 1 });
 });

@@ -56,8 +56,8 @@ describe('useConverter results', () => {
 
     for (const action of [
       'goBack',
-      'copyToClipboard',
-      'copyAllToClipboard',
+      'toggleSelection',
+      'copySelection',
       'handleFavoritePress',
       'openUnitPicker',
       'closeUnitPicker',
@@ -106,27 +106,28 @@ describe('useConverter results', () => {
 describe('useConverter selection and copy', () => {
   it('toggles texts in the order they were picked', () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.copyToClipboard('100'));
-    act(() => result.current.copyToClipboard('0.1'));
+    act(() => result.current.toggleSelection('100'));
+    act(() => result.current.toggleSelection('0.1'));
     expect(result.current.selectedList).toEqual(['100', '0.1']);
-    act(() => result.current.copyToClipboard('100'));
+    act(() => result.current.toggleSelection('100'));
     expect(result.current.selectedList).toEqual(['0.1']);
   });
 
   it('copies the selected texts one per line and tells of the success', async () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.copyToClipboard('100'));
-    act(() => result.current.copyToClipboard('0.1'));
-    await act(() => result.current.copyAllToClipboard());
+    act(() => result.current.toggleSelection('100'));
+    act(() => result.current.toggleSelection('0.1'));
+    await act(() => result.current.copySelection());
     expect(setString).toHaveBeenCalledWith('100\n0.1');
     expect(notice).toHaveBeenCalledWith('success', ' Success', 'Copied to Clipboard');
-    expect(log).toHaveBeenCalledWith('COMBINE VALUE ==>', '100\n0.1');
+    // What was copied is the user's own: it is not written to the log.
+    expect(log).not.toHaveBeenCalled();
     expect(result.current.selectedList).toEqual(['100', '0.1']);
   });
 
   it('warns and leaves the clipboard alone when nothing is selected', async () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    await act(() => result.current.copyAllToClipboard());
+    await act(() => result.current.copySelection());
     expect(setString).not.toHaveBeenCalled();
     expect(notice).toHaveBeenCalledWith(
       'warning',
@@ -141,8 +142,8 @@ describe('useConverter selection and copy', () => {
   ])('tells of a failure when the clipboard %s', async (_how, refuse) => {
     refuse();
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.copyToClipboard('1'));
-    await act(() => result.current.copyAllToClipboard());
+    act(() => result.current.toggleSelection('1'));
+    await act(() => result.current.copySelection());
     expect(notice).toHaveBeenCalledTimes(1);
     expect(notice).toHaveBeenCalledWith('error', ' Copy failed', 'Could not copy to the clipboard');
     expect(log).not.toHaveBeenCalled();

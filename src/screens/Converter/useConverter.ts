@@ -77,7 +77,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   }, [category, chosen, selectedUnit]);
 
   const convertedValues = useMemo(
-    () => rowUnits && category?.rows(inputValue, selectedUnit, rowUnits),
+    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits),
     [category, inputValue, selectedUnit, rowUnits],
   );
   // The rows' values by unit, which the rows draw.
@@ -93,20 +93,20 @@ export function useConverter(item?: CategoryCard, unit?: string) {
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
-    if (category !== undefined) navigation.navigate('Rows', { title: category.title });
+    if (category !== undefined) navigation.navigate('RowEditor', { title: category.title });
   }, [navigation, category]);
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
   /** Selects the text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
-  const copyToClipboard = useCallback((text: string) => {
+  const toggleSelection = useCallback((text: string) => {
     const list = selection.current;
     const next = list.includes(text) ? list.filter((t) => t !== text) : [...list, text];
     selection.current = next;
     setSelectedList(next);
   }, []);
 
-  const copyAllToClipboard = useCallback(async () => {
+  const copySelection = useCallback(async () => {
     const list = selection.current;
     if (list.length === 0) {
       showNotice('warning', ' No Value selected', 'Please select at least one Value to copy');
@@ -119,7 +119,6 @@ export function useConverter(item?: CategoryCard, unit?: string) {
       return;
     }
     showNotice('success', ' Success', 'Copied to Clipboard');
-    console.log('COMBINE VALUE ==>', text);
   }, []);
 
   const isFavorite = useCallback(
@@ -149,12 +148,11 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     // Only a category has rows to edit.
     editRows: category && editRows,
     isModalVisible,
-    setIsModalVisible,
     openUnitPicker,
     closeUnitPicker,
-    copyToClipboard,
+    toggleSelection,
     selectedList,
-    copyAllToClipboard,
+    copySelection,
     handleFavoritePress,
     isFavorite,
     ratesNotes,

@@ -2,13 +2,22 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { showNotice } from '../../components/notices';
 import { CURRENCY_TITLE, currencyWithRates, type Category } from '../../conversion';
+import { i18n, t, useT } from '../../i18n';
+import { systemLanguageTags } from '../../i18n/system';
 import { isOutOfDate, latestPublication } from '../../rates/calendar';
 import { newestDate, olderRates } from '../../rates/table';
 import { ratesInUse, useRatesStore, type RefreshOutcome } from '../../state';
 import { deviceOffline } from './network';
 
+/** The locale dates are written in: the system's, when it speaks the app's language, else that language. */
+function dateLocale(): string {
+  const language = i18n.language;
+  const base = language.split('-')[0];
+  return systemLanguageTags().find((tag) => tag.split('-')[0] === base) ?? language;
+}
+
 /** A rates day (YYYY-MM-DD) as the user's locale writes a date: "28 May 2026", "May 28, 2026". */
-export function formatRatesDay(date: string, locale?: string): string {
+export function formatRatesDay(date: string, locale: string = dateLocale()): string {
   const day = Date.parse(`${date}T00:00:00Z`);
   if (Number.isNaN(day)) return date;
   return new Intl.DateTimeFormat(locale, {
@@ -19,38 +28,38 @@ export function formatRatesDay(date: string, locale?: string): string {
   }).format(day);
 }
 
-export const RATES_SOURCE = 'Source: European Central Bank. For information only.';
-
-const FAILURES: Record<Exclude<RefreshOutcome, 'skipped' | 'updated' | 'unchanged'>, string> = {
-  offline: 'No connection: the stored rates stay.',
-  timeout: 'No answer within 10 seconds: the stored rates stay.',
-  status: 'The rates server answered with an error: the stored rates stay.',
-  malformed: 'The answer held no usable rates: the stored rates stay.',
-};
+const FAILURES = {
+  offline: 'converter.rates.offlineText',
+  timeout: 'converter.rates.timeoutText',
+  status: 'converter.rates.statusText',
+  malformed: 'converter.rates.malformedText',
+} as const satisfies Record<Exclude<RefreshOutcome, 'skipped' | 'updated' | 'unchanged'>, string>;
 
 /** Tells the outcome of a refresh; one that was not due says nothing. */
 function tell(outcome: RefreshOutcome, date: string, current: boolean): void {
   if (outcome === 'skipped') return;
-  const of = `ECB reference rates of ${formatRatesDay(date)}`;
-  if (outcome === 'updated') showNotice('success', ' Rates updated', of);
+  const of = t('converter.rates.of', { date: formatRatesDay(date) });
+  if (outcome === 'updated') showNotice('success', t('converter.rates.updatedTitle'), of);
   else if (outcome === 'unchanged') {
-    if (current) showNotice('success', ' Rates up to date', of);
-    else showNotice('warning', ' No newer rates yet', of);
-  } else showNotice('error', ' Rates not updated', FAILURES[outcome]);
+    if (current) showNotice('success', t('converter.rates.currentTitle'), of);
+    else showNotice('warning', t('converter.rates.noNewerTitle'), of);
+  } else showNotice('error', t('converter.rates.failedTitle'), t(FAILURES[outcome]));
 }
 
 /** More codes than this on one day are counted rather than listed. */
 const LISTED_CODES = 4;
 
 /** The rates older than the newest, one line per day: "ISK: last rate of 27 May 2026". */
-function olderLines(older: readonly { code: string; date: string }[]): string[] {
+function olderLines(older: readonly { code: string; date: string }[], translate: typeof t): string[] {
   const byDay = new Map<string, string[]>();
-  for (const { code, date } of older) byDay.set(date, [...(byDay.get(date) ?? []), code]);
-  return [...byDay].map(([date, codes]) => {
-    const day = formatRatesDay(date);
-    if (codes.length === 1) return `${codes[0]}: last rate of ${day}`;
-    const which = codes.length > LISTED_CODES ? `${codes.length} currencies` : codes.join(', ');
-    return `${which}: last rates of ${day}`;
+  for (const { code, date: day } of older) byDay.set(day, [...(byDay.get(day) ?? []), code]);
+  return [...byDay].map(([day, codes]) => {
+    const date = formatRatesDay(day);
+    if (codes.length === 1) return translate('converter.rates.olderOne', { code: codes[0], date });
+    if (codes.length > LISTED_CODES) {
+      return translate('converter.rates.olderMany', { count: codes.length, date });
+    }
+    return translate('converter.rates.olderSome', { codes: codes.join(', '), date });
   });
 }
 
@@ -65,6 +74,8 @@ export type RatesNotes = {
   /** A currency whose rate is older than the others (it left the feed), with its own day. */
   older: readonly string[];
   source: string;
+  refreshLabel: string;
+  automaticLabel: string;
   refresh: () => void;
   automatic: boolean;
   toggleAutomatic: () => void;
@@ -79,6 +90,7 @@ export function useRates(listed: Category | undefined): {
   category: Category | undefined;
   notes: RatesNotes | undefined;
 } {
+  const translate = useT();
   const isCurrency = listed?.title === CURRENCY_TITLE;
   const fetched = useRatesStore((state) => state.fetched);
   const lastRefresh = useRatesStore((state) => state.lastRefresh);
@@ -112,16 +124,18 @@ export function useRates(listed: Category | undefined): {
     if (!isCurrency) return undefined;
     const date = newestDate(rates);
     return {
-      dateLine: `ECB reference rates of ${formatRatesDay(date)}`,
-      outOfDate: isOutOfDate(date, now) ? 'Rates may be out of date' : null,
-      offline: lastRefresh === 'offline' || deviceOffline() ? 'Offline: showing the stored rates' : null,
-      older: olderLines(olderRates(rates)),
-      source: RATES_SOURCE,
+      dateLine: translate('converter.rates.of', { date: formatRatesDay(date) }),
+      outOfDate: isOutOfDate(date, now) ? translate('converter.rates.outOfDate') : null,
+      offline: lastRefresh === 'offline' || deviceOffline() ? translate('converter.rates.offline') : null,
+      older: olderLines(olderRates(rates), translate),
+      source: translate('converter.rates.source'),
+      refreshLabel: translate('converter.rates.refresh'),
+      automaticLabel: translate('converter.rates.automatic'),
       refresh,
       automatic,
       toggleAutomatic,
     };
-  }, [isCurrency, rates, now, lastRefresh, automatic, refresh, toggleAutomatic]);
+  }, [translate, isCurrency, rates, now, lastRefresh, automatic, refresh, toggleAutomatic]);
 
   return { category, notes };
 }

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
 import {
-  AnimatedBg,
+  BackdropCircle,
   APP_PADDING,
   AppIcons,
   AppText,
@@ -23,7 +23,7 @@ export function Home() {
   const { appTheme } = useAppTheme();
   const grid = useCardGrid();
   // The same elements on every keystroke, which React passes by.
-  const background = useMemo(() => <AnimatedBg />, []);
+  const background = useMemo(() => <BackdropCircle />, []);
   const banner = useMemo(() => <AppAds />, []);
 
   let place = 0; // a shown card's place in the grid, which sets its cell

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { usePreferencesStore } from '../../state';
 import { renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from '../Converter';
-import { Rows } from './Rows';
+import { RowEditor } from './RowEditor';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
-const openEditor = () => renderWithProviders(<Rows route={{ params: { title: 'Length' } }} />);
+const openEditor = () => renderWithProviders(<RowEditor route={{ params: { title: 'Length' } }} />);
 
 /** The units of the editor in its order, read from the switches' names. */
 const editorUnits = () =>

@@ -82,5 +82,3 @@ const CATEGORY_ICONS: Readonly<Record<string, IconKey>> = {
 export function categoryIcon(title: string | undefined): IconKey | undefined {
   return title !== undefined && Object.hasOwn(CATEGORY_ICONS, title) ? CATEGORY_ICONS[title] : undefined;
 }
-
-export { AppIcons as ICONS, AppImages as IMAGES };

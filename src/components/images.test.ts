@@ -1,5 +1,5 @@
 import { catalogue } from '../conversion';
-import { AppIcons, categoryIcon } from './registry';
+import { AppIcons, categoryIcon } from './images';
 
 describe('category icons', () => {
   it('gives every category an icon of its own', () => {

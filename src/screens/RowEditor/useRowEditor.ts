@@ -24,7 +24,7 @@ const currentRows = (category: Category): string[] =>
  * The row editor of one category: every unit it knows, the shown rows first. Each change is stored at once;
  * the actions read the store when pressed, so they keep their identity.
  */
-export function useRows(title: string | undefined) {
+export function useRowEditor(title: string | undefined) {
   const goBack = useGoBack();
   const category = getCategory(title);
   const stored = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
@@ -74,4 +74,4 @@ export function useRows(title: string | undefined) {
   };
 }
 
-export type RowsModel = ReturnType<typeof useRows>;
+export type RowEditorModel = ReturnType<typeof useRowEditor>;

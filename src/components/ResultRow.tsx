@@ -7,9 +7,9 @@ import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
 import { APP_PADDING, useCompactWindow } from './layout';
-import { AppIcons, type IconKey } from './registry';
+import { AppIcons, type IconKey } from './images';
 
-export type UnitListProps = {
+export type ResultRowProps = {
   unit: string;
   icon?: IconKey;
   /** Called with the row's value text. */
@@ -26,13 +26,13 @@ export type UnitListProps = {
  * The rows' values by unit, for the rows inside it. A keystroke gives every row a new value: read from here,
  * it redraws each row's value text and nothing else of the row.
  */
-export const UnitListValues = createContext<ReadonlyMap<string, string>>(new Map());
+export const ResultRowValues = createContext<ReadonlyMap<string, string>>(new Map());
 
 type RowValueProps = { unit: string; textColor: ColorKey; shownRef: RefObject<string> };
 
 /** The row's value text; it keeps the value as last drawn in `shownRef`, for the row's presses. */
 function RowValue({ unit, textColor, shownRef }: RowValueProps) {
-  const value = useContext(UnitListValues).get(unit) ?? '';
+  const value = useContext(ResultRowValues).get(unit) ?? '';
   useLayoutEffect(() => {
     shownRef.current = value;
   });
@@ -46,11 +46,11 @@ function RowValue({ unit, textColor, shownRef }: RowValueProps) {
 
 /**
  * One result row: a checkbox named by its value and unit texts (a screen reader reads them in turn), and a
- * heart. Its value comes from `UnitListValues`, and it hands the value as last drawn back through the
+ * heart. Its value comes from `ResultRowValues`, and it hands the value as last drawn back through the
  * callbacks, so the list can give every row the same functions and a row redraws only when its own flags
  * change.
  */
-export const UnitList = memo(function UnitList({
+export const ResultRow = memo(function ResultRow({
   unit,
   icon,
   onPress,
@@ -58,7 +58,7 @@ export const UnitList = memo(function UnitList({
   isSelectedList,
   isFavorite,
   heartBgColor,
-}: UnitListProps) {
+}: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
   const compact = useCompactWindow();

@@ -12,7 +12,7 @@ import {
   ScreenStatusBar,
   SectionHeading,
 } from '../../components';
-import { useRows, type RowItem } from './useRows';
+import { useRowEditor, type RowItem } from './useRowEditor';
 
 const LAST_ROW_HINT = 'The last shown row stays shown';
 const LAST_ROW_HINT_ID = 'rows-last-shown';
@@ -63,11 +63,11 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
   );
 });
 
-export type RowsProps = { route: { params?: { title?: string } } };
+export type RowEditorProps = { route: { params?: { title?: string } } };
 
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
-export function Rows({ route }: RowsProps) {
-  const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRows(route.params?.title);
+export function RowEditor({ route }: RowEditorProps) {
+  const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRowEditor(route.params?.title);
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />

@@ -1,4 +1,4 @@
-import { hideRow, moveRow, rowsWithSource, shownRows, showRow } from './rows';
+import { hideRow, moveRow, rowsWithSource, shownRows, showRow } from './chosenRows';
 
 const ALLOWED = ['mm', 'cm', 'm', 'km', 'furlong'];
 const DEFAULTS = ['mm', 'cm', 'm'];

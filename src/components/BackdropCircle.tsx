@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppView } from './AppView';
 
 /** The large primary circle behind the upper left of a screen; render it first so it stays behind. */
-export function AnimatedBg() {
+export function BackdropCircle() {
   return <AppView appColor="primary" style={styles.circle} />;
 }
 

@@ -11,7 +11,7 @@ const circle = (size: number): ViewStyle => ({
 });
 
 /** Three concentric circles behind the upper left of the drawer; render it first so it stays behind. */
-export function AnimatedDrawerBg() {
+export function DrawerBackdrop() {
   return (
     <AppView appColor="drawerBg3" style={[circle(500), styles.outer]}>
       <AppView appColor="drawerBg2" style={circle(390)}>

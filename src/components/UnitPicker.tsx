@@ -11,7 +11,7 @@ import { SectionHeading } from './SectionHeading';
 import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
 import { useReducedMotion } from './useReducedMotion';
 
-export type AppModalProps = {
+export type UnitPickerProps = {
   modalVisible: boolean;
   handleCloseModal: () => void;
   /** The units shown first: the rows the user has chosen. */
@@ -85,14 +85,14 @@ const NONE: readonly UnitOption[] = [];
  * bar. The focus goes into it when it opens, stays in it while it is open and goes back to the opener
  * after; Escape (or a phone's back) closes it.
  */
-export const AppModal = memo(function AppModal({
+export const UnitPicker = memo(function UnitPicker({
   modalVisible,
   handleCloseModal,
   itemData = NONE,
   moreData = NONE,
   matchUnit,
   onValueChange,
-}: AppModalProps) {
+}: UnitPickerProps) {
   const { onDismiss, modalProps, panelProps } = useModalFocus(modalVisible, TITLE);
   const reduceMotion = useReducedMotion();
   const choose = useCallback(

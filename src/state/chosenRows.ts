@@ -1,3 +1,5 @@
+import type { Category } from '../conversion';
+
 // The result rows a user chooses per category, as pure list operations. The category's units come from the
 // caller, so this knows no catalogue: `allowed` are every key the category knows, `defaults` its default rows.
 
@@ -38,3 +40,11 @@ export function moveRow(rows: readonly string[], key: string, by: -1 | 1): strin
 /** The rows while a unit is the source: a unit not shown comes first for as long as it is. */
 export const rowsWithSource = (rows: readonly string[], source: string): string[] =>
   rows.includes(source) ? [...rows] : [source, ...rows];
+
+/** The rows a catalogue category shows for what the preferences hold for it: the user's, or its defaults. */
+export const categoryRows = (category: Category, stored: unknown): string[] =>
+  shownRows(
+    stored,
+    category.allUnits.map((unit) => unit.value),
+    category.defaultRows.map((unit) => unit.value),
+  );

@@ -1,2 +1,0 @@
-export { Rows, type RowsProps } from './Rows';
-export { useRows, type RowItem, type RowsModel } from './useRows';
