@@ -48,7 +48,7 @@ describe('start', () => {
       rows,
       CATEGORIES.map((_, i) => rows[i - (i % 3)]),
     );
-    assert.equal(new Set(rows).size, 8);
+    assert.equal(new Set(rows).size, Math.ceil(CATEGORIES.length / 3));
     assert.ok(cards[0]!.x < cards[1]!.x && cards[1]!.x < cards[2]!.x);
     assert.deepEqual(app.errors, []);
   });
