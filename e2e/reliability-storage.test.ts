@@ -9,7 +9,9 @@ import {
   failStorageWrites,
   fileSuite,
   goHome,
+  isOnScreen,
   listedFavorites,
+  notice,
   openApp,
   openDrawer,
   openFromDrawer,
@@ -223,6 +225,12 @@ describe('a storage that refuses every write', () => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
     await openApp(app);
+    // The older record is brought up to date at start, and that write is refused: the user is told once.
+    const refused = notice(page, "Changes can't be saved on this device");
+    await waitUntil(() => isOnScreen(refused), 'the notice of the refused write');
+    assert.match((await refused.textContent()) ?? '', /They last until the app is closed\./);
+    await page.clock.runFor(5000);
+    await waitUntil(async () => !(await isOnScreen(refused)), 'the notice to go');
 
     await visible(page, 'button', 'Length').click();
     await visible(page, 'textbox', 'Value').fill('2.5');
@@ -255,7 +263,11 @@ describe('a storage that refuses every write', () => {
     await waitUntil(async () => (await screenColor(page)) === COLORS.dark, 'the dark scheme');
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
 
-    // Nothing reached the storage, and each store told of its failure once.
+    // Every later refusal, of either store, tells nothing more.
+    await page.waitForTimeout(1000);
+    assert.equal(await isOnScreen(refused), false, 'the notice came back');
+
+    // Nothing reached the storage, and each store logged its failure once.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences);
     assert.equal(stored, GOOD_PREFERENCES);
     assert.equal(warnings.filter((text) => text.includes('failed, keeping changes in memory')).length, 2);

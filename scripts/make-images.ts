@@ -82,6 +82,7 @@ const ICONS: readonly Icon[] = [
   { file: 'currency', mdi: 'cash-multiple' },
   { file: 'search', mdi: 'magnify' },
   { file: 'close', mdi: 'close' },
+  { file: 'language', mdi: 'translate' },
 ];
 
 type Mark = {

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage, useT } from '../i18n';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { IconButton } from './IconButton';
@@ -21,6 +22,9 @@ const TITLE_GAP = 8;
  */
 export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }: AppHeaderProps) {
   const compact = useCompactWindow();
+  const t = useT();
+  // The arrow points back in the reading direction.
+  const mirrored = useLanguage().direction === 'rtl';
   return (
     <AppView
       role="banner"
@@ -30,7 +34,14 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       flexDirection="row"
       alignItems="center"
     >
-      <IconButton icon="leftArrow" label="Back" onPress={onBackPress} size={BACK_SIZE} glyphSize={25} />
+      <IconButton
+        icon="leftArrow"
+        label={t('common.back')}
+        onPress={onBackPress}
+        size={BACK_SIZE}
+        glyphSize={25}
+        mirrored={mirrored}
+      />
       {isTitle ? (
         // As far from the right edge as the back button reaches from the left: centred on the whole bar.
         // A narrow window gives the title that room as well.
@@ -45,6 +56,6 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
 });
 
 const styles = StyleSheet.create({
-  titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginRight: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
-  compactTitleBox: { marginRight: 0 },
+  titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginEnd: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
+  compactTitleBox: { marginEnd: 0 },
 });

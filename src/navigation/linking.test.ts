@@ -111,6 +111,49 @@ describe('web addresses', () => {
     expect(focused(fromPath(path))[1]?.params).toEqual({ item, unit });
   });
 
+  /**
+   * The address the navigation writes back into the page's history: the one read, kept on the focused route,
+   * or else the state's own. No state at all starts the app at Home.
+   */
+  function addressWritten(state: AnyState | undefined): string {
+    let path: string | undefined;
+    for (let current = state; current;) {
+      const route = current.routes[current.index ?? current.routes.length - 1] as
+        { path?: string; state?: AnyState } | undefined;
+      path = route?.path || path;
+      current = route?.state;
+    }
+    return path ?? (state ? toPath(state) : '/');
+  }
+
+  it.each([
+    ['//converter/Length', ['StackNavigation', 'Converter'], '/converter/Length'],
+    ['//rows//Volume', ['StackNavigation', 'RowEditor'], '/rows/Volume'],
+    ['/converter///Length?unit=yd', ['StackNavigation', 'Converter'], '/converter/Length?unit=yd'],
+    [
+      '/converter/Length?from=news.example//page',
+      ['StackNavigation', 'Converter'],
+      '/converter/Length?from=news.example//page',
+    ],
+    ['///favorites', ['Favorites'], '/favorites'],
+    ['///', ['StackNavigation', 'Home'], '/'],
+  ])('reads %s with its slashes collapsed, the query left as it is', (path, names, written) => {
+    const state = fromPath(path);
+    expect(focused(state).map((route) => route.name)).toEqual(names);
+    expect(addressWritten(state)).toBe(written);
+  });
+
+  it.each([
+    '//evil.example/converter/Length',
+    '/%2F%2Fconverter/Length',
+    '//converter',
+    '/converter/Length/more',
+  ])('opens Home for %s, which is not an address of the app', (path) => {
+    const state = fromPath(path);
+    if (state) expect(focused(state).map((route) => route.name)).toEqual(['StackNavigation', 'Home']);
+    expect(addressWritten(state)).toBe('/');
+  });
+
   it.each([
     ['Theme', '/theme'],
     ['About', '/about'],

@@ -61,8 +61,19 @@ function titleFromCard(route: Route): Route {
 }
 
 /**
+ * The address with its leading and doubled slashes collapsed (`//rows//Volume` reads as `/rows/Volume`); the
+ * query is left as it is. The navigation writes the address it read back into the page's history, where one
+ * that starts with `//` would name another host and be refused.
+ */
+function collapseSlashes(path: string): string {
+  const end = path.search(/[?#]/);
+  const route = end === -1 ? path : path.slice(0, end);
+  return route.replace(/\/{2,}/g, '/') + path.slice(route.length);
+}
+
+/**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
- * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -78,11 +89,12 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
       },
       Theme: 'theme',
       Favorites: 'favorites',
+      Language: 'language',
       About: 'about',
     },
   },
   getStateFromPath(path, options) {
-    const state = defaultStateFromPath(path, options);
+    const state = defaultStateFromPath(collapseSlashes(path), options);
     return state && mapRoutes(state, cardFromTitle);
   },
   getPathFromState(state, options) {

@@ -23,6 +23,7 @@ export type RootDrawerParamList = {
   StackNavigation: NavigatorScreenParams<StackParamList> | undefined;
   Theme: undefined;
   Favorites: undefined;
+  Language: undefined;
   About: undefined;
 };
 

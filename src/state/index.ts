@@ -19,6 +19,7 @@ export type { FavoriteEntry, PreferencesData, PreferencesState } from './prefere
 export { INITIAL_PREFERENCES } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
+export { onWriteRefused } from './storage';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export {
   addAppTheme,

@@ -1,5 +1,11 @@
 import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
-import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
+import { sharedStorage } from '../testing/tabs';
+import {
+  createPreferencesStore,
+  INITIAL_PREFERENCES,
+  PREFERENCES_VERSION,
+  type PreferencesStore,
+} from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
 // The storages here answer at once, so one macrotask lets every read and write finish.
@@ -162,6 +168,105 @@ describe('preferences across restarts', () => {
     store.getState().setInitialTime(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
+  });
+});
+
+describe('preferences in two tabs', () => {
+  it('keep the changes made in each tab in turn, and each tab shows the other’s', async () => {
+    const device = sharedStorage();
+    const [a, b] = [await start(device.page()), await start(device.page())];
+    const turns: [PreferencesStore, (store: PreferencesStore) => void][] = [
+      [a, (tab) => tab.getState().setRows('Length', ['m', 'yd'])],
+      [b, (tab) => tab.getState().setRows('Volume', ['l', 'cl'])],
+      [a, (tab) => tab.getState().addFavorite(m1)],
+      [b, (tab) => tab.getState().addFavorite(cm100)],
+      [a, (tab) => tab.getState().removeFavorite(cm100)],
+      [b, (tab) => tab.getState().setLanguage('fr')],
+      [a, (tab) => tab.getState().resetRows('Length')],
+    ];
+    for (const [tab, change] of turns) {
+      change(tab);
+      await settle();
+    }
+
+    const expected = {
+      ...INITIAL_PREFERENCES,
+      language: 'fr',
+      favorites: [m1],
+      rows: { Volume: ['l', 'cl'] },
+    };
+    expect(data(a)).toEqual(expected);
+    expect(data(b)).toEqual(expected);
+    expect(data(await start(device.page()))).toEqual(expected);
+  });
+
+  it('show the other tab’s change before anything is done in them', async () => {
+    const device = sharedStorage();
+    const [a, b] = [await start(device.page()), await start(device.page())];
+    a.getState().setRows('Length', ['m', 'yd']);
+    await settle();
+    expect(b.getState().rows).toEqual({ Length: ['m', 'yd'] });
+  });
+});
+
+describe('a record of a later release', () => {
+  const later = PREFERENCES_VERSION + 1;
+  // Fields this release does not know, as a later one adds them.
+  const unknown = { laterChoice: 'kept', laterSettings: { nested: [1, 2] } };
+  const record = (state: object) => JSON.stringify({ state, version: later });
+  const stored = record({ ...unknown, favorites: [m1], rows: { Time: ['s', 'min'] }, initialTime: 7 });
+  const readBack = (text: string | null | undefined) => JSON.parse(text ?? 'null');
+
+  it('is read for what this release understands, and not written until something changes', async () => {
+    const device = createMemoryStorage({ 'auth-storage': stored });
+    const store = await start(device);
+    expect(data(store)).toEqual({
+      ...INITIAL_PREFERENCES,
+      favorites: [m1],
+      rows: { Time: ['s', 'min'] },
+      initialTime: 7,
+    });
+
+    // Actions that change nothing write nothing.
+    store.getState().setRows('Time', ['s', 'min']);
+    store.getState().removeFavorite(cm100);
+    await settle();
+    expect(device.getItem('auth-storage')).toBe(stored);
+  });
+
+  it('keeps the fields and the version this release does not know when it writes a change', async () => {
+    const device = createMemoryStorage({ 'auth-storage': stored });
+    const store = await start(device);
+    store.getState().addFavorite(cm100);
+    await settle();
+    store.getState().setRows('Length', ['km']);
+    await settle();
+    expect(data(store)).toMatchObject({
+      favorites: [cm100, m1],
+      rows: { Time: ['s', 'min'], Length: ['km'] },
+    });
+    expect(readBack(device.getItem('auth-storage') as string)).toEqual({
+      state: { ...unknown, ...data(store) },
+      version: later,
+    });
+  });
+
+  it('written by a later release in another tab, is taken in and kept by this one', async () => {
+    const device = sharedStorage();
+    const older = await start(device.page());
+    older.getState().addFavorite(m1);
+    await settle();
+    device.page().setItem('auth-storage', record({ ...unknown, favorites: [cm100, m1] }));
+    await settle();
+    expect(older.getState().favorites).toEqual([cm100, m1]);
+
+    older.getState().setRows('Length', ['km']);
+    await settle();
+    expect(data(older)).toMatchObject({ favorites: [cm100, m1], rows: { Length: ['km'] } });
+    expect(readBack(device.values.get('auth-storage'))).toEqual({
+      state: { ...unknown, ...data(older) },
+      version: later,
+    });
   });
 });
 

@@ -1,9 +1,14 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { DEFAULT_NUMBER_SETTINGS, readNumberSettings, type NumberSettings } from '../conversion/numbers/settings';
+import {
+  DEFAULT_NUMBER_SETTINGS,
+  readNumberSettings,
+  type NumberSettings,
+} from '../conversion/numbers/settings';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
-import { toJSONStorage, type KeyValueStorage } from './storage';
+import { followRecord, recordStorage } from './record';
+import type { KeyValueStorage } from './storage';
 
 /** A saved result: the unit's label and the formatted value text. */
 export type FavoriteEntry = { unit: string; value: string };
@@ -41,7 +46,8 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   numbers: DEFAULT_NUMBER_SETTINGS,
 };
 
-const PREFERENCES_VERSION = 4;
+/** The version of the records this release writes. */
+export const PREFERENCES_VERSION = 4;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 /** The first version whose records hold the chosen language. */
@@ -96,9 +102,21 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   return read;
 }
 
-/** The preferences store on the given storage; it starts restoring "auth-storage" at once. */
+const PREFERENCES_KEY = 'auth-storage';
+
+/** What the record holds of the store: its data (every field of the initial preferences), not the actions. */
+const storedFields = (state: PreferencesState): PreferencesData =>
+  Object.fromEntries(
+    Object.keys(INITIAL_PREFERENCES).map((key) => [key, state[key as keyof PreferencesData]]),
+  ) as PreferencesData;
+
+/**
+ * The preferences store on the given storage; it starts restoring "auth-storage" at once, and restores it
+ * again whenever another page of the app (a tab) changes it, so that its next write builds on that change.
+ */
 export function createPreferencesStore(storage: KeyValueStorage) {
-  return create<PreferencesState>()(
+  const record = recordStorage<Partial<PreferencesData>>(storage, PREFERENCES_KEY, PREFERENCES_VERSION);
+  const store = create<PreferencesState>()(
     persist(
       (set) => ({
         ...INITIAL_PREFERENCES,
@@ -123,15 +141,9 @@ export function createPreferencesStore(storage: KeyValueStorage) {
           set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
       }),
       {
-        name: 'auth-storage',
-        storage: toJSONStorage<Partial<PreferencesData>>(storage, 'auth-storage'),
-        partialize: ({ favorites, initialTime, rows, language, numbers }) => ({
-          favorites,
-          initialTime,
-          rows,
-          language,
-          numbers,
-        }),
+        name: PREFERENCES_KEY,
+        storage: record,
+        partialize: storedFields,
         version: PREFERENCES_VERSION,
         // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
         // language and the number settings are only read from records that could hold them: before, every
@@ -149,6 +161,8 @@ export function createPreferencesStore(storage: KeyValueStorage) {
       },
     ),
   );
+  followRecord(store, record, storedFields);
+  return store;
 }
 
 export type PreferencesStore = ReturnType<typeof createPreferencesStore>;

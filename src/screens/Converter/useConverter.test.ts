@@ -119,7 +119,7 @@ describe('useConverter selection and copy', () => {
     act(() => result.current.toggleSelection('0.1'));
     await act(() => result.current.copySelection());
     expect(setString).toHaveBeenCalledWith('100\n0.1');
-    expect(notice).toHaveBeenCalledWith('success', ' Success', 'Copied to Clipboard');
+    expect(notice).toHaveBeenCalledWith('success', 'Success', 'Copied to Clipboard');
     // What was copied is the user's own: it is not written to the log.
     expect(log).not.toHaveBeenCalled();
     expect(result.current.selectedList).toEqual(['100', '0.1']);
@@ -131,7 +131,7 @@ describe('useConverter selection and copy', () => {
     expect(setString).not.toHaveBeenCalled();
     expect(notice).toHaveBeenCalledWith(
       'warning',
-      ' No Value selected',
+      'No Value selected',
       'Please select at least one Value to copy',
     );
   });
@@ -145,7 +145,7 @@ describe('useConverter selection and copy', () => {
     act(() => result.current.toggleSelection('1'));
     await act(() => result.current.copySelection());
     expect(notice).toHaveBeenCalledTimes(1);
-    expect(notice).toHaveBeenCalledWith('error', ' Copy failed', 'Could not copy to the clipboard');
+    expect(notice).toHaveBeenCalledWith('error', 'Copy failed', 'Could not copy to the clipboard');
     expect(log).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import {
   type ConvertedValue,
   type UnitOption,
 } from '../../conversion';
+import { t } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { categoryRows, rowsWithSource, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
@@ -109,16 +110,16 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const copySelection = useCallback(async () => {
     const list = selection.current;
     if (list.length === 0) {
-      showNotice('warning', ' No Value selected', 'Please select at least one Value to copy');
+      showNotice('warning', t('converter.noValueTitle'), t('converter.noValueText'));
       return;
     }
     const text = list.join('\n');
     // Success is told only once the clipboard has taken the text (a browser may deny it).
     if (!(await writeClipboardText(text))) {
-      showNotice('error', ' Copy failed', 'Could not copy to the clipboard');
+      showNotice('error', t('converter.copyFailedTitle'), t('converter.copyFailedText'));
       return;
     }
-    showNotice('success', ' Success', 'Copied to Clipboard');
+    showNotice('success', t('converter.copiedTitle'), t('converter.copiedText'));
   }, []);
 
   const isFavorite = useCallback(

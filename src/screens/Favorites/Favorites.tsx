@@ -12,12 +12,14 @@ import {
   MAX_FONT_SCALE,
   ScreenStatusBar,
 } from '../../components';
+import { useT } from '../../i18n';
 import { useAppTheme, usePreferencesStore, type FavoriteEntry } from '../../state';
 import { useFavorites } from './useFavorites';
 
 /** The saved results, newest first; each heart drops its entry. */
 export function Favorites() {
   const { goBack } = useFavorites();
+  const t = useT();
   const favorites = usePreferencesStore((s) => s.favorites);
   const removeFavorite = usePreferencesStore((s) => s.removeFavorite);
   // The banner lies over the content; the list leaves room for it so its last row can be reached.
@@ -41,11 +43,14 @@ export function Favorites() {
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title="Favorites" />
+      <AppHeader onBackPress={goBack} isTitle title={t('favorites.title')} />
       {favorites.length > 0 ? (
         <ContentColumn role="main" flex>
           <AppText role="heading" variant="heading" style={styles.heading}>
-            Favorite Units
+            {t('favorites.heading')}
+          </AppText>
+          <AppText variant="caption" weight="400" style={styles.count}>
+            {t('favorites.count', { count: favorites.length })}
           </AppText>
           <FlatList
             data={favorites}
@@ -60,7 +65,7 @@ export function Favorites() {
       ) : (
         <AppView role="main" flex alignItems="center" justifyContent="center">
           <AppText variant="heading" textColor="gray" textAlign="center" style={styles.empty}>
-            No favorites yet.
+            {t('favorites.empty')}
           </AppText>
         </AppView>
       )}
@@ -92,6 +97,7 @@ type FavoriteRowProps = { entry: FavoriteEntry; height: number; onRemove(entry: 
 
 const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: FavoriteRowProps) {
   const { appTheme } = useAppTheme();
+  const t = useT();
   return (
     <AppView
       height={height}
@@ -105,7 +111,7 @@ const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: Favor
       style={styles.row}
     >
       <View style={styles.texts}>
-        <AppText variant="paragraph" numberOfLines={1}>
+        <AppText variant="paragraph" numberOfLines={1} style={styles.ltr}>
           {entry.value}
         </AppText>
         <AppText variant="unit" numberOfLines={1} style={styles.unit}>
@@ -116,7 +122,7 @@ const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: Favor
         useButton
         onPress={() => onRemove(entry)}
         role="button"
-        aria-label={`Remove ${entry.value} ${entry.unit} from favorites`}
+        aria-label={t('favorites.remove', { value: entry.value, unit: entry.unit })}
         padding={5}
       >
         <Image source={AppIcons.like} style={[styles.heart, { tintColor: appTheme.primary }]} />
@@ -126,10 +132,13 @@ const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: Favor
 });
 
 const styles = StyleSheet.create({
-  heading: { marginVertical: 20 },
+  heading: { marginTop: 20 },
+  count: { marginTop: 4, marginBottom: 16 },
   row: { marginBottom: ROW_GAP },
   texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  unit: { marginLeft: 20 },
+  unit: { marginStart: 20, writingDirection: 'ltr' },
+  // Numbers and unit symbols read left to right in every language.
+  ltr: { writingDirection: 'ltr' },
   heart: { width: 20, height: 20 },
   empty: { marginBottom: 70 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
