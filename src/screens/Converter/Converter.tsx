@@ -25,7 +25,7 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'gray';
 }
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
+export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {
@@ -52,7 +52,7 @@ export function Converter({ route }: ConverterProps) {
     handleFavoritePress,
     isFavorite,
     ratesNotes,
-  } = useConverter(item, route.params?.unit);
+  } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
   const t = useT();
 
