@@ -33,6 +33,7 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       paddingHorizontal={APP_PADDING}
       flexDirection="row"
       alignItems="center"
+      style={compact && styles.compactBar}
     >
       <IconButton
         icon="leftArrow"
@@ -44,7 +45,8 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       />
       {isTitle ? (
         // As far from the right edge as the back button reaches from the left: centred on the whole bar.
-        // A narrow window gives the title that room as well.
+        // A narrow window gives the title that room as well, and a line of its own under the button when a
+        // word of it would not fit beside the button: words break between each other, never inside.
         <View style={[styles.titleBox, compact && styles.compactTitleBox]}>
           <AppText role="heading" variant="label" textAlign="center">
             {title}
@@ -57,5 +59,6 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
 
 const styles = StyleSheet.create({
   titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginEnd: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
-  compactTitleBox: { marginEnd: 0 },
+  compactBar: { flexWrap: 'wrap' },
+  compactTitleBox: { marginEnd: 0, flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { AppButton } from './AppButton';
 import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
+import { CONTENT_WIDTH } from './layout';
 import { useModalFocus } from './modalFocus';
 import { SectionHeading } from './SectionHeading';
 import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
@@ -166,7 +167,8 @@ export const UnitPicker = memo(function UnitPicker({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { maxHeight: '80%' },
+  // On a wide window, the width of the screens' column.
+  panel: { maxHeight: '80%', maxWidth: CONTENT_WIDTH },
   list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
   listContent: { paddingBottom: 50 },
   section: { marginTop: 15, marginBottom: 5 },

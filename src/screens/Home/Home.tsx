@@ -72,10 +72,13 @@ export function Home() {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
           >
+            {/* On the screen's own background: the circle behind the greeting may reach under it. */}
             {noMatch !== undefined && (
-              <AppText variant="body" textAlign="center" style={styles.noMatch}>
-                {noMatch}
-              </AppText>
+              <AppView appColor="background" borderRadius={10} padding={10} style={styles.noMatch}>
+                <AppText variant="body" textAlign="center">
+                  {noMatch}
+                </AppText>
+              </AppView>
             )}
             <View style={styles.grid}>
               {cards.map(({ category, unit, shown, onPress }) => (
@@ -105,7 +108,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   search: { marginTop: 20 },
   list: { flex: 1, marginTop: 12 },
-  noMatch: { paddingTop: 20 },
+  noMatch: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   content: { paddingBottom: 80 },
 });

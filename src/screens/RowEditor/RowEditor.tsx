@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -40,27 +40,30 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
           </AppText>
         ) : null}
       </AppView>
-      <CustomSwitch
-        isActive={shown}
-        toggleSwitch={() => onToggle(key)}
-        label={t('rows.show', { unit: label })}
-        disabled={lastShown}
-        hint={lastShown ? lastRowHint : undefined}
-        hintId={lastShown ? LAST_ROW_HINT_ID : undefined}
-      />
-      <IconButton
-        icon="arrowDown"
-        flipped
-        label={t('rows.moveUp', { unit: label })}
-        onPress={() => onMoveUp(key)}
-        disabled={!canMoveUp}
-      />
-      <IconButton
-        icon="arrowDown"
-        label={t('rows.moveDown', { unit: label })}
-        onPress={() => onMoveDown(key)}
-        disabled={!canMoveDown}
-      />
+      {/* The controls keep together; on a narrow window they go under the name rather than squeeze it. */}
+      <View style={styles.controls}>
+        <CustomSwitch
+          isActive={shown}
+          toggleSwitch={() => onToggle(key)}
+          label={t('rows.show', { unit: label })}
+          disabled={lastShown}
+          hint={lastShown ? lastRowHint : undefined}
+          hintId={lastShown ? LAST_ROW_HINT_ID : undefined}
+        />
+        <IconButton
+          icon="arrowDown"
+          flipped
+          label={t('rows.moveUp', { unit: label })}
+          onPress={() => onMoveUp(key)}
+          disabled={!canMoveUp}
+        />
+        <IconButton
+          icon="arrowDown"
+          label={t('rows.moveDown', { unit: label })}
+          onPress={() => onMoveDown(key)}
+          disabled={!canMoveDown}
+        />
+      </View>
     </AppView>
   );
 });
@@ -97,6 +100,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10 },
   listContent: { paddingBottom: 40 },
   // Six apart, ten after the name.
-  row: { minHeight: 56, gap: 6 },
-  name: { flex: 1, marginEnd: 4 },
+  row: { minHeight: 56, flexWrap: 'wrap', columnGap: 10, rowGap: 6 },
+  // Grows into the room the controls leave; narrower than this, it takes a line of its own.
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginStart: 'auto' },
 });
