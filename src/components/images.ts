@@ -23,6 +23,7 @@ export const AppIcons = {
   theme: require('../../assets/icons/theme.png'),
   about: require('../../assets/icons/about.png'),
   favourites: require('../../assets/icons/favourites.png'),
+  language: require('../../assets/icons/language.png'),
   like: require('../../assets/icons/like.png'),
   data: require('../../assets/icons/data.png'),
   energy: require('../../assets/icons/energy.png'),
@@ -37,6 +38,7 @@ export const AppIcons = {
   torque: require('../../assets/icons/torque.png'),
   density: require('../../assets/icons/density.png'),
   acceleration: require('../../assets/icons/acceleration.png'),
+  currency: require('../../assets/icons/currency.png'),
   search: require('../../assets/icons/search.png'),
   close: require('../../assets/icons/close.png'),
 } satisfies Record<string, ImageSourcePropType>;

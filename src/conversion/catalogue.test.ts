@@ -1,7 +1,7 @@
 import { catalogue, findCategory, getCategory, startUnit, unitMatches } from '.';
 
 describe('the catalogue', () => {
-  it('has the twenty-four categories in card order with distinct ids', () => {
+  it('has the twenty-five categories in card order with distinct ids', () => {
     expect(catalogue.map((category) => category.title)).toEqual([
       'Area',
       'Volume',
@@ -27,8 +27,9 @@ describe('the catalogue', () => {
       'Torque',
       'Density',
       'Acceleration',
+      'Currency',
     ]);
-    expect(new Set(catalogue.map((category) => category.id)).size).toBe(24);
+    expect(new Set(catalogue.map((category) => category.id)).size).toBe(25);
   });
 
   // The screens look a category up by title: each card must reach its own category.

@@ -1,12 +1,26 @@
+import { SNAPSHOT } from '../rates/snapshot';
+import type { RateTable } from '../rates/table';
 import { buildCategory, type Category, type CategoryCard } from './category';
+import { currencyDefinition } from './currency';
 import { DEFINITIONS } from './definitions';
 
 export type { Category, CategoryCard, SearchWord } from './category';
 
+// Currency comes last, over the rates the app ships with until others are fetched.
+const ALL = [...DEFINITIONS, currencyDefinition(SNAPSHOT.rates)];
+const CURRENCY_ID = ALL.length;
+
 /** Every category, in the order of Home's cards; the one source of titles, units and converters. */
-export const catalogue: readonly Category[] = DEFINITIONS.map((definition, index) =>
+export const catalogue: readonly Category[] = ALL.map((definition, index) =>
   buildCategory(definition, index + 1),
 );
+
+/**
+ * Currency over other rates than the snapshot's (the ones fetched since): the same card, units and words,
+ * conversions by these rates.
+ */
+export const currencyWithRates = (rates: RateTable): Category =>
+  buildCategory(currencyDefinition(rates), CURRENCY_ID);
 
 const BY_TITLE: ReadonlyMap<string, Category> = new Map(
   catalogue.map((category) => [category.title, category]),

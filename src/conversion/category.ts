@@ -1,6 +1,6 @@
 import { ENGINE, type UnitLocation } from './engine';
 import { REGISTRY } from './engineUnits';
-import { readNumber, STANDARD_RANGE, writeValue, type Range } from './format';
+import { readNumber, STANDARD_RANGE, writeValue, type NumberDisplay, type Range } from './format';
 import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
 import type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 
@@ -9,9 +9,6 @@ import type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOptio
  * category (its base, the category's pivot unless it names one) by one of three conversions, and
  * buildCategory makes of it what the screens use: the rows, the pair conversion, the search words.
  */
-
-/** A number of the definition, or one read when a value is converted (a rate that changes while the app runs). */
-export type Factor = number | (() => number);
 
 /**
  * How a unit's value becomes its base unit's and back:
@@ -24,7 +21,7 @@ export type Factor = number | (() => number);
 export type Conversion =
   | {
       readonly kind: 'factor';
-      readonly factor: Factor | readonly [number, number];
+      readonly factor: number | readonly [number, number];
       readonly inverse?: number;
     }
   | {
@@ -47,6 +44,8 @@ export type UnitDefinition = {
   readonly label?: string;
   readonly singular: string;
   readonly plural: string;
+  /** Further words a search finds it by as they are written (a currency's signs). */
+  readonly symbols?: readonly string[];
 } & (
   | {
       /** The unit it is defined against: the category's pivot when none. */
@@ -73,6 +72,8 @@ export type CategoryDefinition = {
   readonly units: readonly UnitDefinition[];
   /** Where results keep plain digits in the standard precision (Data keeps them over a wider range). */
   readonly range?: Range;
+  /** How a result is written, when not as every other (Currency keeps cents). */
+  readonly write?: (value: number, display?: NumberDisplay, range?: Range) => string;
 };
 
 /** A category as Home shows it and the conversion screen is opened with: plain data, fit for an address. */
@@ -109,16 +110,14 @@ const NOT_AVAILABLE = 'N/A';
 
 /** One step of the arithmetic, as the definitions write it. */
 type Step =
-  | { readonly mul: Factor }
-  | { readonly div: Factor }
+  | { readonly mul: number }
+  | { readonly div: number }
   | { readonly add: number }
   | { readonly over: number }
   | { readonly apply: (x: number) => number };
 
 /** A unit's way to the next unit towards the category's root: the steps up and the steps back down. */
 type Edge = { readonly node: string; readonly up: readonly Step[]; readonly down: readonly Step[] };
-
-const value = (factor: Factor) => (typeof factor === 'number' ? factor : factor());
 
 function edgeOf(node: string, conversion: Conversion): Edge {
   switch (conversion.kind) {
@@ -128,7 +127,7 @@ function edgeOf(node: string, conversion: Conversion): Edge {
         const [n, d] = factor as readonly [number, number];
         return { node, up: [{ mul: n }, { div: d }], down: [{ mul: d }, { div: n }] };
       }
-      const f = factor as Factor;
+      const f = factor as number;
       return { node, up: [{ mul: f }], down: [inverse !== undefined ? { mul: inverse } : { div: f }] };
     }
     case 'affine': {
@@ -159,11 +158,11 @@ function edgeOf(node: string, conversion: Conversion): Edge {
 function stepFunction(step: Step): (v: number) => number {
   if ('mul' in step) {
     const k = step.mul;
-    return typeof k === 'number' ? (v) => v * k : (v) => v * k();
+    return (v) => v * k;
   }
   if ('div' in step) {
     const k = step.div;
-    return typeof k === 'number' ? (v) => v / k : (v) => v / k();
+    return (v) => v / k;
   }
   if ('add' in step) {
     const k = step.add;
@@ -204,8 +203,8 @@ function runScaled(steps: readonly Step[], x: number): number {
   // v = true value · scale
   let scale = large ? 1 / SCALE : SCALE;
   for (const step of steps) {
-    if ('mul' in step) v *= value(step.mul);
-    else if ('div' in step) v /= value(step.div);
+    if ('mul' in step) v *= step.mul;
+    else if ('div' in step) v /= step.div;
     else if ('add' in step) v += step.add * scale;
     else if ('over' in step) {
       v = step.over / v;
@@ -228,7 +227,10 @@ function convertWith(pair: Pair, x: number): number {
 }
 
 /** A unit as the builder holds it: its entry, names and the edges from it to the category's root. */
-type Built = { readonly option: UnitOption; readonly names: UnitNames; readonly path: readonly Edge[] };
+type Built = { readonly option: UnitOption; readonly names: Named; readonly path: readonly Edge[] };
+
+/** A unit's names and further words. */
+type Named = UnitNames & { readonly symbols?: readonly string[] };
 
 /** The engine's anchor of a system, as a node of the category's paths. */
 const anchorNode = (location: UnitLocation) => `anchor of ${location.measure} ${location.system}`;
@@ -265,8 +267,14 @@ function unsupported(key: string, keys: Iterable<string>): Error {
 }
 
 /** A unit's words: its label and key, their other forms, then its names in both spellings. */
-function unitWords(title: string, unit: UnitOption, named: UnitNames): SearchWord[] {
-  const symbols = new Set([unit.label, unit.value, withoutDot(unit.label), ...aliasesOf(title, unit.value)]);
+function unitWords(title: string, unit: UnitOption, named: Named): SearchWord[] {
+  const symbols = new Set([
+    unit.label,
+    unit.value,
+    withoutDot(unit.label),
+    ...aliasesOf(title, unit.value),
+    ...(named.symbols ?? []),
+  ]);
   const words: SearchWord[] = [];
   for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
   for (const name of new Set([named.singular, named.plural])) {
@@ -285,7 +293,7 @@ function failedRow(option: UnitOption, error: unknown): ConvertedValue {
 
 /** The category a definition describes, with its place on Home (1 for the first card). */
 export function buildCategory(definition: CategoryDefinition, id: number): Category {
-  const { title, units, range = STANDARD_RANGE } = definition;
+  const { title, units, range = STANDARD_RANGE, write = writeValue } = definition;
   const byKey = new Map<string, UnitDefinition>(units.map((unit) => [unit.key, unit]));
   const pivot = byKey.get(definition.pivot);
   if (pivot === undefined || !('pivot' in pivot || 'engine' in pivot)) {
@@ -312,7 +320,7 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
       path = [edgeOf(key, unit.conversion), ...build(base).path];
     }
     const option = { label: unit.label ?? unit.key, value: unit.key };
-    const names = { singular: unit.singular, plural: unit.plural };
+    const names = { singular: unit.singular, plural: unit.plural, symbols: unit.symbols };
     const entry: Built = { option, names, path };
     building.delete(key);
     built.set(key, entry);
@@ -383,13 +391,14 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     for (let i = 0; i < options.length; i++) {
       const option = options[i]!;
       const pair = rowPairs[i]!;
-      if (pair instanceof Error) {
-        rows.push(failedRow(option, pair));
-        continue;
+      try {
+        if (pair instanceof Error) throw pair;
+        let result = pair.run(x);
+        if (!Number.isFinite(result) && Number.isFinite(x)) result = runScaled(pair.steps, x);
+        rows.push({ unit: option.label, value: write(result, display, range) });
+      } catch (error) {
+        rows.push(failedRow(option, error));
       }
-      let result = pair.run(x);
-      if (!Number.isFinite(result) && Number.isFinite(x)) result = runScaled(pair.steps, x);
-      rows.push({ unit: option.label, value: writeValue(result, display, range) });
     }
     return rows;
   };

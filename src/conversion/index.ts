@@ -25,6 +25,7 @@ export type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOptio
 export {
   cardOf,
   catalogue,
+  currencyWithRates,
   findCategory,
   getCategory,
   startUnit,
@@ -32,11 +33,11 @@ export {
   type CategoryCard,
   type SearchWord,
 } from './catalogue';
+export { CURRENCY_TITLE } from './currency';
 export {
   buildCategory,
   type CategoryDefinition,
   type Conversion,
-  type Factor,
   type UnitDefinition,
 } from './category';
 export { searchCatalogue, unitMatches, type SearchHit } from './search';

@@ -7,7 +7,8 @@ import { fetchRates, refreshDue, RefreshError, type Fetch, type RefreshFailure }
 import { SNAPSHOT } from '../rates/snapshot';
 import { CURRENCIES } from '../rates/currencies';
 import { mergeRates, newestDate, sameRates, type Rate, type RateTable } from '../rates/table';
-import { toJSONStorage, type KeyValueStorage } from './storage';
+import { followRecord, recordStorage } from './record';
+import type { KeyValueStorage } from './storage';
 
 /** Why a refresh is asked for: the app's start, Currency opening, or the user's "Refresh rates". */
 export type RefreshReason = 'start' | 'open' | 'button';
@@ -21,6 +22,8 @@ export type RefreshOutcome = 'skipped' | 'updated' | 'unchanged' | RefreshFailur
 export type RatesState = RatesRecord & {
   /** The last refresh of this run (not stored): under way, or its outcome; null before any. */
   lastRefresh: 'running' | RefreshOutcome | null;
+  /** When a refresh was last asked for, due or not (not stored): the time the rates' age is judged at. */
+  checkedAt: number;
   /** Refreshes when the reason allows it (see refreshDue); a second call while one runs joins it. */
   refresh(reason: RefreshReason): Promise<RefreshOutcome>;
   setAutomatic(flag: boolean): void;
@@ -44,12 +47,23 @@ export type RatesDependencies = {
   now?: () => number;
 };
 
-/** The rates store on the given storage, under its own key; it starts restoring at once. */
+/** What the record holds of the store. */
+const storedFields = ({ fetched, failedAt, automatic }: RatesState): RatesRecord => ({
+  fetched,
+  failedAt,
+  automatic,
+});
+
+/**
+ * The rates store on the given storage, under its own key; it starts restoring at once, and again whenever
+ * another page of the app (a tab) changes the record.
+ */
 export function createRatesStore(
   storage: KeyValueStorage,
-  { url, fetch, now = Date.now }: RatesDependencies,
+  { url, fetch, now = () => Date.now() }: RatesDependencies,
 ) {
   let running: Promise<RefreshOutcome> | undefined;
+  const record = recordStorage<RatesRecord>(storage, 'rates', RATES_VERSION);
   const store = create<RatesState>()(
     persist(
       (set, get) => {
@@ -75,13 +89,20 @@ export function createRatesStore(
         return {
           ...INITIAL_RATES_RECORD,
           lastRefresh: null,
+          checkedAt: now(),
           refresh: async (reason) => {
             await whenRestored();
             if (running) return running;
             const { automatic, fetched, failedAt } = get();
             const due = refreshDue(newestDate(ratesInUse(fetched)), failedAt, now());
-            if (reason !== 'button' && !(automatic && due)) return 'skipped';
-            running = attempt().finally(() => (running = undefined));
+            if (reason !== 'button' && !(automatic && due)) {
+              set({ checkedAt: now() });
+              return 'skipped';
+            }
+            running = attempt().finally(() => {
+              running = undefined;
+              set({ checkedAt: now() });
+            });
             return running;
           },
           setAutomatic: (flag) => set({ automatic: flag }),
@@ -89,8 +110,8 @@ export function createRatesStore(
       },
       {
         name: 'rates',
-        storage: toJSONStorage<RatesRecord>(storage, 'rates'),
-        partialize: ({ fetched, failedAt, automatic }) => ({ fetched, failedAt, automatic }),
+        storage: record,
+        partialize: storedFields,
         version: RATES_VERSION,
         // A record of another version is read for what is sound in it, as any record is.
         migrate: (stored) => readRatesRecord(stored),
@@ -98,6 +119,7 @@ export function createRatesStore(
       },
     ),
   );
+  followRecord(store, record, storedFields);
   function whenRestored(): Promise<void> {
     if (store.persist.hasHydrated()) return Promise.resolve();
     return new Promise((resolve) => {

@@ -14,7 +14,9 @@ import {
   ResultRowValues,
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
+import { categoryTitle, useT } from '../../i18n';
 import { useAppTheme, type ColorKey } from '../../state';
+import { RatesLines } from './RatesLines';
 import { useConverter } from './useConverter';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -23,7 +25,7 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'gray';
 }
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
+export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {
@@ -49,36 +51,39 @@ export function Converter({ route }: ConverterProps) {
     copySelection,
     handleFavoritePress,
     isFavorite,
-  } = useConverter(item, route.params?.unit);
+    ratesNotes,
+  } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
+  const t = useT();
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title={item?.title} />
+      <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
         {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
         <View style={styles.fields}>
           <View style={styles.valueField}>
             <AppInput
-              placeholder="Enter value"
-              label="Value"
+              placeholder={t('converter.enterValue')}
+              label={t('converter.value')}
               value={inputValue}
               onChangeText={setInputValue}
               keyboardType="numeric"
             />
           </View>
           <View style={styles.unitField}>
-            <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
+            <SelectionButton title={selectedUnit} label={t('converter.unit')} onPress={openUnitPicker} />
           </View>
         </View>
+        {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <View style={styles.actions}>
           <View style={styles.valueField}>
-            <AppButton title="Copy Values" onPress={copySelection} />
+            <AppButton title={t('converter.copyValues')} onPress={copySelection} />
           </View>
           {editRows ? (
             <View style={styles.unitField}>
-              <AppButton title="Edit rows" onPress={editRows} />
+              <AppButton title={t('converter.editRows')} onPress={editRows} />
             </View>
           ) : null}
         </View>
