@@ -1,11 +1,19 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
-import { LANGUAGES, Trans, useT } from '../../i18n';
+import { LANGUAGES, strongParts, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */
-export const ABOUT_SECTIONS = ['coverage', 'interface', 'reliable', 'accurate', 'fast', 'custom'] as const;
+export const ABOUT_SECTIONS = [
+  'coverage',
+  'interface',
+  'reliable',
+  'accurate',
+  'fast',
+  'custom',
+  'rates',
+] as const;
 
 // Each language by its own name, marked as written in it.
 const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }, index) => (
@@ -36,7 +44,15 @@ export function About() {
           {t('app.name')}
         </AppText>
         <AppText variant="paragraph" style={styles.intro}>
-          <Trans t={t} i18nKey="about.intro" components={{ strong: <AppText variant="strong" /> }} />
+          {strongParts(t('about.intro')).map(({ text, strong }, index) =>
+            strong ? (
+              <AppText key={index} variant="strong">
+                {text}
+              </AppText>
+            ) : (
+              text
+            ),
+          )}
         </AppText>
         {ABOUT_SECTIONS.map((section) => (
           <AppView key={section}>

@@ -15,6 +15,7 @@ import { t } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { categoryRows, rowsWithSource, sameFavorite, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
+import { useRates } from './useRates';
 
 /**
  * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
@@ -42,7 +43,8 @@ const START_VALUE = '1';
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
-  const category = getCategory(title);
+  // Currency converts by the rates in use, which change at run time.
+  const { category, notes: ratesNotes } = useRates(getCategory(title));
 
   const [typedValue, setInputValue] = useState(value ?? START_VALUE);
   // Starts on its unit, so the first frame already shows the rows.
@@ -172,6 +174,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     copySelection,
     handleFavoritePress,
     isFavorite,
+    ratesNotes,
   };
 }
 
