@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -23,6 +23,14 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'gray';
 }
 
+// A keypad with the region's decimal mark and a minus: iOS's decimal pad has no minus, so its numbers and
+// punctuation; Android's signed decimal keypad; on the web the decimal input mode.
+const NUMBER_KEYPAD = Platform.select({
+  ios: 'numbers-and-punctuation',
+  android: 'numeric',
+  default: 'decimal-pad',
+} as const);
+
 export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
@@ -33,7 +41,7 @@ export function Converter({ route }: ConverterProps) {
     goBack,
     inputValue,
     setInputValue,
-    selectedUnit,
+    unitLabel,
     setSelectedUnit,
     convertedValues,
     rowValues,
@@ -65,11 +73,11 @@ export function Converter({ route }: ConverterProps) {
               label="Value"
               value={inputValue}
               onChangeText={setInputValue}
-              keyboardType="numeric"
+              keyboardType={NUMBER_KEYPAD}
             />
           </View>
           <View style={styles.unitField}>
-            <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
+            <SelectionButton title={unitLabel} label="Unit" onPress={openUnitPicker} />
           </View>
         </View>
         <View style={styles.actions}>
@@ -91,7 +99,7 @@ export function Converter({ route }: ConverterProps) {
           <ResultRowValues value={rowValues}>
             {convertedValues?.map((row) => {
               const favorite = isFavorite(row);
-              const selected = selectedList.includes(row.value);
+              const selected = selectedList.includes(row.unit);
               return (
                 <ResultRow
                   key={row.unit}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { showNotice } from '../../components/notices';
 import {
@@ -11,8 +11,10 @@ import {
   type UnitOption,
 } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
-import { categoryRows, rowsWithSource, usePreferencesStore } from '../../state';
+import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
+
+const NONE: readonly string[] = [];
 
 /**
  * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
@@ -27,6 +29,18 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
 }
 
 const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
+
+/** The selected rows' texts in row order, one a line: the values as shown, with their units if asked. */
+export function copiedText(
+  rows: readonly ConvertedValue[],
+  selected: readonly string[],
+  withUnits: boolean,
+): string {
+  return rows
+    .filter((row) => selected.includes(row.unit))
+    .map((row) => (withUnits ? `${row.value} ${row.unit}` : row.value))
+    .join('\n');
+}
 
 /**
  * The state and actions of the conversion screen for one category card, starting from the given unit when the
@@ -45,6 +59,8 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
   const [openedWith, setOpenedWith] = useState({ title, unit });
+  // The selected rows by their unit labels.
+  const [selectedList, setSelectedList] = useState<readonly string[]>(NONE);
   let selectedUnit = pickedUnit;
   if (openedWith.title !== title || openedWith.unit !== unit) {
     // Opened again for another category or unit: its start unit applies from this very render, so no result
@@ -52,11 +68,10 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     selectedUnit = openingUnit(title, unit);
     setOpenedWith({ title, unit });
     setSelectedUnit(selectedUnit);
+    setSelectedList(NONE);
   }
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [selectedList, setSelectedList] = useState<readonly string[]>([]);
-  // The selection as last set, for the copy action to read without changing identity.
-  const selection = useRef<readonly string[]>([]);
+  const display = useNumberDisplay();
 
   const favorites = usePreferencesStore((state) => state.favorites);
   const chosen = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
@@ -75,9 +90,16 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   }, [category, chosen, selectedUnit]);
 
   const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits),
-    [category, inputValue, selectedUnit, rowUnits],
+    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits, display),
+    [category, inputValue, selectedUnit, rowUnits, display],
   );
+  // What the copy action reads without changing identity: the rows as drawn and the selection.
+  const shown = useRef({ rows: convertedValues, selected: selectedList });
+  useLayoutEffect(() => {
+    shown.current = { rows: convertedValues, selected: selectedList };
+  });
+  const unitLabel =
+    category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
@@ -96,21 +118,22 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
-  /** Selects the text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
-  const toggleSelection = useCallback((text: string) => {
-    const list = selection.current;
-    const next = list.includes(text) ? list.filter((t) => t !== text) : [...list, text];
-    selection.current = next;
-    setSelectedList(next);
+  /** Selects the row of this unit if it is not selected, otherwise unselects it; its value does not matter. */
+  const toggleSelection = useCallback((rowUnit: string) => {
+    setSelectedList((list) =>
+      list.includes(rowUnit) ? list.filter((u) => u !== rowUnit) : [...list, rowUnit],
+    );
   }, []);
 
+  // Copies what the selected rows show now, not what they showed when they were selected.
   const copySelection = useCallback(async () => {
-    const list = selection.current;
-    if (list.length === 0) {
+    const { rows, selected } = shown.current;
+    const withUnits = usePreferencesStore.getState().numbers.copyWithUnits;
+    const text = copiedText(rows ?? [], selected, withUnits);
+    if (text === '') {
       showNotice('warning', ' No Value selected', 'Please select at least one Value to copy');
       return;
     }
-    const text = list.join('\n');
     // Success is told only once the clipboard has taken the text (a browser may deny it).
     if (!(await writeClipboardText(text))) {
       showNotice('error', ' Copy failed', 'Could not copy to the clipboard');
@@ -137,6 +160,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     inputValue,
     setInputValue,
     selectedUnit,
+    unitLabel,
     setSelectedUnit,
     convertedValues,
     rowValues,
