@@ -68,6 +68,8 @@ async function startSuite(root = DIST_DIR): Promise<Suite> {
       const context = await runningBrowser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 2,
+        // The region writes the numbers: every test reads them in one unless it asks for another.
+        locale: 'en-US',
         ...options,
         baseURL: url,
       });

@@ -79,7 +79,7 @@ describe('the keyboard', () => {
       'Unit: m',
       'Copy Values',
       'Edit rows',
-      '1000 mm',
+      '1,000 mm',
       'Add mm to favorites',
       '100 cm',
     ]);

@@ -31,7 +31,7 @@ async function devicePx(page: Page, text: string): Promise<number> {
 // Texts of Home and of the Length screen, with their size in CSS px at 100%: a nominal size's share of an
 // 844 px high window (Welcome 3.75%, a heading, a button or a value 2.36%, a unit 2.1%, a card title 1.78%).
 const HOME_TEXTS = { Welcome: 32, Length: 15 };
-const LENGTH_TEXTS = { Length: 20, 'Copy Values': 20, '1000': 20, mm: 18 };
+const LENGTH_TEXTS = { Length: 20, 'Copy Values': 20, '1,000': 20, mm: 18 };
 
 async function sizes(app: AppPage, texts: Record<string, number>): Promise<Record<string, number>> {
   return Object.fromEntries(

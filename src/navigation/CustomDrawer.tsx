@@ -19,6 +19,7 @@ type DrawerEntry = {
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'Home', icon: 'home', iconSize: 23, route: 'Home' },
   { label: 'Theme', icon: 'theme', iconSize: 26, route: 'Theme' },
+  { label: 'Numbers', icon: 'numbers', iconSize: 26, route: 'Numbers' },
   { label: 'Favorites', icon: 'favourites', iconSize: 26, route: 'Favorites' },
   { label: 'About', icon: 'about', iconSize: 23, route: 'About' },
 ];

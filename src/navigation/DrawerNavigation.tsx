@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { About } from '../screens/About';
 import { Favorites } from '../screens/Favorites';
+import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
 import { useCompactWindow } from '../components';
 import { useAppTheme } from '../state';
@@ -40,6 +41,7 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />
       <Drawer.Screen name="Theme" component={Theme} />
+      <Drawer.Screen name="Numbers" component={Numbers} />
       <Drawer.Screen name="Favorites" component={Favorites} />
       <Drawer.Screen name="About" component={About} />
     </Drawer.Navigator>

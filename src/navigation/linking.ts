@@ -62,7 +62,7 @@ function titleFromCard(route: Route): Route {
 
 /**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
- * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /numbers, /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -77,6 +77,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
         screens: { Home: '', Converter: 'converter/:title', RowEditor: 'rows/:title' },
       },
       Theme: 'theme',
+      Numbers: 'numbers',
       Favorites: 'favorites',
       About: 'about',
     },

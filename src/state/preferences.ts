@@ -1,7 +1,11 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { DEFAULT_NUMBER_SETTINGS, readNumberSettings, type NumberSettings } from '../conversion/numbers/settings';
+import {
+  DEFAULT_NUMBER_SETTINGS,
+  readNumberSettings,
+  type NumberSettings,
+} from '../conversion/numbers/settings';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { toJSONStorage, type KeyValueStorage } from './storage';
 

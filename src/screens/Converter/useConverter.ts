@@ -98,8 +98,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   useLayoutEffect(() => {
     shown.current = { rows: convertedValues, selected: selectedList };
   });
-  const unitLabel =
-    category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
+  const unitLabel = category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
