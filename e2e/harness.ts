@@ -29,7 +29,7 @@ export type AppPage = {
 
 export type ContextOptions = Pick<
   NonNullable<Parameters<Browser['newContext']>[0]>,
-  'viewport' | 'deviceScaleFactor' | 'reducedMotion'
+  'viewport' | 'deviceScaleFactor' | 'reducedMotion' | 'locale'
 >;
 
 export type Suite = {
@@ -226,7 +226,9 @@ export async function goHome(page: Page): Promise<void> {
 }
 
 /** Opens a screen from Home's drawer (going Home first), waits for its heading and the drawer to slide away. */
-export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About'): Promise<void> {
+export type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'About';
+
+export async function openFromDrawer(page: Page, label: DrawerScreen): Promise<void> {
   await goHome(page);
   await openDrawer(page);
   await drawerEntry(page, label).click();
@@ -266,7 +268,7 @@ export async function isDrawerOpen(page: Page): Promise<boolean> {
   return (await entry.count()) > 0 && (await isOnScreen(entry));
 }
 
-export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 'About') {
+export function drawerEntry(page: Page, label: 'Home' | DrawerScreen) {
   return page.getByRole('button', { name: label, exact: true });
 }
 

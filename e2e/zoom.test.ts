@@ -85,6 +85,7 @@ describe('browser zoom', () => {
     for (const [entry, shows] of [
       ['About', 'Global Coverage'],
       ['Theme', 'Dark Theme'],
+      ['Numbers', 'Copy with units'],
       ['Favorites', 'No favorites yet.'],
     ] as const) {
       await openFromDrawer(page, entry);
