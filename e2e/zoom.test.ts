@@ -50,7 +50,7 @@ describe('browser zoom', () => {
       await visibleText(app.page, 'Welcome').waitFor();
       home.push(await sizes(app, HOME_TEXTS));
       await visible(app.page, 'button', 'Length').click();
-      await visible(app.page, 'checkbox', '1000 mm').waitFor();
+      await visible(app.page, 'checkbox', '1,000 mm').waitFor();
       length.push(await sizes(app, LENGTH_TEXTS));
     }
     // At 100% the sizes are those of a phone of the test window's height, at twice the pixel density.

@@ -43,7 +43,7 @@ export function ChoiceGroup<T extends string | number>({
               appColor={checked ? 'primaryDark' : 'background2'}
               style={[styles.choice, edge]}
             >
-              <AppText variant="body" textColor={checked ? 'white' : 'text'}>
+              <AppText variant="body" textColor={checked ? 'white' : 'text'} style={styles.label}>
                 {label}
               </AppText>
             </AppView>
@@ -56,9 +56,12 @@ export function ChoiceGroup<T extends string | number>({
 
 const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  label: { flexShrink: 1, textAlign: 'center' },
   choice: {
     minHeight: 44,
     minWidth: 44,
+    // A text longer than the window's width breaks inside its button.
+    maxWidth: '100%',
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 10,
