@@ -16,7 +16,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A cold transform cache (a fresh clone) makes the first tests that load the whole app slow.
   testTimeout: 30000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...expoPreset.transformIgnorePatterns.slice(1),

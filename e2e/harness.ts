@@ -408,8 +408,9 @@ export function contrastRatio(a: string, b: string): number {
 
 /**
  * Texts on screen (in the open dialog, if there is one) that are cut off (wider than their box, or past the
- * window's sides or a clipping container's) or that overlap another text: what zoomed or enlarged text must
- * not do.
+ * window's sides or a clipping container's), that break a word across lines (one not set to break anywhere,
+ * as a long number may), or that overlap another text, and controls that reach past the window's sides or
+ * a clipping container's: what zoomed or enlarged text must not do.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -423,7 +424,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (!own || element.closest('[aria-hidden="true"]')) continue;
       const rect = element.getBoundingClientRect();
-      if (!rect.width || !rect.height || getComputedStyle(element).visibility === 'hidden') continue;
+      // A text squeezed to no width still counts: it spills out of its box.
+      if (!rect.height || getComputedStyle(element).visibility === 'hidden') continue;
       if (rect.right <= 0 || rect.left >= innerWidth) continue; // off to a side: a closed drawer
       const text = (element.textContent ?? '').trim();
       const seen = { left: rect.left, right: rect.right, top: Math.max(rect.top, 0), bottom: rect.bottom };
@@ -443,6 +445,36 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (element.scrollWidth > element.clientWidth + 1) faults.push(`"${text}" is cut off`);
       if (rect.left < -1 || rect.right > innerWidth + 1) faults.push(`"${text}" runs past the window`);
       if (clippedSideways) faults.push(`"${text}" is clipped`);
+      if (getComputedStyle(element).wordBreak !== 'break-all') {
+        for (const node of element.childNodes) {
+          if (node.nodeType !== 3) continue;
+          for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+            if (lines.size > 1) faults.push(`"${text}" breaks inside "${word[0]}"`);
+          }
+        }
+      }
+    }
+    for (const control of dialog.querySelectorAll(
+      '[role="button"], [role="switch"], [role="checkbox"], input',
+    )) {
+      if (control.closest('[aria-hidden="true"]')) continue;
+      const rect = control.getBoundingClientRect();
+      if (!rect.width || !rect.height || rect.right <= 0 || rect.left >= innerWidth) continue;
+      const name = control.getAttribute('aria-label') ?? control.textContent?.trim();
+      if (rect.left < -1 || rect.right > innerWidth + 1)
+        faults.push(`the control "${name}" runs past the window`);
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX === 'visible') continue;
+        const outer = box.getBoundingClientRect();
+        if (rect.left < outer.left - 1 || rect.right > outer.right + 1) {
+          faults.push(`the control "${name}" is clipped`);
+          break;
+        }
+      }
     }
     for (const [i, a] of texts.entries()) {
       for (const b of texts.slice(i + 1)) {

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
 import {
+  backgroundAt,
   CATEGORIES,
+  COLORS,
   closeTestAd,
   drawerEntry,
   fileSuite,
@@ -10,7 +13,9 @@ import {
   openApp,
   openDrawer,
   reloadApp,
+  seedStorage,
   splashShown,
+  STORAGE_KEYS,
   START_TIME,
   textOnScreen,
   visible,
@@ -59,6 +64,60 @@ describe('start', () => {
     await visibleText(app.page, 'Global Coverage').waitFor();
     await reloadApp(app);
     await visibleText(app.page, 'Global Coverage').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+describe('the page before the app', () => {
+  const staticLogo = '#static-splash img';
+  const storedScheme = (appTheme: string) =>
+    JSON.stringify({ app: JSON.stringify({ appTheme }), _persist: JSON.stringify({ version: -1 }) });
+
+  for (const [scheme, stored, bar] of [
+    ['light', undefined, LIGHT_COLORS.background],
+    ['dark', 'Dark', DARK_COLORS.background],
+  ] as const) {
+    it(`paints the splash before any script runs, the bar in the stored scheme's colour (${scheme})`, async () => {
+      const app = await suite.newApp();
+      const { page } = app;
+      if (stored) await seedStorage(app, { [STORAGE_KEYS.theme]: storedScheme(stored) });
+      // No script of the app ever arrives: what shows is the page's own.
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('/');
+      await page.waitForFunction((selector) => {
+        const logo = document.querySelector<HTMLImageElement>(selector);
+        return !!logo && logo.complete && logo.naturalWidth > 0;
+      }, staticLogo);
+      assert.equal(await page.getAttribute(staticLogo, 'fetchpriority'), 'high');
+      assert.equal(await backgroundAt(page, 5, 5), COLORS.primary);
+      assert.equal(await page.evaluate(() => getComputedStyle(document.body).margin), '0px');
+      const bars = await page.$$eval('meta[name="theme-color"]', (metas) =>
+        metas.map((meta) => meta.getAttribute('content')),
+      );
+      assert.deepEqual(bars, [bar, bar]);
+    });
+  }
+
+  it("hands over to the app's splash in the same place and size, then goes", async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await page.clock.pauseAt(START_TIME + 1000);
+    await page.goto('/');
+    // As laid out, whatever covers it (the app-open ad comes over the splash).
+    const box = (selector: string) =>
+      page.$eval(selector, (element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x, y, width, height };
+      });
+    const appLogo = '#root [aria-label="Tarvelo logo"]';
+    await page.locator(appLogo).waitFor();
+    const staticBox = await box(staticLogo);
+    assert.deepEqual(staticBox, { x: 20, y: (844 - 350 - 20) / 2, width: 350, height: 350 });
+    assert.deepEqual(await box(appLogo), staticBox);
+    // The app's splash draws its logo (the same files) under the static one, which then goes.
+    await page.clock.runFor(500);
+    await page.locator('#static-splash').waitFor({ state: 'detached' });
+    await page.locator(appLogo).waitFor();
     assert.deepEqual(app.errors, []);
   });
 });
@@ -113,6 +172,23 @@ describe('drawer', () => {
     await visible(page, 'button', 'Back').click();
     await visibleText(page, 'Welcome').waitFor();
     assert.equal(await page.title(), 'Tarvelo');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('opens an address with doubled slashes as the screen it names, and a foreign one as Home', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    for (const [address, heading, clean] of [
+      ['//converter/Length', 'Length', '/converter/Length'],
+      ['//rows//Volume', 'Rows of Volume', '/rows/Volume'],
+      ['//evil.example/converter/Length', undefined, '/'],
+    ] as const) {
+      // Joined as text: a path that starts with // would be read as another host.
+      await openApp(app, `${suite.url}${address}`);
+      if (heading) await visible(page, 'heading', heading).waitFor();
+      else await visibleText(page, 'Welcome').waitFor();
+      assert.equal(new URL(page.url()).pathname, clean);
+    }
     assert.deepEqual(app.errors, []);
   });
 });

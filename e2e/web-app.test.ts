@@ -129,6 +129,8 @@ describe('the installable app', () => {
       ['/favorites', 'Favorite Units'],
       ['/about', 'Global Coverage'],
       ['/converter/Temperature', 'Temperature'],
+      // A shared link whose query holds dots is still a screen, not a file.
+      ['/converter/Length?from=news.example', 'Length'],
       ['/', 'Welcome'],
     ] as const) {
       await openApp(app, path);
@@ -141,9 +143,9 @@ describe('the installable app', () => {
 
 /**
  * The next release as a build makes one: the bundles under new names (their content hashes), the page and the
- * first bundle pointing to them, and the worker generated anew. Returns the new bundles' names.
+ * first bundle pointing to them, and the worker generated anew. Returns each bundle's new name by its old one.
  */
-async function nextRelease(from: string, to: string): Promise<string[]> {
+async function nextRelease(from: string, to: string): Promise<Map<string, string>> {
   cpSync(from, to, { recursive: true });
   const jsDir = join(to, '_expo', 'static', 'js', 'web');
   const renames = readdirSync(jsDir).map((name) => {
@@ -157,7 +159,7 @@ async function nextRelease(from: string, to: string): Promise<string[]> {
     writeFileSync(file, text);
   }
   await writeServiceWorker(to);
-  return renames.map(([, next]) => next).sort();
+  return new Map(renames);
 }
 
 /** Puts the release in `from` on the host in place of the one there, as a deploy does. */
@@ -183,7 +185,7 @@ describe('a new release', () => {
       const oldBundles = await startAndConvert(first);
       await workerInControl(first.page);
       assert.equal(oldBundles.length, 2, 'the first chunk and the rest');
-      const newBundles = await nextRelease(SITE, join(staging, 'next'));
+      const renames = await nextRelease(SITE, join(staging, 'next'));
       deploy(join(staging, 'next'));
 
       // Opened again while the old release is still running: the old one, served whole from the cache, while
@@ -200,7 +202,8 @@ describe('a new release', () => {
 
       // The next start is the new release, whole, and the old one's files are gone from the cache.
       const third = await newPageIn(first.context);
-      assert.deepEqual(await startAndConvert(third), newBundles);
+      // The same bundles under their new names (a chunk that only some languages load is not asked for).
+      assert.deepEqual(await startAndConvert(third), oldBundles.map((name) => renames.get(name)).sort());
       const cached = await third.page.evaluate(async () => {
         const urls: string[] = [];
         for (const name of await caches.keys())
@@ -208,7 +211,7 @@ describe('a new release', () => {
         return urls.join('\n');
       });
       for (const name of oldBundles) assert.ok(!cached.includes(name), `${name} still cached`);
-      for (const name of newBundles) assert.ok(cached.includes(name), `${name} not cached`);
+      for (const name of renames.values()) assert.ok(cached.includes(name), `${name} not cached`);
       assert.deepEqual([...first.errors, ...second.errors, ...third.errors], []);
     } finally {
       rmSync(staging, { recursive: true, force: true });

@@ -76,6 +76,21 @@ describe('browser zoom', () => {
     assert.deepEqual(await layoutFaults(page), [], 'the unit picker at 200%');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await visible(page, 'button', 'Add ft to favorites').click();
+    await visible(page, 'button', 'Edit rows').click();
+    await visible(page, 'heading', 'Rows of Length').waitFor();
+    assert.deepEqual(await layoutFaults(page), [], 'the row editor at 200%');
+    await visible(page, 'button', 'Back').click();
+    await goHome(page);
+    // The longest word of a title: its heading keeps it whole, on a line of its own.
+    await visible(page, 'button', 'Temperature').click();
+    await visible(page, 'heading', 'Temperature').waitFor();
+    await visible(page, 'button', 'Add Fahrenheit to favorites').click();
+    assert.deepEqual(await layoutFaults(page), [], 'the Temperature screen at 200%');
+    await visible(page, 'button', 'Edit rows').click();
+    await visible(page, 'heading', 'Rows of Temperature').waitFor();
+    assert.deepEqual(await layoutFaults(page), [], 'the row editor of Temperature at 200%');
+    await visible(page, 'button', 'Back').click();
     await goHome(page);
     assert.deepEqual(await layoutFaults(page), [], 'Home at 200%');
     await openDrawer(page);
@@ -86,7 +101,7 @@ describe('browser zoom', () => {
       ['About', 'Global Coverage'],
       ['Theme', 'Dark Theme'],
       ['Numbers', 'Copy with units'],
-      ['Favorites', 'No favorites yet.'],
+      ['Favorites', 'from 1 m · Length'],
     ] as const) {
       await openFromDrawer(page, entry);
       await visibleText(page, shows).waitFor();

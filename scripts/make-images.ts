@@ -81,6 +81,7 @@ const ICONS: readonly Icon[] = [
   { file: 'acceleration', mdi: 'rocket-launch-outline' },
   { file: 'search', mdi: 'magnify' },
   { file: 'close', mdi: 'close' },
+  { file: 'language', mdi: 'translate' },
   { file: 'numbers', mdi: 'decimal' },
 ];
 

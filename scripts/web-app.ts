@@ -2,13 +2,15 @@
  * Turns a web export into an installable app that works offline:
  * - writes the web app manifest, its colours taken from the app's palette;
  * - links it from index.html with the theme colour of each scheme and the service worker's registration;
+ * - gives the page's static splash the files of the app's splash logo, and the stored scheme's theme colour
+ *   before the first paint;
  * - generates the service worker (Workbox) over every file of the export.
  *
  * `scripts/build-web.ts` runs it after `expo export`; the browser tests call `writeServiceWorker` again
  * over a changed copy of the export to stand for the next release.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
 
@@ -17,6 +19,13 @@ const MANIFEST = 'manifest.webmanifest';
 
 /** File names that carry a hash of their content (Metro's bundles and assets): they never change. */
 export const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/**
+ * Navigations to files rather than screens (robots.txt, an icon): the path's last segment has an extension.
+ * Workbox tests the path and the query together, so the rule reads up to the query only: a shared link's
+ * query may hold dots (`/converter/Length?from=news.example`) and is still a screen.
+ */
+export const FILE_NAVIGATION = /^[^?]*\/[^/?]+\.[^/?]+(\?.*)?$/;
 
 function webManifest() {
   return {
@@ -44,25 +53,70 @@ const REGISTER =
   "if ('serviceWorker' in navigator) addEventListener('load', () => " +
   `navigator.serviceWorker.register('/${SERVICE_WORKER}').catch(() => {}));`;
 
+/** Where the theme store keeps its record on the web: MMKV's default instance, redux-persist's key "root". */
+export const THEME_RECORD_KEY = 'mmkv.default\\persist:root';
+
+// The browser's bar takes the stored scheme's colour before the first paint, as the app's screens will: without
+// it the bar starts in the system's scheme and turns when the first screen mounts. Read as the theme store
+// reads it: anything but "Dark" is light. Runs after the theme-colour tags, which it sets.
+const STORED_SCHEME =
+  '(() => { let dark = false; try { ' +
+  `dark = JSON.parse(JSON.parse(localStorage.getItem(${JSON.stringify(THEME_RECORD_KEY)})).app).appTheme === 'Dark'; ` +
+  '} catch {} ' +
+  `const color = dark ? '${DARK_COLORS.background}' : '${LIGHT_COLORS.background}'; ` +
+  'for (const meta of document.querySelectorAll(\'meta[name="theme-color"]\')) meta.content = color; ' +
+  "document.documentElement.style.colorScheme = dark ? 'dark' : 'light'; })();";
+
 function headTags(): string {
   return [
     `<link rel="manifest" href="/${MANIFEST}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: light)" content="${LIGHT_COLORS.background}" />`,
     `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${DARK_COLORS.background}" />`,
+    `<script>${STORED_SCHEME}</script>`,
     `<script>${REGISTER}</script>`,
   ]
     .map((tag) => `  ${tag}\n`)
     .join('');
 }
 
-/** Writes the manifest and adds its link, the theme colours and the worker's registration to index.html. */
+/** Every file under `dir`, as paths relative to it with forward slashes. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+}
+
+const LOGO_FILE = /(^|\/)logo\.[0-9a-f]{32}(@(\d)x)?\.png$/;
+const STATIC_LOGO = /<img (alt="Tarvelo logo")/;
+
+/**
+ * The static splash's logo: the very files the app's splash draws (its 1x, 2x and 3x), so the app's splash
+ * finds the image fetched and decoded and takes over without a frame of its own.
+ */
+function splashLogo(dir: string, html: string): string {
+  const logos = filesUnder(join(dir, 'assets'))
+    .map((path) => ({ path: `/assets/${path}`, scale: Number(LOGO_FILE.exec(path)?.[3] ?? 1) }))
+    .filter(({ path }) => LOGO_FILE.test(path))
+    .sort((a, b) => a.scale - b.scale);
+  if (logos.length === 0) throw new Error(`${dir} has no splash logo under assets/`);
+  if (!STATIC_LOGO.test(html)) throw new Error('index.html has no static splash logo');
+  if (!html.includes(`background-color: ${SPLASH_COLORS.background};`))
+    throw new Error(`index.html's static splash is not on the splash colour ${SPLASH_COLORS.background}`);
+  const srcset = logos.map(({ path, scale }) => `${path} ${scale}x`).join(', ');
+  return html.replace(STATIC_LOGO, `<img src="${logos[0]!.path}" srcset="${srcset}" $1`);
+}
+
+/**
+ * Writes the manifest; adds its link, the theme colours, the stored scheme and the worker's registration to
+ * index.html, and gives its static splash the logo.
+ */
 function linkWebApp(dir: string): void {
   writeFileSync(join(dir, MANIFEST), `${JSON.stringify(webManifest(), null, 2)}\n`);
   const indexPath = join(dir, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
   if (html.includes(`href="/${MANIFEST}"`)) throw new Error(`${indexPath} is linked already`);
   if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
-  writeFileSync(indexPath, html.replace(/\s*<\/head>/, `\n${headTags()}</head>`));
+  writeFileSync(indexPath, splashLogo(dir, html.replace(/\s*<\/head>/, `\n${headTags()}</head>`)));
 }
 
 /**
@@ -80,8 +134,7 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
     globIgnores: [SERVICE_WORKER, '**/*.map'],
     swDest: join(dir, SERVICE_WORKER),
     navigateFallback: '/index.html',
-    // Addresses of files (robots.txt, an image) are not the app's screens.
-    navigateFallbackDenylist: [/\/[^/]+\.[^/]+$/],
+    navigateFallbackDenylist: [FILE_NAVIGATION],
     dontCacheBustURLsMatching: HASHED_FILE,
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     cleanupOutdatedCaches: true,

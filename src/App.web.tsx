@@ -4,6 +4,8 @@ import { useState } from 'react';
 // so there is no ads' start-up to run.
 import { useAppOpenAd } from './ads/useAppOpenAd';
 import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
+// The first frame comes before the texts' code and the stored language: its one text is the English one.
+import { app } from './i18n/locales/en.json';
 import { loadDeferred } from './loadDeferred';
 import { SplashView, useSplashTime } from './navigation/Splash';
 
@@ -18,6 +20,6 @@ export default function App() {
   const [isSplash, setIsSplash] = useState(true);
   useSplashTime(setIsSplash);
   const Root = useLoadedAfterFirstFrame(loadDeferred)?.AppRoot;
-  if (!Root) return <SplashView />;
+  if (!Root) return <SplashView label={app.logo} />;
   return <Root splash={false} holdSplash={isSplash} />;
 }

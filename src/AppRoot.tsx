@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoticeHost } from './components/notices';
-import { useLanguageSync, whenLanguageShown } from './i18n';
+import { useLanguageSync, useT, whenLanguageShown } from './i18n';
 import { NavigationHost } from './navigation';
 import { SplashView } from './navigation/Splash';
 import { persistor, store, whenPersisted } from './state';
@@ -31,12 +31,17 @@ export type AppRootProps = {
 export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
   // The first screen is drawn in the stored language, never in English first.
   const languageShown = useLanguageSync();
+  const t = useT();
   return (
     <Provider store={store}>
       {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          {holdSplash || !languageShown ? <SplashView /> : <NavigationHost splash={splash} />}
+          {holdSplash || !languageShown ? (
+            <SplashView label={t('app.logo')} />
+          ) : (
+            <NavigationHost splash={splash} />
+          )}
           <NoticeHost />
         </SafeAreaProvider>
       </PersistGate>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
@@ -27,6 +28,7 @@ const HIDDEN = { display: 'none' } as const;
  */
 export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress, style }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
+  const t = useT();
   const face = useMemo(
     () => (
       <>
@@ -43,7 +45,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       useButton
       onPress={() => onPress()}
       role="button"
-      aria-label={unit === undefined ? title : `${title}, ${unit}`}
+      aria-label={unit === undefined ? title : t('common.withDetail', { text: title, detail: unit })}
       minHeight={110}
       paddingVertical={10}
       marginVertical={8}

@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, 
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
+import { useT } from '../i18n';
 import { DARK_COLORS, LIGHT_COLORS, useAppTheme, type ColorKey } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
@@ -60,6 +61,7 @@ export const ResultRow = memo(function ResultRow({
   heartBgColor,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
+  const t = useT();
   // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
@@ -96,7 +98,7 @@ export const ResultRow = memo(function ResultRow({
         ) : null}
         <View style={[styles.texts, compact && styles.compactTexts]}>
           <RowValue unit={unit} textColor={textColor} shownRef={shownRef} />
-          <AppText variant="unit" textColor={textColor}>
+          <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
             {unit}
           </AppText>
         </View>
@@ -105,17 +107,20 @@ export const ResultRow = memo(function ResultRow({
         useButton
         onPress={pressHeart}
         role="button"
-        aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
+        aria-label={t(isFavorite ? 'common.removeFavorite' : 'common.addFavorite', { unit })}
         width={HEART_WIDTH}
         alignItems="flex-end"
         justifyContent="center"
-        style={{ paddingRight: APP_PADDING }}
+        style={{ paddingEnd: APP_PADDING }}
       >
         <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartBgColor }} />
       </AppView>
     </View>
   );
 });
+
+// Numbers and unit symbols read left to right in every language.
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 
 // The heart's share of a phone-wide row.
 const HEART_WIDTH = 55;
@@ -133,14 +138,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: APP_PADDING,
+    paddingStart: APP_PADDING,
     paddingVertical: 8,
   },
   compactPress: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: APP_PADDING / 2,
+    paddingStart: APP_PADDING / 2,
     paddingVertical: 8,
   },
   texts: {
@@ -148,9 +153,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginLeft: 20,
+    marginStart: 20,
     columnGap: 20,
   },
-  compactTexts: { marginLeft: 0 },
-  value: { flexShrink: 1, ...Platform.select({ web: { wordBreak: 'break-all' } as object }) },
+  compactTexts: { marginStart: 0 },
+  value: {
+    flexShrink: 1,
+    writingDirection: 'ltr',
+    ...Platform.select({ web: { wordBreak: 'break-all' } as object }),
+  },
 });

@@ -21,6 +21,7 @@ export const AppIcons = {
   theme: require('../../assets/icons/theme.png'),
   about: require('../../assets/icons/about.png'),
   favourites: require('../../assets/icons/favourites.png'),
+  language: require('../../assets/icons/language.png'),
   like: require('../../assets/icons/like.png'),
   data: require('../../assets/icons/data.png'),
   energy: require('../../assets/icons/energy.png'),

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-
 type Messages = { [key: string]: string | Messages };
 
 const DIR = join(__dirname, 'locales');

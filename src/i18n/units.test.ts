@@ -12,13 +12,43 @@ const LANGUAGES = readdirSync(join(__dirname, 'units'))
 // Until Currency is a category of the catalogue, its names are checked against the euro and the currencies of
 // the reference-rates snapshot.
 const SNAPSHOT_CURRENCIES = [
-  'EUR', 'USD', 'JPY', 'CZK', 'DKK', 'GBP', 'HUF', 'PLN', 'RON', 'SEK', 'CHF', 'ISK', 'NOK', 'TRY', 'AUD',
-  'BRL', 'CAD', 'CNY', 'HKD', 'IDR', 'ILS', 'INR', 'KRW', 'MXN', 'MYR', 'NZD', 'PHP', 'SGD', 'THB', 'ZAR',
+  'EUR',
+  'USD',
+  'JPY',
+  'CZK',
+  'DKK',
+  'GBP',
+  'HUF',
+  'PLN',
+  'RON',
+  'SEK',
+  'CHF',
+  'ISK',
+  'NOK',
+  'TRY',
+  'AUD',
+  'BRL',
+  'CAD',
+  'CNY',
+  'HKD',
+  'IDR',
+  'ILS',
+  'INR',
+  'KRW',
+  'MXN',
+  'MYR',
+  'NZD',
+  'PHP',
+  'SGD',
+  'THB',
+  'ZAR',
 ];
 
 const UNIT_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['Currency', new Set(SNAPSHOT_CURRENCIES)],
-  ...catalogue.map((category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))] as const),
+  ...catalogue.map(
+    (category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))] as const,
+  ),
 ]);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

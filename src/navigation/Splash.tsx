@@ -6,7 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppImages } from '../components/images';
 import { SPLASH_COLORS } from '../state/palette';
 import { SPLASH_MS } from '../splashTime';
-import { hideLaunchScreen } from './launchScreen';
+import { splashDrawn } from './launchScreen';
 
 export type SplashProps = { setIsSplash(flag: boolean): void };
 
@@ -18,17 +18,24 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
   }, [setIsSplash]);
 }
 
-/** Once the splash is laid out, the next frame has drawn it and the launch screen can go (again is harmless). */
-const onLayout = () => requestAnimationFrame(hideLaunchScreen);
+// The launch screen goes once the splash has drawn (the phone's: laid out; the page's: its logo in as well).
+const { onLayout, onLogo } = splashDrawn;
+
+export type SplashViewProps = {
+  /** The logo's accessible name, in the language shown. */
+  label: string;
+};
 
 /** The logo on the primary colour. */
-export function SplashView() {
+export function SplashView({ label }: SplashViewProps) {
   return (
     <View style={styles.root} onLayout={onLayout}>
       <Image
         source={AppImages.logo}
+        onLoad={onLogo}
+        onError={onLogo}
         accessibilityRole="image"
-        accessibilityLabel="Tarvelo logo"
+        accessibilityLabel={label}
         resizeMode="contain"
         style={styles.logo}
       />
@@ -37,9 +44,9 @@ export function SplashView() {
 }
 
 /** The splash for its time; after three seconds the drawer takes its place. */
-export function Splash({ setIsSplash }: SplashProps) {
+export function Splash({ setIsSplash, label }: SplashProps & SplashViewProps) {
   useSplashTime(setIsSplash);
-  return <SplashView />;
+  return <SplashView label={label} />;
 }
 
 const styles = StyleSheet.create({

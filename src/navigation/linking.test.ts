@@ -89,6 +89,8 @@ describe('web addresses', () => {
     ['/converter/Length?unit=furlong', { item: { id: 4, title: 'Length' }, unit: 'furlong' }],
     ['/converter/Energy?unit=zz', { item: { id: 13, title: 'Energy' } }], // not a unit of Energy
     ['/converter/Energy?unit=kwh', { item: { id: 13, title: 'Energy' } }], // keys are exact
+    ['/converter/Length?unit=m&value=12', { item: { id: 4, title: 'Length' }, unit: 'm', value: '12' }],
+    ['/converter/Length?value=2.5', { item: { id: 4, title: 'Length' }, value: '2.5' }],
   ])('opens %s with the card and only a unit the category has', (path, params) => {
     expect(focused(fromPath(path))[1]).toEqual({ name: 'Converter', params });
   });
@@ -109,6 +111,62 @@ describe('web addresses', () => {
     const path = toPath(state);
     expect(path.startsWith(`/converter/${encodeURIComponent(item.title)}?unit=`)).toBe(true);
     expect(focused(fromPath(path))[1]?.params).toEqual({ item, unit });
+  });
+
+  it('writes the value a favourite opened the card with into the address, and reads it back', () => {
+    const params = { item: { id: 8, title: 'Temperature' }, unit: 'F', value: '-40 & more' };
+    const state = {
+      routes: [
+        {
+          name: 'StackNavigation',
+          state: { index: 1, routes: [{ name: 'Home' }, { name: 'Converter', params }] },
+        },
+      ],
+    };
+    expect(focused(fromPath(toPath(state)))[1]?.params).toEqual(params);
+  });
+
+  /**
+   * The address the navigation writes back into the page's history: the one read, kept on the focused route,
+   * or else the state's own. No state at all starts the app at Home.
+   */
+  function addressWritten(state: AnyState | undefined): string {
+    let path: string | undefined;
+    for (let current = state; current;) {
+      const route = current.routes[current.index ?? current.routes.length - 1] as
+        { path?: string; state?: AnyState } | undefined;
+      path = route?.path || path;
+      current = route?.state;
+    }
+    return path ?? (state ? toPath(state) : '/');
+  }
+
+  it.each([
+    ['//converter/Length', ['StackNavigation', 'Converter'], '/converter/Length'],
+    ['//rows//Volume', ['StackNavigation', 'RowEditor'], '/rows/Volume'],
+    ['/converter///Length?unit=yd', ['StackNavigation', 'Converter'], '/converter/Length?unit=yd'],
+    [
+      '/converter/Length?from=news.example//page',
+      ['StackNavigation', 'Converter'],
+      '/converter/Length?from=news.example//page',
+    ],
+    ['///favorites', ['Favorites'], '/favorites'],
+    ['///', ['StackNavigation', 'Home'], '/'],
+  ])('reads %s with its slashes collapsed, the query left as it is', (path, names, written) => {
+    const state = fromPath(path);
+    expect(focused(state).map((route) => route.name)).toEqual(names);
+    expect(addressWritten(state)).toBe(written);
+  });
+
+  it.each([
+    '//evil.example/converter/Length',
+    '/%2F%2Fconverter/Length',
+    '//converter',
+    '/converter/Length/more',
+  ])('opens Home for %s, which is not an address of the app', (path) => {
+    const state = fromPath(path);
+    if (state) expect(focused(state).map((route) => route.name)).toEqual(['StackNavigation', 'Home']);
+    expect(addressWritten(state)).toBe('/');
   });
 
   it.each([

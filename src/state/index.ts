@@ -15,10 +15,11 @@ export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => 
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
-export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
-export { INITIAL_PREFERENCES } from './preferences';
+export type { FavoriteEntry, FavoriteSource, PreferencesData, PreferencesState } from './preferences';
+export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
+export { onWriteRefused } from './storage';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export {
   addAppTheme,

@@ -1,5 +1,11 @@
 import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
-import { createPreferencesStore, INITIAL_PREFERENCES, type PreferencesStore } from './preferences';
+import { sharedStorage } from '../testing/tabs';
+import {
+  createPreferencesStore,
+  INITIAL_PREFERENCES,
+  PREFERENCES_VERSION,
+  type PreferencesStore,
+} from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 
 // The storages here answer at once, so one macrotask lets every read and write finish.
@@ -19,6 +25,8 @@ const data = (store: PreferencesStore) => {
 const m1 = { unit: 'm', value: '1' };
 const cm100 = { unit: 'cm', value: '100' };
 const m5 = { unit: 'm', value: '5' };
+/** 3.28084 ft, saved from 1 m on Length. */
+const ftFrom1m = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,6 +50,31 @@ describe('preferences actions', () => {
     expect(store.getState().favorites).toEqual(left);
   });
 
+  it.each([
+    ['one entry, to its place', [m1, cm100, m5], cm100, [m1, cm100, m5]],
+    ['the first', [ftFrom1m, m1], ftFrom1m, [ftFrom1m, m1]],
+    ['the last', [m1, ftFrom1m], ftFrom1m, [m1, ftFrom1m]],
+    ['every copy of a pair, each to its place', [m5, m1, m5, cm100], m5, [m5, m1, m5, cm100]],
+  ])('restoreFavorites puts back %s', async (_, saved, entry, restored) => {
+    const store = await start(createMemoryStorage());
+    store.setState({ favorites: saved });
+    const removed = saved.flatMap((f, index) =>
+      f.unit === entry.unit && f.value === entry.value ? [{ entry: f, index }] : [],
+    );
+    store.getState().removeFavorite(entry);
+    store.getState().restoreFavorites(removed);
+    expect(store.getState().favorites).toEqual(restored);
+  });
+
+  it('puts a removed entry back among the ones saved since', async () => {
+    const store = await start(createMemoryStorage());
+    store.setState({ favorites: [m1, cm100] });
+    store.getState().removeFavorite(cm100);
+    store.getState().addFavorite(m5);
+    store.getState().restoreFavorites([{ entry: cm100, index: 1 }]);
+    expect(store.getState().favorites).toEqual([m5, cm100, m1]);
+  });
+
   it('keeps the rows chosen per category, once each, until that category is reset', async () => {
     const store = await start(createMemoryStorage());
     const { setRows, resetRows } = store.getState();
@@ -63,6 +96,7 @@ describe('preferences across restarts', () => {
 
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
+    first.getState().addFavorite(ftFrom1m);
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
     first.getState().setLanguage('ur');
@@ -76,10 +110,7 @@ describe('preferences across restarts', () => {
 
     const second = await start(device);
     expect(data(second)).toEqual({
-      favorites: [
-        { unit: 'm³', value: '1e-6' },
-        { unit: 'cm²', value: '1' },
-      ],
+      favorites: [ftFrom1m, { unit: 'm³', value: '1e-6' }, { unit: 'cm²', value: '1' }],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
       language: 'ur',
@@ -87,7 +118,7 @@ describe('preferences across restarts', () => {
     });
   });
 
-  const envelope = (state: unknown, version = 2) => JSON.stringify({ state, version });
+  const envelope = (state: unknown, version = 5) => JSON.stringify({ state, version });
 
   it.each([
     ['text that is not JSON', '{"state":', {}],
@@ -103,6 +134,24 @@ describe('preferences across restarts', () => {
         initialTime: Number.NaN,
       }),
       { favorites: [m1, cm100] },
+    ],
+    [
+      'favourites with damaged sources, kept without them',
+      envelope({
+        favorites: [
+          ftFrom1m,
+          { ...m1, source: { category: 'Length', unit: 'm' } },
+          { ...m5, source: 'Length' },
+          { ...cm100, source: { category: 'Length', unit: 'm', value: 1 } },
+          { ...ftFrom1m, source: { ...ftFrom1m.source, extra: true } },
+        ],
+      }),
+      { favorites: [ftFrom1m, m1, m5, cm100, ftFrom1m] },
+    ],
+    [
+      'favourites of a record from before sources were kept, as they were saved',
+      envelope({ favorites: [m1, { ...cm100, source: ftFrom1m.source }], rows: { Time: ['s'] } }, 4),
+      { favorites: [m1, cm100], rows: { Time: ['s'] } },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
     ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { initialTime: 5 }],
@@ -162,6 +211,105 @@ describe('preferences across restarts', () => {
     store.getState().setInitialTime(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
+  });
+});
+
+describe('preferences in two tabs', () => {
+  it('keep the changes made in each tab in turn, and each tab shows the other’s', async () => {
+    const device = sharedStorage();
+    const [a, b] = [await start(device.page()), await start(device.page())];
+    const turns: [PreferencesStore, (store: PreferencesStore) => void][] = [
+      [a, (tab) => tab.getState().setRows('Length', ['m', 'yd'])],
+      [b, (tab) => tab.getState().setRows('Volume', ['l', 'cl'])],
+      [a, (tab) => tab.getState().addFavorite(m1)],
+      [b, (tab) => tab.getState().addFavorite(cm100)],
+      [a, (tab) => tab.getState().removeFavorite(cm100)],
+      [b, (tab) => tab.getState().setLanguage('fr')],
+      [a, (tab) => tab.getState().resetRows('Length')],
+    ];
+    for (const [tab, change] of turns) {
+      change(tab);
+      await settle();
+    }
+
+    const expected = {
+      ...INITIAL_PREFERENCES,
+      language: 'fr',
+      favorites: [m1],
+      rows: { Volume: ['l', 'cl'] },
+    };
+    expect(data(a)).toEqual(expected);
+    expect(data(b)).toEqual(expected);
+    expect(data(await start(device.page()))).toEqual(expected);
+  });
+
+  it('show the other tab’s change before anything is done in them', async () => {
+    const device = sharedStorage();
+    const [a, b] = [await start(device.page()), await start(device.page())];
+    a.getState().setRows('Length', ['m', 'yd']);
+    await settle();
+    expect(b.getState().rows).toEqual({ Length: ['m', 'yd'] });
+  });
+});
+
+describe('a record of a later release', () => {
+  const later = PREFERENCES_VERSION + 1;
+  // Fields this release does not know, as a later one adds them.
+  const unknown = { laterChoice: 'kept', laterSettings: { nested: [1, 2] } };
+  const record = (state: object) => JSON.stringify({ state, version: later });
+  const stored = record({ ...unknown, favorites: [m1], rows: { Time: ['s', 'min'] }, initialTime: 7 });
+  const readBack = (text: string | null | undefined) => JSON.parse(text ?? 'null');
+
+  it('is read for what this release understands, and not written until something changes', async () => {
+    const device = createMemoryStorage({ 'auth-storage': stored });
+    const store = await start(device);
+    expect(data(store)).toEqual({
+      ...INITIAL_PREFERENCES,
+      favorites: [m1],
+      rows: { Time: ['s', 'min'] },
+      initialTime: 7,
+    });
+
+    // Actions that change nothing write nothing.
+    store.getState().setRows('Time', ['s', 'min']);
+    store.getState().removeFavorite(cm100);
+    await settle();
+    expect(device.getItem('auth-storage')).toBe(stored);
+  });
+
+  it('keeps the fields and the version this release does not know when it writes a change', async () => {
+    const device = createMemoryStorage({ 'auth-storage': stored });
+    const store = await start(device);
+    store.getState().addFavorite(cm100);
+    await settle();
+    store.getState().setRows('Length', ['km']);
+    await settle();
+    expect(data(store)).toMatchObject({
+      favorites: [cm100, m1],
+      rows: { Time: ['s', 'min'], Length: ['km'] },
+    });
+    expect(readBack(device.getItem('auth-storage') as string)).toEqual({
+      state: { ...unknown, ...data(store) },
+      version: later,
+    });
+  });
+
+  it('written by a later release in another tab, is taken in and kept by this one', async () => {
+    const device = sharedStorage();
+    const older = await start(device.page());
+    older.getState().addFavorite(m1);
+    await settle();
+    device.page().setItem('auth-storage', record({ ...unknown, favorites: [cm100, m1] }));
+    await settle();
+    expect(older.getState().favorites).toEqual([cm100, m1]);
+
+    older.getState().setRows('Length', ['km']);
+    await settle();
+    expect(data(older)).toMatchObject({ favorites: [cm100, m1], rows: { Length: ['km'] } });
+    expect(readBack(device.values.get('auth-storage'))).toEqual({
+      state: { ...unknown, ...data(older) },
+      version: later,
+    });
   });
 });
 

@@ -7,7 +7,8 @@ import { fetchRates, refreshDue, RefreshError, type Fetch, type RefreshFailure }
 import { SNAPSHOT } from '../rates/snapshot';
 import { CURRENCIES } from '../rates/currencies';
 import { mergeRates, newestDate, sameRates, type Rate, type RateTable } from '../rates/table';
-import { toJSONStorage, type KeyValueStorage } from './storage';
+import { followRecord, recordStorage } from './record';
+import type { KeyValueStorage } from './storage';
 
 /** Why a refresh is asked for: the app's start, Currency opening, or the user's "Refresh rates". */
 export type RefreshReason = 'start' | 'open' | 'button';
@@ -44,12 +45,23 @@ export type RatesDependencies = {
   now?: () => number;
 };
 
-/** The rates store on the given storage, under its own key; it starts restoring at once. */
+/** What the record holds of the store. */
+const storedFields = ({ fetched, failedAt, automatic }: RatesState): RatesRecord => ({
+  fetched,
+  failedAt,
+  automatic,
+});
+
+/**
+ * The rates store on the given storage, under its own key; it starts restoring at once, and again whenever
+ * another page of the app (a tab) changes the record.
+ */
 export function createRatesStore(
   storage: KeyValueStorage,
   { url, fetch, now = Date.now }: RatesDependencies,
 ) {
   let running: Promise<RefreshOutcome> | undefined;
+  const record = recordStorage<RatesRecord>(storage, 'rates', RATES_VERSION);
   const store = create<RatesState>()(
     persist(
       (set, get) => {
@@ -89,8 +101,8 @@ export function createRatesStore(
       },
       {
         name: 'rates',
-        storage: toJSONStorage<RatesRecord>(storage, 'rates'),
-        partialize: ({ fetched, failedAt, automatic }) => ({ fetched, failedAt, automatic }),
+        storage: record,
+        partialize: storedFields,
         version: RATES_VERSION,
         // A record of another version is read for what is sound in it, as any record is.
         migrate: (stored) => readRatesRecord(stored),
@@ -98,6 +110,7 @@ export function createRatesStore(
       },
     ),
   );
+  followRecord(store, record, storedFields);
   function whenRestored(): Promise<void> {
     if (store.persist.hasHydrated()) return Promise.resolve();
     return new Promise((resolve) => {

@@ -2,21 +2,51 @@
 // for the theme, and the asynchronous storage for the preferences.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMMKV } from 'react-native-mmkv';
-import { createJSONStorage, type PersistStorage } from 'zustand/middleware';
+
+import { watchOtherPages } from './otherPages';
 
 /** The calls the stores make of a key-value storage, answered at once or later. */
 export type KeyValueStorage = {
   getItem(key: string): string | null | undefined | Promise<string | null | undefined>;
   setItem(key: string, value: string): unknown;
   removeItem(key: string): unknown;
+  /**
+   * Calls `listener` when another page of the app (a tab) changes the entry `key`; returns how to stop.
+   * Left out where nothing else writes the storage.
+   */
+  watch?(key: string, listener: () => void): () => void;
 };
 
 /** A storage whose calls always settle: what the persistence layers are given. */
 export type SafeStorage = {
   getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  /** Whether the value was written. */
+  setItem(key: string, value: string): Promise<boolean>;
   removeItem(key: string): Promise<void>;
 };
+
+const refusalListeners = new Set<() => void>();
+let writeRefused = false;
+
+/**
+ * Calls `listener` once a refused write has been met in this run of the app, by any store: at once if one has
+ * been already. Returns how to stop waiting.
+ */
+export function onWriteRefused(listener: () => void): () => void {
+  if (writeRefused) {
+    listener();
+    return () => {};
+  }
+  refusalListeners.add(listener);
+  return () => refusalListeners.delete(listener);
+}
+
+function noteWriteRefused() {
+  if (writeRefused) return;
+  writeRefused = true;
+  for (const listener of refusalListeners) listener();
+  refusalListeners.clear();
+}
 
 function reportOnce(label: string) {
   let reported = false;
@@ -41,13 +71,19 @@ export function guardStorage(storage: KeyValueStorage, label: string): SafeStora
       return fallback;
     }
   };
+  const write = async (call: () => unknown): Promise<boolean> => {
+    const written = await attempt(async () => {
+      await call();
+      return true;
+    }, false);
+    if (!written) noteWriteRefused();
+    return written;
+  };
   return {
     getItem: async (key) => (await attempt(() => storage.getItem(key), null)) ?? null,
-    setItem: async (key, value) => {
-      await attempt(() => storage.setItem(key, value), undefined);
-    },
+    setItem: (key, value) => write(() => storage.setItem(key, value)),
     removeItem: async (key) => {
-      await attempt(() => storage.removeItem(key), undefined);
+      await write(() => storage.removeItem(key));
     },
   };
 }
@@ -69,6 +105,8 @@ function openFastStorage(): KeyValueStorage {
       getItem: (key) => mmkv.getString(key),
       setItem: (key, value) => mmkv.set(key, value),
       removeItem: (key) => mmkv.remove(key),
+      // On the web MMKV keeps each entry in localStorage under its instance's id and a backslash.
+      watch: (key, listener) => watchOtherPages(`${mmkv.id}\\${key}`, listener),
     };
   } catch (error) {
     reportOnce('fast')(error);
@@ -79,12 +117,10 @@ function openFastStorage(): KeyValueStorage {
 /** The fast storage, opened when the program loads. */
 export const fastStorage: KeyValueStorage = openFastStorage();
 
-/** The asynchronous storage. */
-export const asyncStorage: KeyValueStorage = AsyncStorage;
-
-/** A storage as zustand's persistence wants it: guarded, holding JSON text. */
-export function toJSONStorage<S>(storage: KeyValueStorage, label: string): PersistStorage<S> {
-  const safe = guardStorage(storage, label);
-  // createJSONStorage gives undefined only when its getter throws, which this one cannot.
-  return createJSONStorage<S>(() => safe) as PersistStorage<S>;
-}
+/** The asynchronous storage (on the web, localStorage under each key as it is). */
+export const asyncStorage: KeyValueStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  watch: watchOtherPages,
+};

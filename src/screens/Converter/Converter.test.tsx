@@ -95,7 +95,9 @@ describe('Converter', () => {
     expect(getRow('1,000 mm', { checked: false })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
-    expect(usePreferencesStore.getState().favorites).toEqual([{ unit: 'm', value: '1' }]);
+    expect(usePreferencesStore.getState().favorites).toEqual([
+      { unit: 'm', value: '1', source: { category: 'Length', unit: 'm', value: '1' } },
+    ]);
     expect(screen.getByRole('button', { name: 'Remove m from favorites' })).toBeOnTheScreen();
   });
 

@@ -14,6 +14,7 @@ import {
   ResultRowValues,
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
+import { categoryTitle, useT } from '../../i18n';
 import { useAppTheme, type ColorKey } from '../../state';
 import { useConverter } from './useConverter';
 
@@ -31,7 +32,7 @@ const NUMBER_KEYPAD = Platform.select({
   default: 'decimal-pad',
 } as const);
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
+export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {
@@ -57,36 +58,37 @@ export function Converter({ route }: ConverterProps) {
     copySelection,
     handleFavoritePress,
     isFavorite,
-  } = useConverter(item, route.params?.unit);
+  } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
+  const t = useT();
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title={item?.title} />
+      <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
         {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
         <View style={styles.fields}>
           <View style={styles.valueField}>
             <AppInput
-              placeholder="Enter value"
-              label="Value"
+              placeholder={t('converter.enterValue')}
+              label={t('converter.value')}
               value={inputValue}
               onChangeText={setInputValue}
               keyboardType={NUMBER_KEYPAD}
             />
           </View>
           <View style={styles.unitField}>
-            <SelectionButton title={unitLabel} label="Unit" onPress={openUnitPicker} />
+            <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
           </View>
         </View>
         <View style={styles.actions}>
           <View style={styles.valueField}>
-            <AppButton title="Copy Values" onPress={copySelection} />
+            <AppButton title={t('converter.copyValues')} onPress={copySelection} />
           </View>
           {editRows ? (
             <View style={styles.unitField}>
-              <AppButton title="Edit rows" onPress={editRows} />
+              <AppButton title={t('converter.editRows')} onPress={editRows} />
             </View>
           ) : null}
         </View>

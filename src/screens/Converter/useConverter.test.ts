@@ -122,7 +122,7 @@ describe('useConverter selection and copy', () => {
     act(() => result.current.toggleSelection('mm'));
     await act(() => result.current.copySelection());
     expect(copied()).toBe('1,000\n100');
-    expect(notice).toHaveBeenCalledWith('success', ' Success', 'Copied to Clipboard');
+    expect(notice).toHaveBeenCalledWith('success', 'Success', 'Copied to Clipboard');
     // What was copied is the user's own: it is not written to the log.
     expect(log).not.toHaveBeenCalled();
 
@@ -158,7 +158,7 @@ describe('useConverter selection and copy', () => {
     expect(notice).toHaveBeenCalledTimes(2);
     expect(notice).toHaveBeenCalledWith(
       'warning',
-      ' No Value selected',
+      'No Value selected',
       'Please select at least one Value to copy',
     );
   });
@@ -181,7 +181,7 @@ describe('useConverter selection and copy', () => {
     act(() => result.current.toggleSelection('m'));
     await act(() => result.current.copySelection());
     expect(notice).toHaveBeenCalledTimes(1);
-    expect(notice).toHaveBeenCalledWith('error', ' Copy failed', 'Could not copy to the clipboard');
+    expect(notice).toHaveBeenCalledWith('error', 'Copy failed', 'Could not copy to the clipboard');
     expect(log).not.toHaveBeenCalled();
   });
 });
@@ -197,10 +197,25 @@ describe('useConverter favourites', () => {
     const m2 = { unit: 'm', value: '2' };
     expect(result.current.isFavorite(m2)).toBe(false);
     act(() => result.current.handleFavoritePress(m2));
-    expect(usePreferencesStore.getState().favorites).toEqual([m2, m1]);
+    // Each keeps where it came from: the category, the source unit and the value typed.
+    const from = (value: string) => ({ category: 'Length', unit: 'm', value });
+    expect(usePreferencesStore.getState().favorites).toEqual([
+      { ...m2, source: from('2') },
+      { ...m1, source: from('1') },
+    ]);
 
     act(() => result.current.handleFavoritePress(m2));
-    expect(usePreferencesStore.getState().favorites).toEqual([m1]);
+    expect(usePreferencesStore.getState().favorites).toEqual([{ ...m1, source: from('1') }]);
     expect(result.current.isFavorite(m2)).toBe(false);
+  });
+
+  it('saves the source as it stands when the heart is pressed, and opens with a given value', () => {
+    const { result } = renderHook(() => useConverter(LENGTH, 'ft', ' 12 '));
+    expect(result.current.inputValue).toBe(' 12 ');
+    act(() => result.current.setSelectedUnit('km'));
+    act(() => result.current.handleFavoritePress({ unit: 'm', value: '12000' }));
+    expect(usePreferencesStore.getState().favorites).toEqual([
+      { unit: 'm', value: '12000', source: { category: 'Length', unit: 'km', value: '12' } },
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
 import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
+import { useT } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
@@ -16,6 +17,7 @@ export type GridCard = {
 /** Home's behaviour: the drawer, the search over the cards, the way into a category, the rewarded ad. */
 export function useHome() {
   const navigation = useNavigation<StackScreenNavigation<'Home'>>();
+  const t = useT();
   const { showAd } = useRewardedAd();
   // Starts the three-minute clock, and shows an ad on a focus that comes after it has run out.
   useFocusEffect(useAdClock(showAd));
@@ -66,7 +68,7 @@ export function useHome() {
         .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
     ];
   }, [hits, openers]);
-  const noMatch = hits.length === 0 ? `No unit matches "${search.trim()}"` : undefined;
+  const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
 
   return { toggleDrawer, search, setSearch, cards, noMatch };
 }

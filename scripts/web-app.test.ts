@@ -1,0 +1,34 @@
+import { FILE_NAVIGATION } from './web-app';
+
+/** Whether the worker leaves a navigation to the network (a file) rather than answering it with the app. */
+function isFile(address: string): boolean {
+  // Workbox's navigation route tests its deny list against the path and the query of the address.
+  const url = new URL(address, 'http://127.0.0.1');
+  return FILE_NAVIGATION.test(url.pathname + url.search);
+}
+
+describe("the service worker's rule for addresses of files", () => {
+  it.each([
+    '/robots.txt',
+    '/favicon.ico',
+    '/manifest.webmanifest',
+    '/icons/icon-192.png',
+    '/icons/icon-192.png?v=2',
+    '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+  ])('leaves %s to the network', (address) => {
+    expect(isFile(address)).toBe(true);
+  });
+
+  it.each([
+    '/',
+    '/converter/Length',
+    '/converter/Length?from=news.example',
+    '/converter/Energy?unit=kWh&ref=a.b/c.d',
+    '/converter/Fuel%20economy?x=1.5',
+    '/rows/Volume?from=mail.example.org',
+    '/favorites?utm_source=news.example',
+    '/converter/Length.',
+  ])('answers %s with the app', (address) => {
+    expect(isFile(address)).toBe(false);
+  });
+});
