@@ -262,9 +262,12 @@ export async function openDrawer(page: Page): Promise<void> {
   await waitUntil(() => isDrawerOpen(page), 'the drawer to open');
 }
 
-/** Open: its entries are on screen. Closed, the panel is hidden from assistive technology as well. */
+/**
+ * Open: its first entry is on screen (the last may lie below a zoomed window's edge). Closed, the panel is
+ * hidden from assistive technology as well.
+ */
 export async function isDrawerOpen(page: Page): Promise<boolean> {
-  const entry = drawerEntry(page, 'About');
+  const entry = drawerEntry(page, 'Home');
   return (await entry.count()) > 0 && (await isOnScreen(entry));
 }
 
