@@ -290,9 +290,10 @@ describe('a storage that refuses every write', () => {
     await waitUntil(async () => (await screenColor(page)) === COLORS.dark, 'the dark scheme');
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
 
-    // Every later refusal, of either store, tells nothing more.
+    // Every later refusal, of either store, tells nothing more (the removal's own notice, with its undo, may
+    // have taken the notice's place).
     await page.waitForTimeout(1000);
-    assert.equal(await isOnScreen(refused), false, 'the notice came back');
+    assert.equal((await refused.count()) > 0 && (await isOnScreen(refused)), false, 'the notice came back');
 
     // Nothing reached the storage, and each store logged its failure once.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences);

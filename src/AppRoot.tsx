@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,7 +8,7 @@ import { NoticeHost } from './components/notices';
 import { useLanguageSync, useT, whenLanguageShown } from './i18n';
 import { NavigationHost } from './navigation';
 import { SplashView } from './navigation/Splash';
-import { persistor, store, whenPersisted } from './state';
+import { persistor, store, useRatesStore, whenPersisted } from './state';
 
 // On the web the safe-area insets are measured only in an effect after the first render, and until then the
 // provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
@@ -29,6 +30,10 @@ export type AppRootProps = {
 
 /** The stores, the navigation and the notices. */
 export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
+  // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
+  useEffect(() => {
+    void useRatesStore.getState().refresh('start');
+  }, []);
   // The first screen is drawn in the stored language, never in English first.
   const languageShown = useLanguageSync();
   const t = useT();

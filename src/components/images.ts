@@ -36,6 +36,7 @@ export const AppIcons = {
   torque: require('../../assets/icons/torque.png'),
   density: require('../../assets/icons/density.png'),
   acceleration: require('../../assets/icons/acceleration.png'),
+  currency: require('../../assets/icons/currency.png'),
   search: require('../../assets/icons/search.png'),
   close: require('../../assets/icons/close.png'),
   numbers: require('../../assets/icons/numbers.png'),
@@ -76,6 +77,7 @@ const CATEGORY_ICONS: Readonly<Record<string, IconKey>> = {
   Torque: 'torque',
   Density: 'density',
   Acceleration: 'acceleration',
+  Currency: 'currency',
 };
 
 /** A category's icon; undefined for a title that has none. */

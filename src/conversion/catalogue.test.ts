@@ -9,7 +9,7 @@ import {
 } from '.';
 
 describe('the catalogue', () => {
-  it('has the twenty-four categories in card order with distinct ids', () => {
+  it('has the twenty-five categories in card order with distinct ids', () => {
     expect(catalogue.map((category) => category.title)).toEqual([
       'Area',
       'Volume',
@@ -35,8 +35,9 @@ describe('the catalogue', () => {
       'Torque',
       'Density',
       'Acceleration',
+      'Currency',
     ]);
-    expect(new Set(catalogue.map((category) => category.id)).size).toBe(24);
+    expect(new Set(catalogue.map((category) => category.id)).size).toBe(25);
   });
 
   // convertCategory and getDefaultUnit are looked up by title: each card must reach its own category.

@@ -2,7 +2,8 @@ import { areaUnitNames, AREA_UNITS, areaValue, convertArea } from './area';
 import { convertData, dataUnitNames, DATA_UNITS, dataValue } from './data';
 import { DATA_RANGE, type Range } from './format';
 import { ENGINE } from './engine';
-import { EXTRA_UNITS, PIVOTS, withExtraUnits, type ExtraUnit } from './extraUnits';
+import { currencyDefinition, type CurrencyDefinition } from './currency';
+import { EXTRA_UNITS, PIVOTS, withExtraUnits } from './extraUnits';
 import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
 import {
   ACCELERATION,
@@ -41,6 +42,8 @@ import {
   WEIGHT_UNITS,
 } from './standard';
 import { convertTemperature, TEMPERATURE_UNITS, temperatureValue } from './temperature';
+import { SNAPSHOT } from '../rates/snapshot';
+import type { RateTable } from '../rates/table';
 import type { CategoryConverter, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 
 /** A category as Home shows it and the conversion screen is opened with: plain data, fit for an address. */
@@ -75,20 +78,38 @@ export type Category = CategoryCard & {
 };
 
 /** A category as its module gives it: its default rows and their conversions. */
-type Definition = Pick<Category, 'title' | 'defaultUnit' | 'convert' | 'convertValue'> & {
+type Definition = Pick<Category, 'title' | 'defaultUnit' | 'convertValue'> & {
   readonly units: UnitOption[];
+  /** The default rows' converter; by default the rows of `convertValue`. */
+  readonly convert?: CategoryConverter;
   /** The names of units the engine does not know. */
   readonly names?: (key: string) => UnitNames | undefined;
   /** Data keeps its own display range. */
   readonly range?: Range;
+  /** Currency writes amounts its own way (cents from 1 up). */
+  readonly write?: CurrencyDefinition['write'];
+  /** Units beyond the default rows that `convertValue` itself converts (Currency's further currencies). */
+  readonly more?: CurrencyDefinition['more'];
+  /** Further words a unit is searched by as it is written (a currency's symbols). */
+  readonly symbols?: (key: string) => readonly string[];
 };
 
-/** An extra unit with its picker entry. */
-type Extra = { readonly extra: ExtraUnit; readonly unit: UnitOption };
+/** A unit beyond the default rows with its picker entry. */
+type Extra = { readonly extra: UnitNames; readonly unit: UnitOption };
 
 /** A unit's words: its label and key, their other forms, then its names in both spellings. */
-function unitWords(title: string, unit: UnitOption, named: UnitNames | undefined): SearchWord[] {
-  const symbols = new Set([unit.label, unit.value, withoutDot(unit.label), ...aliasesOf(title, unit.value)]);
+function unitWords(
+  { title, symbols: own }: Definition,
+  unit: UnitOption,
+  named: UnitNames | undefined,
+): SearchWord[] {
+  const symbols = new Set([
+    unit.label,
+    unit.value,
+    withoutDot(unit.label),
+    ...aliasesOf(title, unit.value),
+    ...(own?.(unit.value) ?? []),
+  ]);
   const names = named ? new Set([named.singular, named.plural]) : [];
   const words: SearchWord[] = [];
   for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
@@ -100,14 +121,15 @@ function unitWords(title: string, unit: UnitOption, named: UnitNames | undefined
   return words;
 }
 
-function wordsOf({ title, units, names }: Definition, extras: readonly Extra[]): SearchWord[] {
+function wordsOf(definition: Definition, extras: readonly Extra[]): SearchWord[] {
+  const { title, units, names } = definition;
   return [
     { text: title, exact: true },
     ...units.flatMap((unit) =>
-      unitWords(title, unit, names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name),
+      unitWords(definition, unit, names?.(unit.value) ?? ENGINE.find(unit.value)?.unit.name),
     ),
     // After the default rows, so that on a tie a default unit names the card.
-    ...extras.flatMap(({ extra, unit }) => unitWords(title, unit, extra)),
+    ...extras.flatMap(({ extra, unit }) => unitWords(definition, unit, extra)),
   ];
 }
 
@@ -180,7 +202,17 @@ const DEFINITIONS: readonly Definition[] = [
   measureCategory('Torque', 'N·m', TORQUE),
   measureCategory('Density', 'kg/m³', DENSITY),
   measureCategory('Acceleration', 'm/s²', ACCELERATION),
+  currencyDefinition(SNAPSHOT.rates),
 ];
+
+const CURRENCY_INDEX = DEFINITIONS.length - 1;
+
+/**
+ * Currency over other rates than the snapshot's (the ones fetched since): the same card, units and words,
+ * conversions by these rates.
+ */
+export const currencyWithRates = (rates: RateTable): Category =>
+  withExtras(currencyDefinition(rates), CURRENCY_INDEX);
 
 /**
  * A category with the units it knows beyond its default rows: their conversions go through its pivot unit,
@@ -189,21 +221,22 @@ const DEFINITIONS: readonly Definition[] = [
  */
 function withExtras(definition: Definition, index: number): Category {
   const extras = EXTRA_UNITS[definition.title] ?? [];
-  const extraUnits = extras.map((extra): Extra => ({
-    extra,
-    unit: { label: extra.label, value: extra.label },
-  }));
+  const extraUnits = [
+    ...extras.map((extra): Extra => ({ extra, unit: { label: extra.label, value: extra.label } })),
+    ...(definition.more ?? []).map(({ unit, names }): Extra => ({ extra: names, unit })),
+  ];
   const pivot = PIVOTS[definition.title];
   const convertValue =
     pivot === undefined ? definition.convertValue : withExtraUnits(definition.convertValue, pivot, extras);
-  const rows = pairRows(convertValue, definition.range);
+  const rows = pairRows(convertValue, definition.range, definition.write);
   const { units } = definition;
   const extraKeys = new Set(extras.map((extra) => extra.label));
-  const fromExtra = categoryConverter(units, rows);
+  const fromRows = categoryConverter(units, rows);
+  const own = definition.convert ?? fromRows;
   const convert: CategoryConverter =
     extraKeys.size === 0
-      ? definition.convert
-      : (input, unitKey) => (extraKeys.has(unitKey) ? fromExtra : definition.convert)(input, unitKey);
+      ? own
+      : (input, unitKey) => (extraKeys.has(unitKey) ? fromRows : own)(input, unitKey);
   // Each entry is written with the same fields in the same order: the look-up on every keystroke meets one
   // shape.
   return {

@@ -36,6 +36,7 @@ export type {
 export {
   cardOf,
   catalogue,
+  currencyWithRates,
   findCategory,
   getCategory,
   startUnit,
@@ -44,6 +45,7 @@ export {
   type SearchWord,
 } from './catalogue';
 export { searchCatalogue, unitMatches, type SearchHit } from './search';
+export { CURRENCY_TITLE } from './currency';
 export { convertArea } from './area';
 export { convertData } from './data';
 export { convertSpeed } from './speed';

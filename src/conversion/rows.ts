@@ -30,11 +30,15 @@ export function guardedRows(
  * The rows of a pair conversion: none for an empty input or source, else the input read once in the display's
  * style and each option converted from the source in its guard, written in the display within the range.
  */
-export function pairRows(convertValue: PairConverter, range: Range = STANDARD_RANGE): RowsConverter {
+export function pairRows(
+  convertValue: PairConverter,
+  range: Range = STANDARD_RANGE,
+  writer: typeof writeValue = writeValue,
+): RowsConverter {
   return (input, unitKey, options, display) => {
     if (input === '' || unitKey === '') return [];
     const x = readNumber(input, display?.style);
-    const write = (value: number) => writeValue(value, display, range);
+    const write = (value: number) => writer(value, display, range);
     return guardedRows(options, (key) => convertValue(x, unitKey, key), write);
   };
 }

@@ -5,7 +5,15 @@ import { LANGUAGES, Trans, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */
-export const ABOUT_SECTIONS = ['coverage', 'interface', 'reliable', 'accurate', 'fast', 'custom'] as const;
+export const ABOUT_SECTIONS = [
+  'coverage',
+  'interface',
+  'reliable',
+  'accurate',
+  'fast',
+  'custom',
+  'rates',
+] as const;
 
 // Each language by its own name, marked as written in it.
 const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }, index) => (

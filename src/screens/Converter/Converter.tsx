@@ -16,6 +16,7 @@ import {
 import type { CategoryCard } from '../../conversion';
 import { categoryTitle, useT } from '../../i18n';
 import { useAppTheme, type ColorKey } from '../../state';
+import { RatesLines } from './RatesLines';
 import { useConverter } from './useConverter';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -58,6 +59,7 @@ export function Converter({ route }: ConverterProps) {
     copySelection,
     handleFavoritePress,
     isFavorite,
+    ratesNotes,
   } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
   const t = useT();
@@ -82,6 +84,7 @@ export function Converter({ route }: ConverterProps) {
             <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
           </View>
         </View>
+        {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <View style={styles.actions}>
           <View style={styles.valueField}>
             <AppButton title={t('converter.copyValues')} onPress={copySelection} />

@@ -20,6 +20,7 @@ import {
   usePreferencesStore,
 } from '../../state';
 import { writeClipboardText } from './clipboard';
+import { useRates } from './useRates';
 
 const NONE: readonly string[] = [];
 
@@ -61,7 +62,8 @@ export function copiedText(
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
-  const category = getCategory(title);
+  // Currency converts by the rates in use, which change at run time.
+  const { category, notes: ratesNotes } = useRates(getCategory(title));
 
   const [typedValue, setInputValue] = useState(value ?? START_VALUE);
   // Starts on its unit, so the first frame already shows the rows.
@@ -195,6 +197,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     copySelection,
     handleFavoritePress,
     isFavorite,
+    ratesNotes,
   };
 }
 
