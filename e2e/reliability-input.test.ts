@@ -3,13 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  DEFAULT_NUMBER_SETTINGS,
-  displayOf,
-  getCategory,
-  getDefaultUnit,
-  localeStyle,
-} from '../src/conversion';
+import { DEFAULT_NUMBER_SETTINGS, displayOf, getCategory, localeStyle } from '../src/conversion';
 import { openApp, fileSuite, visible, waitUntil, unitButton } from './harness';
 
 const SEED = 0x7a11e10;
@@ -190,10 +184,10 @@ function faults(title: string, unit: string, text: string, [field, rows]: Seen):
   const found: string[] = [];
   const show = (s: string) => JSON.stringify(s.length > 40 ? `${s.slice(0, 40)}… (${s.length})` : s);
   if (!asField(text).includes(field)) found.push(`field shows ${show(field)} for ${show(text)}`);
-  const category = getCategory(title)!;
-  const expected = category
-    .results(field, unit, category.defaultRows, DISPLAY)
-    .map((row) => `${row.value} ${row.unit}`);
+  const category = getCategory(title);
+  const expected = (category?.results(field, unit, category.defaultRows, DISPLAY) ?? []).map(
+    (row) => `${row.value} ${row.unit}`,
+  );
   if (rows.join('|') !== expected.join('|'))
     found.push(`${title} ${show(field)}: rows ${rows.join(', ')} instead of ${expected.join(', ')}`);
   for (const row of rows) {
@@ -231,7 +225,7 @@ describe('rapid input', () => {
           await visible(page, 'button', unit.label).click();
           await waitUntil(async () => (await unitButton(page).innerText()).trim() === unit.label, 'the unit');
         }
-        const unitKey = unit?.key ?? getDefaultUnit(title);
+        const unitKey = unit?.key ?? getCategory(title)?.defaultUnit ?? '';
         const texts = Array.from({ length: PER_CATEGORY }, () => randomInput(random));
         const field = visible(page, 'textbox', 'Value');
         const found: string[] = [];
