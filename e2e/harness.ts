@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { startServer, type StaticServer } from '../scripts/serve';
+import { startServer, type ExtraRoute, type StaticServer } from '../scripts/serve';
 import { catalogue } from '../src/conversion/catalogue';
 import { SPLASH_MS } from '../src/splashTime';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
@@ -42,8 +42,8 @@ export type Suite = {
   close(): Promise<void>;
 };
 
-/** Starts the static server (over `root`, by default the built export) and Chromium. */
-async function startSuite(root = DIST_DIR): Promise<Suite> {
+/** Starts the static server (over `root`, by default the built export, with any `extra` addresses) and Chromium. */
+async function startSuite(root = DIST_DIR, extra?: ExtraRoute): Promise<Suite> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`${root} has no export: build it first with \`node e2e/build.mjs\`.`);
   }
@@ -51,7 +51,7 @@ async function startSuite(root = DIST_DIR): Promise<Suite> {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await startServer(root);
+    server = await startServer(root, 0, extra);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   } catch (error) {
     await server?.close();
@@ -100,10 +100,10 @@ export async function newPageIn(context: BrowserContext): Promise<AppPage> {
  * The suite of a test file: started before its tests, closed after them. Use it at the top of the file;
  * its `url` and `newApp` work inside the tests.
  */
-export function fileSuite(root?: string): Suite {
+export function fileSuite(root?: string, extra?: ExtraRoute): Suite {
   let running: Suite | undefined;
   before(async () => {
-    running = await startSuite(root);
+    running = await startSuite(root, extra);
   });
   after(async () => {
     await running?.close();
