@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { convertCategory, getDefaultUnit } from '../src/conversion';
+import { getCategory } from '../src/conversion';
 import { openApp, fileSuite, visible, waitUntil, unitButton } from './harness';
 
 const SEED = 0x7a11e10;
@@ -181,7 +181,8 @@ function faults(title: string, unit: string, text: string, [field, rows]: Seen):
   const found: string[] = [];
   const show = (s: string) => JSON.stringify(s.length > 40 ? `${s.slice(0, 40)}… (${s.length})` : s);
   if (!asField(text).includes(field)) found.push(`field shows ${show(field)} for ${show(text)}`);
-  const expected = (convertCategory(title, field, unit)?.convertedValues ?? []).map(
+  const category = getCategory(title);
+  const expected = (category?.results(field, unit, category.defaultRows) ?? []).map(
     (row) => `${row.value} ${row.unit}`,
   );
   if (rows.join('|') !== expected.join('|'))
@@ -221,7 +222,7 @@ describe('rapid input', () => {
           await visible(page, 'button', unit.label).click();
           await waitUntil(async () => (await unitButton(page).innerText()).trim() === unit.key, 'the unit');
         }
-        const unitKey = unit?.key ?? getDefaultUnit(title);
+        const unitKey = unit?.key ?? getCategory(title)?.defaultUnit ?? '';
         const texts = Array.from({ length: PER_CATEGORY }, () => randomInput(random));
         const field = visible(page, 'textbox', 'Value');
         const found: string[] = [];
