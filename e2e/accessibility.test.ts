@@ -18,6 +18,7 @@ import {
   goHome,
   openFromDrawer,
   unitOption,
+  chooseOwnScheme,
 } from './harness';
 
 const suite = fileSuite();
@@ -91,6 +92,7 @@ describe('accessibility', () => {
       await visible(page, 'radio', "Region's (.)").click();
       await openFromDrawer(page, 'Theme');
       await audit(`Theme, ${scheme}`);
+      await chooseOwnScheme(page);
       await visible(page, 'switch', 'Dark Theme').click();
     }
     assert.deepEqual(found, {});
