@@ -11,7 +11,9 @@ import { searchCatalogue, unitMatches } from './search';
 const FIXTURE = parseRates(readFileSync(join(__dirname, '../rates/fixtures/daily.xml'), 'utf8'));
 const currency = currencyWithRates(FIXTURE);
 const shown = (input: string, from: string) =>
-  Object.fromEntries(currency.convert(input, from).convertedValues.map(({ unit, value }) => [unit, value]));
+  Object.fromEntries(
+    currency.results(input, from, currency.defaultRows).map(({ unit, value }) => [unit, value]),
+  );
 
 describe('Currency', () => {
   it('is the 25th card, after Acceleration, opening on the euro with its nine default rows', () => {

@@ -1,7 +1,7 @@
-import { CURRENCIES, CURRENCY_ROWS, BASE_CURRENCY } from '../rates/currencies';
-import { convertMoney, type RateTable } from '../rates/table';
+import { BASE_CURRENCY, CURRENCIES, CURRENCY_ROWS } from '../rates/currencies';
+import { unitsPerEuro, type RateTable } from '../rates/table';
+import type { CategoryDefinition, Conversion } from './category';
 import { PLAIN_DISPLAY, writeText, writeValue, type NumberDisplay } from './format';
-import type { PairConverter, UnitNames, UnitOption } from './types';
 
 export const CURRENCY_TITLE = 'Currency';
 
@@ -22,34 +22,34 @@ export function writeMoney(value: number, display: NumberDisplay = PLAIN_DISPLAY
   return writeValue(value, display);
 }
 
-const option = (code: string): UnitOption => ({ label: code, value: code });
-const BY_CODE = new Map(CURRENCIES.map((currency) => [currency.code, currency]));
-
-/** The currencies beyond the default rows, in the ECB's order. */
-const MORE = CURRENCIES.filter(({ code }) => !CURRENCY_ROWS.includes(code));
-
-/** What the catalogue needs of Currency: its rows, the further currencies, names, symbols and conversion. */
-export type CurrencyDefinition = {
-  readonly title: string;
-  readonly defaultUnit: string;
-  readonly units: UnitOption[];
-  readonly more: readonly { readonly unit: UnitOption; readonly names: UnitNames }[];
-  readonly names: (key: string) => UnitNames | undefined;
-  readonly symbols: (key: string) => readonly string[];
-  readonly convertValue: PairConverter;
-  readonly write: typeof writeMoney;
-};
+/**
+ * A currency against the euro: an amount is divided by its rate into euros, and euros are multiplied by it, as
+ * the reference rates are quoted (1 EUR = rate units). Without a rate, each conversion of it fails.
+ */
+function perEuro(rates: RateTable, code: string): Conversion {
+  try {
+    return { kind: 'factor', factor: [1, unitsPerEuro(rates, code)] };
+  } catch (error) {
+    const fail = () => {
+      throw error;
+    };
+    return { kind: 'functions', toBase: fail, fromBase: fail };
+  }
+}
 
 /** Currency over a table of rates: its factors are the rates, which arrive at run time. */
-export function currencyDefinition(rates: RateTable): CurrencyDefinition {
+export function currencyDefinition(rates: RateTable): CategoryDefinition {
   return {
     title: CURRENCY_TITLE,
+    icon: 'currency',
     defaultUnit: BASE_CURRENCY,
-    units: CURRENCY_ROWS.map(option),
-    more: MORE.map((currency) => ({ unit: option(currency.code), names: currency })),
-    names: (key) => BY_CODE.get(key),
-    symbols: (key) => BY_CODE.get(key)?.symbols ?? [],
-    convertValue: (x, from, to) => convertMoney(rates, x, from, to),
+    pivot: BASE_CURRENCY,
+    rows: CURRENCY_ROWS,
+    units: CURRENCIES.map(({ code, singular, plural, symbols }) =>
+      code === BASE_CURRENCY
+        ? { key: code, singular, plural, symbols, pivot: true }
+        : { key: code, singular, plural, symbols, conversion: perEuro(rates, code) },
+    ),
     write: writeMoney,
   };
 }
