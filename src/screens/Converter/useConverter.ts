@@ -86,10 +86,11 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ];
   }, [category, chosen, selectedUnit]);
 
-  const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits),
+  const converted = useMemo(
+    () => rowUnits && category?.resultsWithNotice(inputValue, selectedUnit, rowUnits),
     [category, inputValue, selectedUnit, rowUnits],
   );
+  const convertedValues = converted?.rows;
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
@@ -154,6 +155,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     selectedUnit,
     setSelectedUnit,
     convertedValues,
+    /** What is said under the value field: beyond a double, or below absolute zero. */
+    valueNotice: converted?.notice,
     rowValues,
     units: rowUnits,
     moreUnits: otherUnits,
