@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
-import { LANGUAGES, Trans, useT } from '../../i18n';
+import { LANGUAGES, strongParts, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */
@@ -44,7 +44,15 @@ export function About() {
           {t('app.name')}
         </AppText>
         <AppText variant="paragraph" style={styles.intro}>
-          <Trans t={t} i18nKey="about.intro" components={{ strong: <AppText variant="strong" /> }} />
+          {strongParts(t('about.intro')).map(({ text, strong }, index) =>
+            strong ? (
+              <AppText key={index} variant="strong">
+                {text}
+              </AppText>
+            ) : (
+              text
+            ),
+          )}
         </AppText>
         {ABOUT_SECTIONS.map((section) => (
           <AppView key={section}>
