@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { addAppTheme, followDeviceScheme, store } from '../../state';
-import { resetStores } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
 // The device's scheme, as Appearance reports it and announces its changes.
 const mockDevice = { scheme: 'light' as 'light' | 'dark', listeners: new Set<() => void>() };
@@ -23,13 +23,9 @@ function deviceTurns(scheme: 'light' | 'dark') {
   });
 }
 
+withFakeTimersAndFreshStores();
 beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
   mockDevice.scheme = 'light';
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 const app = () => store.getState().app;
