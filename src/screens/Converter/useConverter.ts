@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { RESULT_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { showNotice } from '../../components/notices';
 import {
   getCategory,
@@ -78,6 +79,9 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits),
     [category, inputValue, selectedUnit, rowUnits],
   );
+  // The rows past the first screenful come after the first frame, below the fold.
+  const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
+  const drawnValues = useMemo(() => convertedValues?.slice(0, drawnRows), [convertedValues, drawnRows]);
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
@@ -138,7 +142,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     setInputValue,
     selectedUnit,
     setSelectedUnit,
-    convertedValues,
+    convertedValues: drawnValues,
     rowValues,
     units: rowUnits,
     moreUnits: otherUnits,

@@ -19,9 +19,9 @@ import { useHome } from './useHome';
 
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
-  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome();
-  const { appTheme } = useAppTheme();
   const grid = useCardGrid();
+  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome(grid.columns);
+  const { appTheme } = useAppTheme();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);
   const banner = useMemo(() => <AppAds />, []);
