@@ -3,9 +3,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { LANGUAGES } from '../src/i18n/languages';
 import { kb } from './browser';
 
 export const GOAL_GZIP_KB = 350;
+/** What a visit loads before its first screen: everything but the chunks fetched on demand. */
+export const GOAL_FIRST_LOAD_GZIP_KB = 300;
+
+// The chunks fetched only when asked for: each language's catalogue, and the pseudo-language of the tests.
+const ON_DEMAND = new RegExp(
+  `^(${[...LANGUAGES.map((language) => language.code), 'pseudo'].join('|')})-[0-9a-f]+\\.js$`,
+);
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = new Map([...B64].map((char, i) => [char, i]));
@@ -70,7 +78,14 @@ function codeByOwner(code: string, map: { sources: string[]; mappings: string })
   return owners;
 }
 
-export type BundleReport = { files: number; raw: number; gzip: number; sources: string[] };
+export type BundleReport = {
+  files: number;
+  raw: number;
+  gzip: number;
+  /** The gzip bytes of the files a visit loads before its first screen. */
+  firstLoadGzip: number;
+  sources: string[];
+};
 
 /** Reads the export's JS (and maps, when present) and prints the tables. */
 export function reportBundle(dir: string, title: string, { withPackages = true } = {}): BundleReport {
@@ -78,11 +93,17 @@ export function reportBundle(dir: string, title: string, { withPackages = true }
   const files = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
   const code = files.map((name) => readFileSync(join(jsDir, name), 'utf8'));
   const raw = code.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
-  const gzip = code.reduce((sum, text) => sum + gzipSync(text, { level: 9 }).length, 0);
+  const zipped = code.map((text) => gzipSync(text, { level: 9 }).length);
+  const gzip = zipped.reduce((sum, bytes) => sum + bytes, 0);
+  const firstLoadGzip = zipped.reduce((sum, bytes, i) => (ON_DEMAND.test(files[i]!) ? sum : sum + bytes), 0);
   const sources: string[] = [];
 
-  console.log(`${title}: ${files.length} JS file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (level 9)`);
-  if (!withPackages) return { files: files.length, raw, gzip, sources };
+  console.log(
+    `${title}: ${files.length} JS file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (level 9); ` +
+      `first load ${kb(firstLoadGzip)} KB gzip (without the ${files.filter((name) => ON_DEMAND.test(name)).length} ` +
+      'chunks fetched on demand)',
+  );
+  if (!withPackages) return { files: files.length, raw, gzip, firstLoadGzip, sources };
 
   const owners = new Map<string, string[]>();
   files.forEach((name, i) => {
@@ -114,7 +135,7 @@ export function reportBundle(dir: string, title: string, { withPackages = true }
       'KB gzip alone': '',
     },
   ]);
-  return { files: files.length, raw, gzip, sources };
+  return { files: files.length, raw, gzip, firstLoadGzip, sources };
 }
 
 /** The production bundle must carry nothing of the profiling build. */

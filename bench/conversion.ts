@@ -1,5 +1,6 @@
 /**
- * The Volume recompute (17 rows, each formatted) through convertCategory, against a hand-written factor table
+ * The Volume recompute (17 rows, each formatted) through the path the conversion screen uses (the category's
+ * results for its rows), against a hand-written factor table
  * doing the same rows with the same formatting (the practical floor) and against three npm unit packages doing
  * the same 17 conversions, also with the same formatting. Then a key look-up of the first measure against one
  * of the last measure, which should cost the same.
@@ -7,13 +8,13 @@
 import { Bench } from 'tinybench';
 
 import * as core from '../src/conversion';
-import type { CategoryResult } from '../src/conversion';
+import type { ConvertedValue } from '../src/conversion';
 
 // Bound once: as module imports they would be re-read on every call, a cost the floor should not carry.
-const { convert, convertCategory, formatValue, readNumber } = core;
+const { convert, formatValue, getCategory, readNumber } = core;
 
 /** One recompute: an input text and a source unit in, the category's rows out. */
-type Recompute = (input: string, unitKey: string) => CategoryResult;
+type Recompute = (input: string, unitKey: string) => ConvertedValue[];
 
 // What a user might type and pick in turn; every contender runs the same sequence.
 const REQUESTS: readonly (readonly [string, string])[] = [
@@ -27,7 +28,8 @@ const REQUESTS: readonly (readonly [string, string])[] = [
   ['0.0042', 'yd3'],
 ];
 
-const UNITS = convertCategory('Volume', '', 'l')!.units;
+const VOLUME = getCategory('Volume')!;
+const UNITS = VOLUME.defaultRows;
 
 /** Litres per unit, in the list's order. */
 const LITRES: ReadonlyMap<string, number> = new Map([
@@ -52,13 +54,13 @@ const LITRES: ReadonlyMap<string, number> = new Map([
 const TARGET_LITRES = UNITS.map((option) => LITRES.get(option.value)!);
 
 const floor: Recompute = (input, unitKey) => {
-  if (input === '' || unitKey === '') return { convertedValues: [], units: UNITS };
+  if (input === '' || unitKey === '') return [];
   const value = readNumber(input) * (LITRES.get(unitKey) ?? NaN);
   const convertedValues = [];
   for (let i = 0; i < UNITS.length; i++) {
     convertedValues.push({ unit: UNITS[i]!.label, value: formatValue(value / TARGET_LITRES[i]!) });
   }
-  return { convertedValues, units: UNITS };
+  return convertedValues;
 };
 
 /** A package's conversion of one number between two of its unit names. */
@@ -68,7 +70,7 @@ type Convert = (value: number, from: string, to: string) => number;
 function packageRecompute(convertOne: Convert, names: Readonly<Record<string, string>>): Recompute {
   const targets = UNITS.map((option) => names[option.value]!);
   return (input, unitKey) => {
-    if (input === '' || unitKey === '') return { convertedValues: [], units: UNITS };
+    if (input === '' || unitKey === '') return [];
     const value = readNumber(input);
     const from = names[unitKey]!;
     const convertedValues = [];
@@ -78,7 +80,7 @@ function packageRecompute(convertOne: Convert, names: Readonly<Record<string, st
         value: formatValue(convertOne(value, from, targets[i]!)),
       });
     }
-    return { convertedValues, units: UNITS };
+    return convertedValues;
   };
 }
 
@@ -95,10 +97,10 @@ async function contenders(): Promise<Contender[]> {
   const { convert: convertPackage } = await import('convert');
   const { unit } = await import('mathjs');
   const Qty = (await import('js-quantities')).default;
-  const ours: Recompute = (input, unitKey) => convertCategory('Volume', input, unitKey)!;
+  const ours: Recompute = (input, unitKey) => VOLUME.results(input, unitKey, UNITS);
   return [
     { name: 'factor table (floor)', recompute: floor, note: '' },
-    { name: 'convertCategory (ours)', recompute: ours, note: '' },
+    { name: "the screen's rows (ours)", recompute: ours, note: '' },
     {
       name: 'convert',
       recompute: packageRecompute(
@@ -175,8 +177,8 @@ function agreement(recompute: Recompute): string {
   let same = 0;
   let total = 0;
   for (const [input, unitKey] of REQUESTS) {
-    const ours = convertCategory('Volume', input, unitKey)!.convertedValues;
-    recompute(input, unitKey).convertedValues.forEach((row, i) => {
+    const ours = VOLUME.results(input, unitKey, UNITS);
+    recompute(input, unitKey).forEach((row, i) => {
       total++;
       if (row.value === ours[i]?.value) same++;
     });

@@ -3,7 +3,7 @@
  * longest screen, and in Home's search), the unit picker's opening, memory and the favourites write.
  */
 import { openBench } from './browser';
-import { GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
+import { GOAL_FIRST_LOAD_GZIP_KB, GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
 import { buildExports, treeShaking } from './builds';
 import { runFavoritesBench } from './favorites';
 import { longestScreen, runKeystrokeBench } from './keystroke';
@@ -26,6 +26,8 @@ export async function runWebBench(): Promise<void> {
   const traces = profilingTraces(bundle, app.dir);
   console.log(
     `Goal: at most ${GOAL_GZIP_KB} KB gzip: ${bundle.gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'}; ` +
+      `at most ${GOAL_FIRST_LOAD_GZIP_KB} KB gzip for the first load: ` +
+      `${bundle.firstLoadGzip / 1024 <= GOAL_FIRST_LOAD_GZIP_KB ? 'met' : 'NOT met'}; ` +
       `no trace of the profiling build in it: ${traces.length === 0 ? 'met' : `NOT met (${traces.join(', ')})`}`,
   );
 

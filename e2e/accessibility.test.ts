@@ -45,6 +45,9 @@ describe('accessibility', () => {
       await visible(page, 'textbox', 'Search units').fill('kWh');
       await visible(page, 'button', 'Energy, kWh').waitFor();
       await audit(`Home with a search, ${scheme}`);
+      await visible(page, 'textbox', 'Search units').fill('xyzzy');
+      await visibleText(page, 'No unit matches "xyzzy"').waitFor();
+      await audit(`Home without a match, ${scheme}`);
       await visible(page, 'button', 'Clear search').click();
       await openDrawer(page);
       await audit(`drawer, ${scheme}`);
@@ -57,6 +60,11 @@ describe('accessibility', () => {
       await unitButton(page).click();
       await page.getByRole('dialog', { name: 'Select Unit' }).waitFor();
       await audit(`unit picker, ${scheme}`);
+      const pickerSearch = page.getByRole('dialog').getByRole('textbox', { name: 'Search units' });
+      await pickerSearch.fill('xyzzy');
+      await page.getByRole('dialog').getByText('No unit matches "xyzzy"').waitFor();
+      await audit(`unit picker without a match, ${scheme}`);
+      await pickerSearch.fill('');
       await visible(page, 'button', 'cm').click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await visible(page, 'checkbox', '0.01 m').click();
@@ -75,6 +83,11 @@ describe('accessibility', () => {
       await audit(`Favorites without entries, ${scheme}`);
       await openFromDrawer(page, 'About');
       await audit(`About, ${scheme}`);
+      await openFromDrawer(page, 'Numbers');
+      await audit(`Numbers, ${scheme}`);
+      await visible(page, 'radio', 'Comma').click();
+      await audit(`Numbers with a chosen mark, ${scheme}`);
+      await visible(page, 'radio', "Region's (.)").click();
       await openFromDrawer(page, 'Theme');
       await audit(`Theme, ${scheme}`);
       await visible(page, 'switch', 'Dark Theme').click();

@@ -1,5 +1,5 @@
 // Builds the web export the browser tests drive, as `npm run build:web` does (service worker included), with
-// simulated ads so the ad clock can be walked.
+// simulated ads so the ad clock can be walked, and its rates address on the page's own origin.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,11 +7,18 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-e2e');
+/** Where the browser tests' build fetches its rates (e2e/rates.test.ts serves them). */
+const E2E_RATES_PATH = '/e2e-rates/eurofxref-daily.xml';
 
 const result = spawnSync(
   'npx',
   ['tsx', 'scripts/build-web.ts', '--output-dir', 'dist-e2e', ...process.argv.slice(2)],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_ADS: 'simulated' } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // The rates come from the test's own server on the page's origin: no test reaches the internet.
+    env: { ...process.env, EXPO_PUBLIC_ADS: 'simulated', EXPO_PUBLIC_RATES_URL: E2E_RATES_PATH },
+  },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
 

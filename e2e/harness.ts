@@ -4,7 +4,7 @@ import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
-import { startServer, type StaticServer } from '../scripts/serve';
+import { startServer, type ExtraRoute, type StaticServer } from '../scripts/serve';
 import { catalogue } from '../src/conversion/catalogue';
 import { SPLASH_MS } from '../src/splashTime';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
@@ -29,7 +29,7 @@ export type AppPage = {
 
 export type ContextOptions = Pick<
   NonNullable<Parameters<Browser['newContext']>[0]>,
-  'viewport' | 'deviceScaleFactor' | 'reducedMotion'
+  'viewport' | 'deviceScaleFactor' | 'reducedMotion' | 'locale'
 >;
 
 export type Suite = {
@@ -42,8 +42,8 @@ export type Suite = {
   close(): Promise<void>;
 };
 
-/** Starts the static server (over `root`, by default the built export) and Chromium. */
-async function startSuite(root = DIST_DIR): Promise<Suite> {
+/** Starts the static server (over `root`, by default the built export, with any `extra` addresses) and Chromium. */
+async function startSuite(root = DIST_DIR, extra?: ExtraRoute): Promise<Suite> {
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`${root} has no export: build it first with \`node e2e/build.mjs\`.`);
   }
@@ -51,7 +51,7 @@ async function startSuite(root = DIST_DIR): Promise<Suite> {
   let server: StaticServer | undefined;
   let browser: Browser | undefined;
   try {
-    server = await startServer(root);
+    server = await startServer(root, 0, extra);
     browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   } catch (error) {
     await server?.close();
@@ -68,6 +68,8 @@ async function startSuite(root = DIST_DIR): Promise<Suite> {
       const context = await runningBrowser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 2,
+        // The region writes the numbers: every test reads them in one unless it asks for another.
+        locale: 'en-US',
         ...options,
         baseURL: url,
       });
@@ -100,10 +102,10 @@ export async function newPageIn(context: BrowserContext): Promise<AppPage> {
  * The suite of a test file: started before its tests, closed after them. Use it at the top of the file;
  * its `url` and `newApp` work inside the tests.
  */
-export function fileSuite(root?: string): Suite {
+export function fileSuite(root?: string, extra?: ExtraRoute): Suite {
   let running: Suite | undefined;
   before(async () => {
-    running = await startSuite(root);
+    running = await startSuite(root, extra);
   });
   after(async () => {
     await running?.close();
@@ -224,7 +226,9 @@ export async function goHome(page: Page): Promise<void> {
 }
 
 /** Opens a screen from Home's drawer (going Home first), waits for its heading and the drawer to slide away. */
-export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About'): Promise<void> {
+export type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'About';
+
+export async function openFromDrawer(page: Page, label: DrawerScreen): Promise<void> {
   await goHome(page);
   await openDrawer(page);
   await drawerEntry(page, label).click();
@@ -258,13 +262,16 @@ export async function openDrawer(page: Page): Promise<void> {
   await waitUntil(() => isDrawerOpen(page), 'the drawer to open');
 }
 
-/** Open: its entries are on screen. Closed, the panel is hidden from assistive technology as well. */
+/**
+ * Open: its first entry is on screen (the last may lie below a zoomed window's edge). Closed, the panel is
+ * hidden from assistive technology as well.
+ */
 export async function isDrawerOpen(page: Page): Promise<boolean> {
-  const entry = drawerEntry(page, 'About');
+  const entry = drawerEntry(page, 'Home');
   return (await entry.count()) > 0 && (await isOnScreen(entry));
 }
 
-export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 'About') {
+export function drawerEntry(page: Page, label: 'Home' | DrawerScreen) {
   return page.getByRole('button', { name: label, exact: true });
 }
 
@@ -404,8 +411,9 @@ export function contrastRatio(a: string, b: string): number {
 
 /**
  * Texts on screen (in the open dialog, if there is one) that are cut off (wider than their box, or past the
- * window's sides or a clipping container's) or that overlap another text: what zoomed or enlarged text must
- * not do.
+ * window's sides or a clipping container's), that break a word across lines (one not set to break anywhere,
+ * as a long number may), or that overlap another text, and controls that reach past the window's sides or
+ * a clipping container's: what zoomed or enlarged text must not do.
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -419,7 +427,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const own = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (!own || element.closest('[aria-hidden="true"]')) continue;
       const rect = element.getBoundingClientRect();
-      if (!rect.width || !rect.height || getComputedStyle(element).visibility === 'hidden') continue;
+      // A text squeezed to no width still counts: it spills out of its box.
+      if (!rect.height || getComputedStyle(element).visibility === 'hidden') continue;
       if (rect.right <= 0 || rect.left >= innerWidth) continue; // off to a side: a closed drawer
       const text = (element.textContent ?? '').trim();
       const seen = { left: rect.left, right: rect.right, top: Math.max(rect.top, 0), bottom: rect.bottom };
@@ -439,6 +448,36 @@ export function layoutFaults(page: Page): Promise<string[]> {
       if (element.scrollWidth > element.clientWidth + 1) faults.push(`"${text}" is cut off`);
       if (rect.left < -1 || rect.right > innerWidth + 1) faults.push(`"${text}" runs past the window`);
       if (clippedSideways) faults.push(`"${text}" is clipped`);
+      if (getComputedStyle(element).wordBreak !== 'break-all') {
+        for (const node of element.childNodes) {
+          if (node.nodeType !== 3) continue;
+          for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{N}]+/gu)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+            if (lines.size > 1) faults.push(`"${text}" breaks inside "${word[0]}"`);
+          }
+        }
+      }
+    }
+    for (const control of dialog.querySelectorAll(
+      '[role="button"], [role="switch"], [role="checkbox"], input',
+    )) {
+      if (control.closest('[aria-hidden="true"]')) continue;
+      const rect = control.getBoundingClientRect();
+      if (!rect.width || !rect.height || rect.right <= 0 || rect.left >= innerWidth) continue;
+      const name = control.getAttribute('aria-label') ?? control.textContent?.trim();
+      if (rect.left < -1 || rect.right > innerWidth + 1)
+        faults.push(`the control "${name}" runs past the window`);
+      for (let box = control.parentElement; box; box = box.parentElement) {
+        if (getComputedStyle(box).overflowX === 'visible') continue;
+        const outer = box.getBoundingClientRect();
+        if (rect.left < outer.left - 1 || rect.right > outer.right + 1) {
+          faults.push(`the control "${name}" is clipped`);
+          break;
+        }
+      }
     }
     for (const [i, a] of texts.entries()) {
       for (const b of texts.slice(i + 1)) {

@@ -17,6 +17,7 @@ import {
   openFromDrawer,
   screenColor,
   seedStorage,
+  START_TIME,
   STORAGE_KEYS,
   visible,
   visibleText,
@@ -206,6 +207,32 @@ describe('damaged or foreign stored records', () => {
   }
 });
 
+describe('a preferences record of a later release', () => {
+  it('is read for what this release knows, left as it is, and keeps its own fields once the user changes it', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    // Written by a release with a field this one does not know; its ad clock started a minute before.
+    const later = preferences(
+      { favorites: SAVED, initialTime: START_TIME - 60_000, laterChoice: { kept: true } },
+      99,
+    );
+    await seedStorage(app, { [STORAGE_KEYS.preferences]: later });
+    await openApp(app);
+    await openFromDrawer(page, 'Favorites');
+    assert.deepEqual(await listedFavorites(page), SAVED_LISTED);
+    const stored = () => page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences);
+    assert.equal(await stored(), later);
+
+    await visible(page, 'button', 'Remove 1 m from favorites').click();
+    await waitUntil(async () => (await stored()) !== later, 'the change to be stored');
+    const written = JSON.parse((await stored()) ?? '{}');
+    assert.equal(written.version, 99);
+    assert.deepEqual(written.state.laterChoice, { kept: true });
+    assert.deepEqual(written.state.favorites, [SAVED[1]]);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 /** Waits for a result row of the conversion screen, by its name "<value> <unit>". */
 async function expectRow(page: Page, name: string): Promise<void> {
   await visible(page, 'checkbox', name).waitFor();
@@ -263,9 +290,10 @@ describe('a storage that refuses every write', () => {
     await waitUntil(async () => (await screenColor(page)) === COLORS.dark, 'the dark scheme');
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'true');
 
-    // Every later refusal, of either store, tells nothing more.
+    // Every later refusal, of either store, tells nothing more (the removal's own notice, with its undo, may
+    // have taken the notice's place).
     await page.waitForTimeout(1000);
-    assert.equal(await isOnScreen(refused), false, 'the notice came back');
+    assert.equal((await refused.count()) > 0 && (await isOnScreen(refused)), false, 'the notice came back');
 
     // Nothing reached the storage, and each store logged its failure once.
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences);

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  COLORS,
   fileSuite,
   goHome,
   listedFavorites,
@@ -11,6 +12,7 @@ import {
   openApp,
   openFromDrawer,
   reloadApp,
+  screenColor,
   STORAGE_KEYS,
   visible,
   waitUntil,
@@ -94,15 +96,32 @@ describe('two tabs of the app', () => {
 
     await goHome(a.page);
     await openFromDrawer(a.page, 'Favorites');
-    assert.deepEqual(await listedFavorites(a.page), ['2000 mm', '1000 ml', '200 cm']);
-    await visible(a.page, 'button', 'Remove 1000 ml from favorites').click();
+    assert.deepEqual(await listedFavorites(a.page), ['2,000 mm', '1,000 ml', '200 cm']);
+    await visible(a.page, 'button', 'Remove 1,000 ml from favorites').click();
     await goHome(b.page);
     await openFromDrawer(b.page, 'Favorites');
     await waitUntil(async () => (await listedFavorites(b.page)).length === 2, 'the removal in tab B');
-    assert.deepEqual(await listedFavorites(b.page), ['2000 mm', '200 cm']);
+    assert.deepEqual(await listedFavorites(b.page), ['2,000 mm', '200 cm']);
 
     await reloadApp(a);
-    assert.deepEqual(await listedFavorites(a.page), ['2000 mm', '200 cm']);
+    assert.deepEqual(await listedFavorites(a.page), ['2,000 mm', '200 cm']);
+    assert.deepEqual([...a.errors, ...b.errors], []);
+  });
+
+  it('show the scheme chosen last in either', async () => {
+    const [a, b] = await twoTabs('/theme', '/');
+    const darkSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
+    await darkSwitch(a.page).click();
+    await waitUntil(async () => (await screenColor(b.page)) === COLORS.dark, 'the dark scheme in tab B');
+
+    await openFromDrawer(b.page, 'Theme');
+    assert.equal(await darkSwitch(b.page).getAttribute('aria-checked'), 'true');
+    await darkSwitch(b.page).click();
+    await waitUntil(async () => (await screenColor(a.page)) === COLORS.light, 'the light scheme in tab A');
+    assert.equal(await darkSwitch(a.page).getAttribute('aria-checked'), 'false');
+
+    await reloadApp(a);
+    assert.equal(await screenColor(a.page), COLORS.light);
     assert.deepEqual([...a.errors, ...b.errors], []);
   });
 });

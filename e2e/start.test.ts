@@ -27,7 +27,7 @@ import {
 const suite = fileSuite();
 
 describe('start', () => {
-  it('shows the splash for three seconds, then Home with the twenty-four categories', async () => {
+  it('shows the splash for three seconds, then Home with the twenty-five categories', async () => {
     const app = await suite.newApp();
     const { page } = app;
     // Time stands still until the test moves it, so the splash's three seconds can be measured exactly.
@@ -53,7 +53,7 @@ describe('start', () => {
       rows,
       CATEGORIES.map((_, i) => rows[i - (i % 3)]),
     );
-    assert.equal(new Set(rows).size, 8);
+    assert.equal(new Set(rows).size, Math.ceil(CATEGORIES.length / 3));
     assert.ok(cards[0]!.x < cards[1]!.x && cards[1]!.x < cards[2]!.x);
     assert.deepEqual(app.errors, []);
   });

@@ -18,7 +18,7 @@ import { LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
 
 const ROOT = join(__dirname, '..');
 // What app.config.ts and its plugins read.
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins', 'assets'];
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins', 'assets', 'src/rates/snapshot.json'];
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 type Settings = {

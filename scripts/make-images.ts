@@ -79,8 +79,11 @@ const ICONS: readonly Icon[] = [
   { file: 'torque', mdi: 'wrench' },
   { file: 'density', mdi: 'grain' },
   { file: 'acceleration', mdi: 'rocket-launch-outline' },
+  { file: 'currency', mdi: 'cash-multiple' },
   { file: 'search', mdi: 'magnify' },
   { file: 'close', mdi: 'close' },
+  { file: 'language', mdi: 'translate' },
+  { file: 'numbers', mdi: 'decimal' },
 ];
 
 type Mark = {

@@ -68,11 +68,14 @@ function encode(data: Buffer, encoding: Encoding): Buffer {
   return data;
 }
 
+/** Answers a request itself (true) or leaves it to the static files (false): a test's own addresses. */
+export type ExtraRoute = (req: IncomingMessage, res: ServerResponse) => boolean;
+
 /**
  * Serves `root` on 127.0.0.1, at `port` (0: a free one). Addresses without a file extension fall back to
- * index.html, so deep links such as /converter/Length load the app.
+ * index.html, so deep links such as /converter/Length load the app. `extra` may answer some addresses first.
  */
-export async function startServer(root: string, port = 0): Promise<StaticServer> {
+export async function startServer(root: string, port = 0, extra?: ExtraRoute): Promise<StaticServer> {
   const base = normalize(resolve(root) + sep);
   // One compressed copy per file, encoding and version of the file.
   const encoded = new Map<string, { body: Buffer; etag: string }>();
@@ -123,6 +126,7 @@ export async function startServer(root: string, port = 0): Promise<StaticServer>
   }
 
   const server = createServer((req, res) => {
+    if (extra?.(req, res)) return;
     respond(req, res).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();

@@ -17,5 +17,7 @@ for (const file of files.filter((name) => name.endsWith('.json')).sort()) {
       .map((unit) => `${category.title}: ${unit.value}`),
   );
   const named = Object.values(names).reduce((count, units) => count + Object.keys(units).length, 0);
-  console.log(`${file.replace(/\.json$/, '')}: ${named} units named; without a name: ${missing.join(', ') || 'none'}`);
+  console.log(
+    `${file.replace(/\.json$/, '')}: ${named} units named; without a name: ${missing.join(', ') || 'none'}`,
+  );
 }

@@ -4,7 +4,8 @@
  * - links it from index.html with the theme colour of each scheme and the service worker's registration;
  * - gives the page's static splash the files of the app's splash logo, and the stored scheme's theme colour
  *   before the first paint;
- * - generates the service worker (Workbox) over every file of the export.
+ * - generates the service worker (Workbox) over every file of the export, with the rates fetched from the
+ *   network first and the last answer kept behind it.
  *
  * `scripts/build-web.ts` runs it after `expo export`; the browser tests call `writeServiceWorker` again
  * over a changed copy of the export to stand for the next release.
@@ -26,6 +27,28 @@ export const HASHED_FILE = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
  * query may hold dots (`/converter/Length?from=news.example`) and is still a screen.
  */
 export const FILE_NAVIGATION = /^[^?]*\/[^/?]+\.[^/?]+(\?.*)?$/;
+
+/** Escapes a text for use inside a regular expression. */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * The requests of the rates address, whatever their query: the address up to its query, from the start of the
+ * URL for another origin; an address on the app's own origin ("/rates.csv") is matched by its path.
+ */
+export function ratesPattern(address: string): RegExp {
+  const base = address.split('?')[0]!;
+  return /^[a-z][a-z\d+.-]*:\/\//i.test(base)
+    ? new RegExp(`^${escapeRegExp(base)}`)
+    : new RegExp(`^[^?]*${escapeRegExp(base)}(\\?|$)`);
+}
+
+/** The rates address the app is built with (`EXPO_PUBLIC_RATES_URL`, read in app.config.ts). */
+async function ratesAddress(): Promise<string> {
+  const { default: config } = await import('../app.config');
+  const address: unknown = config.extra?.ratesUrl;
+  if (typeof address !== 'string' || address === '') throw new Error('app.config.ts names no rates address');
+  return address;
+}
 
 function webManifest() {
   return {
@@ -123,15 +146,34 @@ function linkWebApp(dir: string): void {
  * Precaches every file the app may load and answers every navigation (a deep link such as
  * /converter/Length) with index.html. The worker takes no shortcut when a new one arrives: it waits until
  * no page of the old release is open, so a page never mixes files of two releases; the next start is the
- * new release, whole.
+ * new release, whole. The rates are never precached: they come from the network first, and only when it
+ * fails (or gives no answer in 10 s) from the last good answer, kept in a cache of their own.
  */
 export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number }> {
   // Loaded here: the static server shares this module's names and does not need Workbox.
   const { generateSW } = await import('workbox-build');
+  const rates = await ratesAddress();
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff2,webmanifest,txt}'],
-    globIgnores: [SERVICE_WORKER, '**/*.map'],
+    // A rates file on the app's own origin is not a file of the release.
+    globIgnores: [
+      SERVICE_WORKER,
+      '**/*.map',
+      ...(rates.startsWith('/') ? [rates.split('?')[0]!.slice(1)] : []),
+    ],
+    runtimeCaching: [
+      {
+        urlPattern: ratesPattern(rates),
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: 'tarvelo-rates',
+          networkTimeoutSeconds: 10,
+          expiration: { maxEntries: 4 },
+          cacheableResponse: { statuses: [200] },
+        },
+      },
+    ],
     swDest: join(dir, SERVICE_WORKER),
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [FILE_NAVIGATION],

@@ -4,6 +4,8 @@ import { useState } from 'react';
 // so there is no ads' start-up to run.
 import { useAppOpenAd } from './ads/useAppOpenAd';
 import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
+// The first frame comes before the texts' code and the stored language: its one text is the English one.
+import { app } from './i18n/locales/en.json';
 import { loadDeferred } from './loadDeferred';
 import { SplashView, useSplashTime } from './navigation/Splash';
 
@@ -21,6 +23,6 @@ export default function App() {
   const deferred = useLoadedAfterFirstFrame(loadDeferred);
   const Root = deferred?.AppRoot;
   const Host = useLoadedAfterFirstFrame(deferred?.loadNavigation)?.NavigationHost;
-  if (!Root) return <SplashView />;
+  if (!Root) return <SplashView label={app.logo} />;
   return <Root holdSplash={isSplash || !Host}>{Host && <Host splash={false} />}</Root>;
 }

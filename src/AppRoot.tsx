@@ -1,13 +1,13 @@
-import { Activity, type ReactNode } from 'react';
+import { Activity, useEffect, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoticeHost } from './components/notices';
-import { useLanguageSync, whenLanguageShown } from './i18n';
+import { useLanguageSync, useT, whenLanguageShown } from './i18n';
 import { SplashView } from './navigation/Splash';
-import { persistor, store, whenPersisted } from './state';
+import { persistor, store, useRatesStore, whenPersisted } from './state';
 
 // On the web the safe-area insets are measured only in an effect after the first render, and until then the
 // provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
@@ -32,15 +32,20 @@ export type AppRootProps = {
 
 /** The stores, the screens and the notices. */
 export function AppRoot({ children, holdSplash = false }: AppRootProps) {
+  // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
+  useEffect(() => {
+    void useRatesStore.getState().refresh('start');
+  }, []);
   // The first screen is drawn in the stored language, never in English first.
   const languageShown = useLanguageSync();
+  const t = useT();
   return (
     <Provider store={store}>
       {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
-          {(holdSplash || !languageShown) && <SplashView />}
+          {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
           <NoticeHost />
         </SafeAreaProvider>
       </PersistGate>

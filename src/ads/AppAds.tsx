@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useT } from '../i18n';
 import { Banner } from './adapter';
 import { appInfo } from './appInfo';
 import { useAdsState } from './startup';
@@ -10,9 +11,10 @@ import { useAdsState } from './startup';
  */
 export function AppAds() {
   const { canRequestAds } = useAdsState();
+  const t = useT();
   if (!appInfo.BANNER_AD_ID || !canRequestAds) return null;
   return (
-    <View role="complementary" aria-label="Advertisement">
+    <View role="complementary" aria-label={t('common.advertisement')}>
       <Banner unitId={appInfo.BANNER_AD_ID} />
     </View>
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage, useT } from '../i18n';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { IconButton } from './IconButton';
@@ -21,6 +22,9 @@ const TITLE_GAP = 8;
  */
 export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }: AppHeaderProps) {
   const compact = useCompactWindow();
+  const t = useT();
+  // The arrow points back in the reading direction.
+  const mirrored = useLanguage().direction === 'rtl';
   return (
     <AppView
       role="banner"
@@ -29,11 +33,20 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
       paddingHorizontal={APP_PADDING}
       flexDirection="row"
       alignItems="center"
+      style={compact && styles.compactBar}
     >
-      <IconButton icon="leftArrow" label="Back" onPress={onBackPress} size={BACK_SIZE} glyphSize={25} />
+      <IconButton
+        icon="leftArrow"
+        label={t('common.back')}
+        onPress={onBackPress}
+        size={BACK_SIZE}
+        glyphSize={25}
+        mirrored={mirrored}
+      />
       {isTitle ? (
         // As far from the right edge as the back button reaches from the left: centred on the whole bar.
-        // A narrow window gives the title that room as well.
+        // A narrow window gives the title that room as well, and a line of its own under the button when a
+        // word of it would not fit beside the button: words break between each other, never inside.
         <View style={[styles.titleBox, compact && styles.compactTitleBox]}>
           <AppText role="heading" variant="label" textAlign="center">
             {title}
@@ -45,6 +58,7 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
 });
 
 const styles = StyleSheet.create({
-  titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginRight: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
-  compactTitleBox: { marginRight: 0 },
+  titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginEnd: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
+  compactBar: { flexWrap: 'wrap' },
+  compactTitleBox: { marginEnd: 0, flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
 });

@@ -1,11 +1,24 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Platform, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppTheme } from '../state';
 import { MAX_FONT_SCALE, useTextStyle } from './AppText';
 import { AppView } from './AppView';
 import { focusRing, forScheme, INPUT_FRAME } from './frames';
 import { AppIcons } from './images';
+
+/**
+ * The text part of a field in the frame: it takes the frame's free width and no more. A browser gives a text
+ * field a width of its own (about twenty characters), which would push it past a narrower frame.
+ */
+export const FIELD_TEXT: TextStyle = { flex: 1, minWidth: 0, alignSelf: 'stretch' };
 
 // The browser's focus ring would sit around the bare field inside the frame; the frame shows the focus.
 export const NO_BROWSER_OUTLINE =
@@ -52,7 +65,7 @@ export const AppInput = memo(function AppInput({
   return (
     <AppView style={frame}>
       <TextInput
-        style={[{ flex: 1, alignSelf: 'stretch', marginRight: 10 }, textStyle, NO_BROWSER_OUTLINE]}
+        style={[FIELD_TEXT, styles.field, textStyle, NO_BROWSER_OUTLINE]}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...handlers}
         placeholder={placeholder}
@@ -66,3 +79,5 @@ export const AppInput = memo(function AppInput({
     </AppView>
   );
 });
+
+const styles = StyleSheet.create({ field: { marginRight: 10 } });

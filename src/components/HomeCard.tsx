@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
@@ -32,6 +33,7 @@ export const CARD_ROW_HEIGHT = MIN_HEIGHT + 2 * MARGIN;
  */
 export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress, style }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
+  const t = useT();
   const face = useMemo(
     () => (
       <>
@@ -48,7 +50,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       useButton
       onPress={() => onPress()}
       role="button"
-      aria-label={unit === undefined ? title : `${title}, ${unit}`}
+      aria-label={unit === undefined ? title : t('common.withDetail', { text: title, detail: unit })}
       minHeight={MIN_HEIGHT}
       paddingVertical={10}
       marginVertical={MARGIN}

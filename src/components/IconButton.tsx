@@ -14,6 +14,8 @@ export type IconButtonProps = {
   disabled?: boolean;
   /** Turned upside down: the down arrow serves as the up arrow. */
   flipped?: boolean;
+  /** Turned left for right: an arrow of the reading direction, in a right-to-left language. */
+  mirrored?: boolean;
   /** The round's width and height, and the glyph's. */
   size?: number;
   glyphSize?: number;
@@ -28,6 +30,7 @@ export const IconButton = memo(function IconButton({
   onPress,
   disabled = false,
   flipped,
+  mirrored,
   size = 40,
   glyphSize = 18,
 }: IconButtonProps) {
@@ -53,7 +56,7 @@ export const IconButton = memo(function IconButton({
           width: glyphSize,
           height: glyphSize,
           tintColor: appTheme.text,
-          transform: flipped ? [{ rotate: '180deg' }] : undefined,
+          transform: flipped ? [{ rotate: '180deg' }] : mirrored ? [{ scaleX: -1 }] : undefined,
         }}
       />
     </AppView>

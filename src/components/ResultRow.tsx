@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, 
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
+import { useT } from '../i18n';
 import { DARK_COLORS, LIGHT_COLORS, useAppTheme, type ColorKey } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
@@ -12,8 +13,8 @@ import { AppIcons, type IconKey } from './images';
 export type ResultRowProps = {
   unit: string;
   icon?: IconKey;
-  /** Called with the row's value text. */
-  onPress: (value: string) => void;
+  /** Called with the row's unit: a row's selection belongs to its unit, whatever its value. */
+  onPress: (unit: string) => void;
   /** Called with the row's {unit, value}. */
   onFavoritePress: (row: ConvertedValue) => void;
   isSelectedList: boolean;
@@ -46,8 +47,8 @@ function RowValue({ unit, textColor, shownRef }: RowValueProps) {
 
 /**
  * One result row: a checkbox named by its value and unit texts (a screen reader reads them in turn), and a
- * heart. Its value comes from `ResultRowValues`, and it hands the value as last drawn back through the
- * callbacks, so the list can give every row the same functions and a row redraws only when its own flags
+ * heart. Its value comes from `ResultRowValues`; a press hands back its unit, the heart its unit and the value
+ * as last drawn, so the list can give every row the same functions and a row redraws only when its own flags
  * change.
  */
 export const ResultRow = memo(function ResultRow({
@@ -60,11 +61,12 @@ export const ResultRow = memo(function ResultRow({
   heartBgColor,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
+  const t = useT();
   // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
   const shownRef = useRef('');
-  const pressRow = useCallback(() => onPress(shownRef.current), [onPress]);
+  const pressRow = useCallback(() => onPress(unit), [onPress, unit]);
   const pressHeart = useCallback(
     () => onFavoritePress({ unit, value: shownRef.current }),
     [onFavoritePress, unit],
@@ -96,7 +98,7 @@ export const ResultRow = memo(function ResultRow({
         ) : null}
         <View style={[styles.texts, compact && styles.compactTexts]}>
           <RowValue unit={unit} textColor={textColor} shownRef={shownRef} />
-          <AppText variant="unit" textColor={textColor}>
+          <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
             {unit}
           </AppText>
         </View>
@@ -105,11 +107,11 @@ export const ResultRow = memo(function ResultRow({
         useButton
         onPress={pressHeart}
         role="button"
-        aria-label={isFavorite ? `Remove ${unit} from favorites` : `Add ${unit} to favorites`}
+        aria-label={t(isFavorite ? 'common.removeFavorite' : 'common.addFavorite', { unit })}
         width={HEART_WIDTH}
         alignItems="flex-end"
         justifyContent="center"
-        style={{ paddingRight: APP_PADDING }}
+        style={{ paddingEnd: APP_PADDING }}
       >
         <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartBgColor }} />
       </AppView>
@@ -121,6 +123,9 @@ const ROW_MIN_HEIGHT = 70;
 const ROW_MARGIN = 8;
 /** The least height a row takes in its list, margins included. */
 export const RESULT_ROW_HEIGHT = ROW_MIN_HEIGHT + 2 * ROW_MARGIN;
+
+// Numbers and unit symbols read left to right in every language.
+const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 
 // The heart's share of a phone-wide row.
 const HEART_WIDTH = 55;
@@ -144,14 +149,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: APP_PADDING,
+    paddingStart: APP_PADDING,
     paddingVertical: 8,
   },
   compactPress: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: APP_PADDING / 2,
+    paddingStart: APP_PADDING / 2,
     paddingVertical: 8,
   },
   texts: {
@@ -159,9 +164,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginLeft: 20,
+    marginStart: 20,
     columnGap: 20,
   },
-  compactTexts: { marginLeft: 0 },
-  value: { flexShrink: 1, ...Platform.select({ web: { wordBreak: 'break-all' } as object }) },
+  compactTexts: { marginStart: 0 },
+  value: {
+    flexShrink: 1,
+    writingDirection: 'ltr',
+    ...Platform.select({ web: { wordBreak: 'break-all' } as object }),
+  },
 });

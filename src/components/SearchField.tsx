@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, TextInput } from 'react-native';
 
 import { useAppTheme } from '../state';
-import { NO_BROWSER_OUTLINE, useFieldFrame } from './AppInput';
+import { FIELD_TEXT, NO_BROWSER_OUTLINE, useFieldFrame } from './AppInput';
 import { MAX_FONT_SCALE } from './AppText';
 import { AppView } from './AppView';
 import { AppIcons } from './images';
@@ -33,7 +33,7 @@ export const SearchField = memo(function SearchField({
     <AppView style={frame}>
       <Image source={AppIcons.search} style={[styles.icon, { tintColor: appTheme.gray }]} />
       <TextInput
-        style={[styles.field, textStyle, NO_BROWSER_OUTLINE]}
+        style={[FIELD_TEXT, styles.field, textStyle, NO_BROWSER_OUTLINE]}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...handlers}
         placeholder={placeholder}
@@ -63,6 +63,6 @@ export const SearchField = memo(function SearchField({
 
 const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
-  field: { flex: 1, alignSelf: 'stretch', marginHorizontal: 10 },
+  field: { marginHorizontal: 10 },
   hidden: { display: 'none' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image } from 'react-native';
 
+import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
@@ -21,12 +22,13 @@ export const SelectionButton = memo(function SelectionButton({
   label,
 }: SelectionButtonProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
+  const t = useT();
   return (
     <AppView
       useButton
       onPress={() => onPress()}
       role="button"
-      aria-label={label && title ? `${label}: ${title}` : (label ?? title)}
+      aria-label={label && title ? t('common.labelled', { label, value: title }) : (label ?? title)}
       style={forScheme(SELECTION_FRAME, isDarkTheme)}
     >
       <AppText variant="body" weight="500" style={{ flexShrink: 1 }}>

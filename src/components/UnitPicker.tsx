@@ -2,10 +2,12 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
+import { useT } from '../i18n';
 import { AppButton } from './AppButton';
 import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
+import { CONTENT_WIDTH } from './layout';
 import { useModalFocus } from './modalFocus';
 import { SectionHeading } from './SectionHeading';
 import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
@@ -58,23 +60,22 @@ const soon = () => Promise.resolve(true);
  * would hold the opening of a long category past that frame.
  */
 function UnitSections({ shown, more, text, onChoose }: UnitSectionsProps) {
+  const t = useT();
   const drawMore = useLoadedAfterFirstFrame(soon) ?? false;
   const option = (unit: UnitOption) => <Option key={unit.label} option={unit} onChoose={onChoose} />;
   return (
     <>
       {shown.map(option)}
-      {more.length > 0 ? <SectionHeading title="More units" /> : null}
+      {more.length > 0 ? <SectionHeading title={t('common.moreUnits')} /> : null}
       {drawMore ? more.map(option) : null}
       {shown.length + more.length === 0 ? (
         <AppText variant="body" style={styles.section}>
-          {`No unit matches "${text}"`}
+          {t('common.noUnitMatches', { text })}
         </AppText>
       ) : null}
     </>
   );
 }
-
-const TITLE = 'Select Unit';
 
 /** Beyond this many units a list is long enough to search. */
 const SEARCH_FROM = 13;
@@ -93,7 +94,9 @@ export const UnitPicker = memo(function UnitPicker({
   matchUnit,
   onValueChange,
 }: UnitPickerProps) {
-  const { onDismiss, modalProps, panelProps } = useModalFocus(modalVisible, TITLE);
+  const t = useT();
+  const title = t('picker.title');
+  const { onDismiss, modalProps, panelProps } = useModalFocus(modalVisible, title);
   const reduceMotion = useReducedMotion();
   const choose = useCallback(
     (option: UnitOption) => {
@@ -134,13 +137,13 @@ export const UnitPicker = memo(function UnitPicker({
           {...panelProps}
         >
           <AppText role="heading" variant="label">
-            {TITLE}
+            {title}
           </AppText>
           {searchable ? (
             <AppView marginTop={10}>
               <AppInput
-                placeholder="Search units"
-                label="Search units"
+                placeholder={t('common.searchUnits')}
+                label={t('common.searchUnits')}
                 value={search}
                 onChangeText={setSearch}
               />
@@ -154,7 +157,7 @@ export const UnitPicker = memo(function UnitPicker({
             <UnitSections shown={shown} more={more} text={text} onChoose={choose} />
           </ScrollView>
           <AppView minHeight={70} justifyContent="center" style={styles.bar}>
-            <AppButton title="Cancel" onPress={handleCloseModal} />
+            <AppButton title={t('common.cancel')} onPress={handleCloseModal} />
           </AppView>
         </AppView>
       </View>
@@ -164,7 +167,8 @@ export const UnitPicker = memo(function UnitPicker({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { maxHeight: '80%' },
+  // On a wide window, the width of the screens' column.
+  panel: { maxHeight: '80%', maxWidth: CONTENT_WIDTH },
   list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
   listContent: { paddingBottom: 50 },
   section: { marginTop: 15, marginBottom: 5 },

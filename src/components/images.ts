@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { getCategory } from '../conversion';
+
 /** The app's icons by key; every file is a one-colour glyph, so it can be tinted. */
 export const AppIcons = {
   threeBar: require('../../assets/icons/menu.png'),
@@ -21,6 +23,7 @@ export const AppIcons = {
   theme: require('../../assets/icons/theme.png'),
   about: require('../../assets/icons/about.png'),
   favourites: require('../../assets/icons/favourites.png'),
+  language: require('../../assets/icons/language.png'),
   like: require('../../assets/icons/like.png'),
   data: require('../../assets/icons/data.png'),
   energy: require('../../assets/icons/energy.png'),
@@ -35,8 +38,10 @@ export const AppIcons = {
   torque: require('../../assets/icons/torque.png'),
   density: require('../../assets/icons/density.png'),
   acceleration: require('../../assets/icons/acceleration.png'),
+  currency: require('../../assets/icons/currency.png'),
   search: require('../../assets/icons/search.png'),
   close: require('../../assets/icons/close.png'),
+  numbers: require('../../assets/icons/numbers.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The app's larger images: the splash mark and the drawer header. */
@@ -48,35 +53,8 @@ export const AppImages = {
 export type IconKey = keyof typeof AppIcons;
 export type ImageKey = keyof typeof AppImages;
 
-/** The icon of each category, by its title. */
-const CATEGORY_ICONS: Readonly<Record<string, IconKey>> = {
-  Area: 'area',
-  Volume: 'volume',
-  Weight: 'weight',
-  Length: 'length',
-  Speed: 'speed',
-  Power: 'power',
-  Pressure: 'pressure',
-  Temperature: 'temperature',
-  Time: 'time',
-  Data: 'data',
-  Cooking: 'cooking',
-  Angle: 'angle',
-  Energy: 'energy',
-  Frequency: 'frequency',
-  'Flow rate': 'flowRate',
-  Current: 'current',
-  Voltage: 'voltage',
-  Illuminance: 'illuminance',
-  Concentration: 'concentration',
-  'Fuel economy': 'fuelEconomy',
-  Force: 'force',
-  Torque: 'torque',
-  Density: 'density',
-  Acceleration: 'acceleration',
-};
-
-/** A category's icon; undefined for a title that has none. */
+/** A category's icon, as its definition names it; undefined for a title that is no category. */
 export function categoryIcon(title: string | undefined): IconKey | undefined {
-  return title !== undefined && Object.hasOwn(CATEGORY_ICONS, title) ? CATEGORY_ICONS[title] : undefined;
+  const icon = getCategory(title)?.icon;
+  return icon !== undefined && Object.hasOwn(AppIcons, icon) ? (icon as IconKey) : undefined;
 }

@@ -4,8 +4,16 @@ export { AppButton, type AppButtonProps } from './AppButton';
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { AppInput, type AppInputProps } from './AppInput';
 export { UnitPicker, type UnitPickerProps } from './UnitPicker';
-export { AppText, MAX_FONT_SCALE, useTextStyle, type AppTextProps, type TextVariant } from './AppText';
+export {
+  AppText,
+  MAX_FONT_SCALE,
+  useTextStyle,
+  WORD_GAP,
+  type AppTextProps,
+  type TextVariant,
+} from './AppText';
 export { AppView, type AppViewProps } from './AppView';
+export { ChoiceGroup, type Choice, type ChoiceGroupProps } from './ChoiceGroup';
 export { ContentColumn, type ContentColumnProps } from './ContentColumn';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';

@@ -16,19 +16,6 @@ describe('every unit of a category', () => {
     },
   );
 
-  it.each(catalogue.map((category) => [category.title, category] as const))(
-    '%s gives the default rows exactly as before, from every default source',
-    (_title, category) => {
-      for (const input of ['1', '-2.5', '1e-9', '123456789', 'abc']) {
-        for (const source of category.defaultRows) {
-          expect(category.results(input, source.value, category.defaultRows)).toEqual(
-            category.convert(input, source.value).convertedValues,
-          );
-        }
-      }
-    },
-  );
-
   it.each([
     // 220 yards of 0.9144 m, and a nautical mile of 1852 m
     ['Length', '1', 'furlong', ['m', 'nmi'], ['m=201.168', 'nmi=0.108622']],

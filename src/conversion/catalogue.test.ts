@@ -1,15 +1,7 @@
-import {
-  catalogue,
-  convertCategory,
-  findCategory,
-  getCategory,
-  getDefaultUnit,
-  startUnit,
-  unitMatches,
-} from '.';
+import { catalogue, findCategory, getCategory, startUnit, unitMatches } from '.';
 
 describe('the catalogue', () => {
-  it('has the twenty-four categories in card order with distinct ids', () => {
+  it('has the twenty-five categories in card order with distinct ids', () => {
     expect(catalogue.map((category) => category.title)).toEqual([
       'Area',
       'Volume',
@@ -35,20 +27,18 @@ describe('the catalogue', () => {
       'Torque',
       'Density',
       'Acceleration',
+      'Currency',
     ]);
-    expect(new Set(catalogue.map((category) => category.id)).size).toBe(24);
+    expect(new Set(catalogue.map((category) => category.id)).size).toBe(25);
   });
 
-  // convertCategory and getDefaultUnit are looked up by title: each card must reach its own category.
+  // The screens look a category up by title: each card must reach its own category.
   it.each(catalogue.map((category) => [category.title, category] as const))(
     '%s is what the title finds, with its default among its units and distinct keys',
     (title, category) => {
-      expect(getDefaultUnit(title)).toBe(category.defaultUnit);
+      expect(getCategory(title)).toBe(category);
       expect(category.defaultRows.map((unit) => unit.value)).toContain(category.defaultUnit);
       expect(new Set(category.defaultRows.map((unit) => unit.value)).size).toBe(category.defaultRows.length);
-      expect(convertCategory(title, '1', category.defaultUnit)).toEqual(
-        category.convert('1', category.defaultUnit),
-      );
     },
   );
 
@@ -110,10 +100,10 @@ describe('the catalogue', () => {
 
   it('gives the default rows from a unit beyond them', () => {
     // A furlong is 660 ft, 201.168 m exactly.
-    const rows = convertCategory('Length', '1', 'furlong')!;
-    expect(rows.units).toBe(getCategory('Length')!.defaultRows);
-    expect(rows.convertedValues.find((row) => row.unit === 'm')?.value).toBe('201.168');
-    expect(rows.convertedValues.find((row) => row.unit === 'ft')?.value).toBe('660');
-    expect(convertCategory('Length', '', 'furlong')!.convertedValues).toEqual([]);
+    const length = getCategory('Length')!;
+    const rows = length.results('1', 'furlong', length.defaultRows);
+    expect(rows.find((row) => row.unit === 'm')?.value).toBe('201.168');
+    expect(rows.find((row) => row.unit === 'ft')?.value).toBe('660');
+    expect(length.results('', 'furlong', length.defaultRows)).toEqual([]);
   });
 });

@@ -1,13 +1,20 @@
-import { convert, convertCategory, convertData, formatValue, getDefaultUnit, type CategoryResult } from '.';
+import { convert, formatValue, getCategory } from '.';
 
-/** The rows of a request as "label=value" texts. */
+/** The default rows of a category, as the conversion screen shows them first. */
+const defaultRows = (title: string) => getCategory(title)!.defaultRows;
+
+/** The default rows of a request as "label=value" texts, through the screens' path. */
 function rows(title: string, input: string, unitKey: string): string[] {
-  return convertCategory(title, input, unitKey)!.convertedValues.map((row) => `${row.unit}=${row.value}`);
+  return getCategory(title)!
+    .results(input, unitKey, defaultRows(title))
+    .map((row) => `${row.unit}=${row.value}`);
 }
 
 /** The value of one row, by label. */
 function row(title: string, input: string, unitKey: string, label: string): string | undefined {
-  return convertCategory(title, input, unitKey)!.convertedValues.find((entry) => entry.unit === label)?.value;
+  return getCategory(title)!
+    .results(input, unitKey, defaultRows(title))
+    .find((entry) => entry.unit === label)?.value;
 }
 
 let errors: jest.SpyInstance;
@@ -70,34 +77,32 @@ describe('categories', () => {
   });
 
   function expectUnits(title: string, defaultUnit: string, options: string[][]): void {
-    const result = convertCategory(title, '1', defaultUnit)!;
-    expect(result.units.map((unit) => [unit.label, unit.value])).toEqual(options);
-    expect(getDefaultUnit(title)).toBe(defaultUnit);
+    const category = getCategory(title)!;
+    expect(category.defaultRows.map((unit) => [unit.label, unit.value])).toEqual(options);
+    expect(category.defaultUnit).toBe(defaultUnit);
     // every unit converts, and the source unit shows the input itself
-    expect(result.convertedValues).toHaveLength(options.length);
+    const convertedValues = category.results('1', defaultUnit, category.defaultRows);
+    expect(convertedValues).toHaveLength(options.length);
     expect(
-      result.convertedValues.find(
-        (value) => value.unit === options.find(([, key]) => key === defaultUnit)![0],
-      ),
+      convertedValues.find((value) => value.unit === options.find(([, key]) => key === defaultUnit)![0]),
     ).toEqual({ unit: expect.any(String), value: '1' });
-    expect(result.convertedValues.map((value) => value.value)).not.toContain('N/A');
+    expect(convertedValues.map((value) => value.value)).not.toContain('N/A');
     expect(errors).not.toHaveBeenCalled();
   }
 
   it.each([undefined, '', 'length', 'Lengths', 'constructor', '__proto__', 'toString'])(
-    'has no category and no default unit for the title %p',
+    'has no category for the title %p',
     (title) => {
-      expect(convertCategory(title, '1', 'm')).toBeUndefined();
-      expect(getDefaultUnit(title)).toBe('');
+      expect(getCategory(title)).toBeUndefined();
     },
   );
 
   it.each(['Length', 'Temperature', 'Data', 'Speed', 'Area'])(
-    '%s gives no values but its units for an empty input or unit',
+    '%s gives no rows for an empty input or unit',
     (title) => {
-      const units = convertCategory(title, '1', getDefaultUnit(title))!.units;
-      expect(convertCategory(title, '', getDefaultUnit(title))).toEqual({ convertedValues: [], units });
-      expect(convertCategory(title, '1', '')).toEqual({ convertedValues: [], units });
+      const category = getCategory(title)!;
+      expect(category.results('', category.defaultUnit, category.defaultRows)).toEqual([]);
+      expect(category.results('1', '', category.defaultRows)).toEqual([]);
     },
   );
 });
@@ -106,7 +111,7 @@ describe('standard categories', () => {
   it.each(['Time', 'Weight', 'Power', 'Length', 'Volume', 'Cooking', 'Pressure', 'Angle'])(
     '%s shows for every pair of units what one engine conversion gives',
     (title) => {
-      const { units } = convertCategory(title, '', 'x')!;
+      const units = defaultRows(title);
       for (const input of ['1234.5678', '-0.0042', '1e9']) {
         for (const source of units) {
           const expected = units.map(
@@ -171,9 +176,7 @@ describe('standard categories', () => {
   });
 
   it('shows N/A on every row for a unit the engine lacks, and logs each failure', () => {
-    expect(rows('Volume', '1', 'zz')).toEqual(
-      convertCategory('Volume', '1', 'l')!.units.map((u) => `${u.label}=N/A`),
-    );
+    expect(rows('Volume', '1', 'zz')).toEqual(defaultRows('Volume').map((u) => `${u.label}=N/A`));
     expect(errors).toHaveBeenCalledTimes(17);
     expect(errors).toHaveBeenCalledWith(
       'Conversion error:',
@@ -218,20 +221,11 @@ describe('Data', () => {
     ['1', 'MB', { b: '8388608', KB: '1024', GB: '9.766E-4', TB: '9.537E-7', Mb: '8' }],
     ['1', 'B', { GB: '9.313E-10', TB: '9.095E-13', b: '8' }],
     ['1', 'b', { TB: '1.137E-13' }],
-    ['2', 'zz', { b: 'NaN', TB: 'NaN' }],
+    ['2', 'zz', { b: 'N/A', TB: 'N/A' }], // a key it does not know, as every category shows it
     ['1', 'mb', { MB: '0.125', Mb: '1' }], // keys are case-sensitive: megabit, not megabyte
   ])('%s %s', (input, unit, expected) => {
     const values = Object.fromEntries(rows('Data', input, unit).map((text) => text.split('=')));
     expect(values).toMatchObject(expected);
-  });
-
-  it('reuses its result while neither the input nor the unit changes', () => {
-    const first = convertData('5', 'GB').convertedValues;
-    expect(convertData('5', 'GB').convertedValues).toBe(first);
-    const other = convertData('5', 'TB').convertedValues;
-    expect(other).not.toBe(first);
-    expect(convertData('5', 'GB').convertedValues).toEqual(first);
-    expect(convertData('6', 'GB').convertedValues).not.toEqual(first);
   });
 });
 
@@ -297,9 +291,9 @@ describe('Area', () => {
   });
 
   it('shows N/A and logs for a unit it does not know', () => {
-    const result: CategoryResult = convertCategory('Area', '1', 'zz')!;
-    expect(result.convertedValues.every((value) => value.value === 'N/A')).toBe(true);
-    expect(result.units).toHaveLength(12);
+    const values = rows('Area', '1', 'zz');
+    expect(values.every((text) => text.endsWith('=N/A'))).toBe(true);
+    expect(values).toHaveLength(12);
     expect(errors).toHaveBeenCalledTimes(12);
   });
 });
@@ -359,9 +353,9 @@ describe('the measures after Angle', () => {
   it.each(['Energy', 'Flow rate', 'Fuel economy', 'Torque'])(
     '%s shows N/A on every row for a unit it lacks, and logs each failure',
     (title) => {
-      const result = convertCategory(title, '1', 'zz')!;
-      expect(result.convertedValues.map((value) => value.value)).toEqual(result.units.map(() => 'N/A'));
-      expect(errors).toHaveBeenCalledTimes(result.units.length);
+      const units = defaultRows(title);
+      expect(rows(title, '1', 'zz')).toEqual(units.map((unit) => `${unit.label}=N/A`));
+      expect(errors).toHaveBeenCalledTimes(units.length);
       expect(errors).toHaveBeenCalledWith(
         'Conversion error:',
         expect.objectContaining({ message: expect.stringMatching(/^Unsupported unit zz, use one of: /) }),

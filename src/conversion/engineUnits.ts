@@ -5,6 +5,16 @@
  * ounce 29.5735295625 ml, ...). Order matters: a key defined twice resolves to the earlier measure.
  */
 
+import {
+  FOOT,
+  HORSEPOWER,
+  MILE as MILE_M,
+  POUND as POUND_KG,
+  US_GALLON,
+  US_GALLON_CUBIC_INCHES,
+  US_GALLON_FLUID_OUNCES,
+} from './units/base';
+
 export type UnitDefinition = {
   readonly name: { readonly singular: string; readonly plural: string };
   /** How many anchor units one of this unit is. */
@@ -65,14 +75,15 @@ function paired(
 
 const both = (exact: number): readonly [number, number] => [1 / exact, exact];
 
-const FOOT = 0.3048; // metres
-const SQUARE_FOOT = 0.09290304; // square metres
-const POUND = 453.59237; // grams
-const FLUID_OUNCE = 0.0295735295625; // litres (US)
-const CUBIC_INCH = 128 / 231; // fluid ounces: a US gallon is 231 in³ and 128 fl-oz
-const PSI = 6.894757293168; // kilopascals
-const HORSEPOWER = 745.69987158227022; // watts: 550 ft·lbf/s
-const MILE = 1.609344; // kilometres
+// The customary units in the anchors' units, from the one definition of each (units/base.ts).
+const SQUARE_FOOT = FOOT * FOOT; // square metres
+const POUND = POUND_KG * 1000; // grams
+const FLUID_OUNCE = US_GALLON / US_GALLON_FLUID_OUNCES; // litres (US)
+const CUBIC_INCH = US_GALLON_FLUID_OUNCES / US_GALLON_CUBIC_INCHES; // fluid ounces
+// Kilopascals per psi to 13 digits, as the engine has always converted it (and its tests hold it to); the
+// pound-force per square inch from the definitions is 6.894757293168361.
+const PSI = 6.894757293168;
+const MILE = MILE_M / 1000; // kilometres
 
 export const REGISTRY: Registry = {
   length: paired(

@@ -1,67 +1,19 @@
 import * as fc from 'fast-check';
 
-import { AREA_UNITS } from './area';
-import { DATA_UNITS } from './data';
-import { convert } from './engine';
-import { EXTRA_UNITS, PIVOTS, withExtraUnits } from './extraUnits';
-import { SPEED_UNITS } from './speed';
-import {
-  ANGLE_UNITS,
-  COOKING_UNITS,
-  LENGTH_UNITS,
-  POWER_UNITS,
-  PRESSURE_UNITS,
-  TIME_UNITS,
-  VOLUME_UNITS,
-  WEIGHT_UNITS,
-} from './standard';
-import { TEMPERATURE_UNITS } from './temperature';
-import type { UnitOption } from './types';
+import { getCategory } from './catalogue';
+import type { UnitDefinition } from './category';
+import { DEFINITIONS } from './definitions';
 
 type Pair = (x: number, from: string, to: string) => number;
 
-const same = (...labels: string[]): UnitOption[] => labels.map((label) => ({ label, value: label }));
+const TITLES = DEFINITIONS.map((definition) => definition.title);
+const definitionOf = (title: string) => DEFINITIONS.find((definition) => definition.title === title)!;
 
-/** Every category's default rows: the twelve as the app has them, the twelve new ones as filed (key = label). */
-const DEFAULTS: Readonly<Record<string, readonly UnitOption[]>> = {
-  Area: AREA_UNITS,
-  Volume: VOLUME_UNITS,
-  Weight: WEIGHT_UNITS,
-  Length: LENGTH_UNITS,
-  Speed: SPEED_UNITS,
-  Power: POWER_UNITS,
-  Pressure: PRESSURE_UNITS,
-  Temperature: TEMPERATURE_UNITS,
-  Time: TIME_UNITS,
-  Data: DATA_UNITS,
-  Cooking: COOKING_UNITS,
-  Angle: ANGLE_UNITS,
-  Energy: same('J', 'kJ', 'MJ', 'Wh', 'kWh', 'MWh', 'cal', 'kcal', 'BTU', 'eV'),
-  Frequency: same('mHz', 'Hz', 'kHz', 'MHz', 'GHz', 'THz', 'rpm', 'deg/s', 'rad/s'),
-  'Flow rate': same(
-    'ml/s',
-    'l/s',
-    'l/min',
-    'l/h',
-    'm³/s',
-    'm³/h',
-    'gal/s',
-    'gal/min',
-    'gal/h',
-    'ft³/s',
-    'ft³/min',
-  ),
-  Current: same('mA', 'A', 'kA'),
-  Voltage: same('mV', 'V', 'kV'),
-  Illuminance: same('lx', 'ft-cd'),
-  Concentration: same('%', '‰', 'ppm', 'ppb', 'ppt', 'ppq'),
-  'Fuel economy': same('L/100km', 'km/L', 'mpg (US)', 'mpg (UK)', 'mi/L'),
-  Force: same('N', 'kN', 'dyn', 'kgf', 'lbf'),
-  Torque: same('N·m', 'kN·m', 'kgf·m', 'lbf·ft', 'lbf·in'),
-  Density: same('kg/m³', 'g/cm³', 'g/l', 'lb/ft³', 'lb/gal'),
-  Acceleration: same('m/s²', 'ft/s²', 'g₀', 'Gal'),
+/** The units a category knows beyond its default rows, as defined. */
+const furtherUnits = (title: string): readonly UnitDefinition[] => {
+  const { rows, units } = definitionOf(title);
+  return units.filter((unit) => !rows.includes(unit.key));
 };
-const TITLES = Object.keys(DEFAULTS);
 
 /** Within a part in 10¹² of the expected value (or of 1 near zero), as exact definitions allow in doubles. */
 function expectNear(actual: number, expected: number) {
@@ -72,32 +24,8 @@ function expectNear(actual: number, expected: number) {
   expect(Math.abs(actual - expected) / Math.abs(expected)).toBeLessThan(1e-12);
 }
 
-const engine: Pair = (x, from, to) => convert(x).from(from).to(to);
-
-// Data's own factors (bytes per unit), as its rows use them.
-const dataFactor = (key: string) => {
-  const option = DATA_UNITS.find((unit) => unit.value === key);
-  if (option === undefined) throw new Error('Unknown data unit ' + key);
-  return option.factor;
-};
-const data: Pair = (x, from, to) => (x * dataFactor(from)) / dataFactor(to);
-
-/** For the new categories: a conversion that knows the pivot alone, so every case tests the extra units. */
-const pivotOnly =
-  (pivot: string): Pair =>
-  (x, from, to) => {
-    if (from !== pivot || to !== pivot) throw new Error(`Unsupported unit ${from === pivot ? to : from}`);
-    return x;
-  };
-
-// The first twelve are today's categories; but for Data every one of their default keys is an engine key.
-const EXISTING: ReadonlySet<string> = new Set(TITLES.slice(0, 12));
-
-function converterOf(title: string): Pair {
-  const pivot = PIVOTS[title]!;
-  const base = title === 'Data' ? data : EXISTING.has(title) ? engine : pivotOnly(pivot);
-  return withExtraUnits(base, pivot, EXTRA_UNITS[title]!);
-}
+/** The category's pair conversion: the one the screens' rows use. */
+const converterOf = (title: string): Pair => getCategory(title)!.convertValue;
 
 const IN_FT = 0.3048;
 const LB_KG = 0.45359237;
@@ -348,42 +276,40 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
 };
 
 describe('the extra units', () => {
-  it('cover all 24 categories, each against a pivot among its default keys', () => {
-    expect(Object.keys(EXTRA_UNITS).sort()).toEqual([...TITLES].sort());
-    expect(Object.keys(PIVOTS).sort()).toEqual([...TITLES].sort());
-    for (const title of TITLES) {
-      expect(DEFAULTS[title]!.map((option) => option.value)).toContain(PIVOTS[title]);
-    }
-  });
-
-  it('bring the catalogue to at least 420 units', () => {
-    const count = (table: Readonly<Record<string, readonly unknown[]>>) =>
-      Object.values(table).reduce((sum, units) => sum + units.length, 0);
-    expect(count(DEFAULTS)).toBe(171);
-    expect(count(DEFAULTS) + count(EXTRA_UNITS)).toBeGreaterThanOrEqual(420);
+  it('bring the catalogue to at least 420 units, 171 of them default rows', () => {
+    const rows = DEFINITIONS.reduce((sum, definition) => sum + definition.rows.length, 0);
+    const units = DEFINITIONS.reduce((sum, definition) => sum + definition.units.length, 0);
+    expect(rows).toBe(171);
+    expect(units).toBeGreaterThanOrEqual(420);
   });
 
   it.each(TITLES)('of %s never repeat a label, nor a default label or key', (title) => {
-    const taken = new Set(DEFAULTS[title]!.flatMap((option) => [option.label, option.value]));
+    const taken = new Set(getCategory(title)!.defaultRows.flatMap((option) => [option.label, option.value]));
     const clashes: string[] = [];
-    for (const { label } of EXTRA_UNITS[title]!) {
-      if (taken.has(label)) clashes.push(label);
-      taken.add(label);
+    for (const { key } of furtherUnits(title)) {
+      if (taken.has(key)) clashes.push(key);
+      taken.add(key);
     }
     expect(clashes).toEqual([]);
   });
 
-  it('have names, finite positive factors and at most one of offset and reciprocal', () => {
+  it('have names and finite positive factors, offsets and reciprocals', () => {
+    const positive = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
     const faults = TITLES.flatMap((title) =>
-      EXTRA_UNITS[title]!.filter(
-        (unit) =>
-          unit.label.trim() !== unit.label ||
-          unit.label === '' ||
-          unit.singular === '' ||
-          unit.plural === '' ||
-          !(Number.isFinite(unit.factor) && unit.factor > 0) ||
-          (unit.offset !== undefined && (!Number.isFinite(unit.offset) || unit.reciprocal === true)),
-      ).map((unit) => `${title}: ${unit.label}`),
+      furtherUnits(title)
+        .filter((unit) => {
+          if (unit.key.trim() !== unit.key || unit.key === '' || unit.singular === '' || unit.plural === '') {
+            return true;
+          }
+          if (!('conversion' in unit)) return true;
+          const { conversion } = unit;
+          if (conversion.kind === 'factor') return !positive(conversion.factor);
+          if (conversion.kind === 'reciprocal') return !positive(conversion.over);
+          if (conversion.kind === 'affine')
+            return !positive(conversion.scale) || !Number.isFinite(conversion.after);
+          return true;
+        })
+        .map((unit) => `${title}: ${unit.key}`),
     );
     expect(faults).toEqual([]);
   });
@@ -396,21 +322,13 @@ describe.each(TITLES)('%s', (title) => {
   });
 });
 
-describe('withExtraUnits', () => {
+describe('the further units', () => {
   const length = converterOf('Length');
 
-  it('leaves a pair of default units to the category conversion, untouched', () => {
-    const base = jest.fn((x: number) => x * 0.1 + 0.2);
-    const pair = withExtraUnits(base, 'm', EXTRA_UNITS.Length!);
-    expect(pair(3, 'ft', 'mi')).toBe(3 * 0.1 + 0.2);
-    expect(base).toHaveBeenCalledWith(3, 'ft', 'mi');
-  });
-
-  it('fails as the category conversion does for an unknown key on either side', () => {
+  it('fail as the category conversion does for an unknown key on either side', () => {
     expect(() => length(1, 'furlong', 'parsnip')).toThrow('Unsupported unit parsnip');
     expect(() => length(1, 'parsnip', 'furlong')).toThrow('Unsupported unit parsnip');
   });
-
   it.each([
     [0, 's/100m', 'm/s', Infinity],
     [Infinity, 'm/s', 's/100m', 0],
@@ -429,22 +347,27 @@ describe('withExtraUnits', () => {
 
   it('brings a value back from any extra unit through the pivot and through another extra unit', () => {
     const units = TITLES.flatMap((title) =>
-      EXTRA_UNITS[title]!.map((unit) => ({ title, unit, pair: converterOf(title) })),
+      furtherUnits(title).map((unit) => ({ title, unit, pair: converterOf(title) })),
     );
+    const offsetOf = (unit: UnitDefinition) =>
+      'conversion' in unit && unit.conversion.kind === 'affine' ? (unit.conversion.after ?? 0) : 0;
+    const sizeOf = (unit: UnitDefinition) =>
+      'conversion' in unit && unit.conversion.kind === 'affine' ? (unit.conversion.scale as number) : 1;
     fc.assert(
       fc.property(
         fc.constantFrom(...units),
         fc.nat(),
         fc.double({ min: -1e9, max: 1e9, noNaN: true }).filter((x) => Math.abs(x) > 1e-9),
         ({ title, unit, pair }, other, x) => {
-          const pivot = PIVOTS[title]!;
-          const extras = EXTRA_UNITS[title]!;
-          const via = extras[other % extras.length]!.label;
+          const pivot = definitionOf(title).pivot;
+          const extras = furtherUnits(title);
+          const viaUnit = extras[other % extras.length]!;
+          const via = viaUnit.key;
           // Near an offset scale's zero the digits go to the offsets: measure against them too.
-          const offsets = Math.abs(unit.offset ?? 0) + Math.abs(extras[other % extras.length]!.offset ?? 0);
-          const scale = Math.max(Math.abs(x), Math.abs(x) + offsets / unit.factor);
-          const throughPivot = pair(pair(x, unit.label, pivot), pivot, unit.label);
-          const throughOther = pair(pair(x, unit.label, via), via, unit.label);
+          const offsets = Math.abs(offsetOf(unit)) + Math.abs(offsetOf(viaUnit));
+          const scale = Math.max(Math.abs(x), Math.abs(x) + offsets / sizeOf(unit));
+          const throughPivot = pair(pair(x, unit.key, pivot), pivot, unit.key);
+          const throughOther = pair(pair(x, unit.key, via), via, unit.key);
           expect(Math.abs(throughPivot - x)).toBeLessThanOrEqual(1e-12 * scale);
           expect(Math.abs(throughOther - x)).toBeLessThanOrEqual(1e-12 * scale);
         },

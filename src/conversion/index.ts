@@ -1,6 +1,3 @@
-import { catalogue, getCategory } from './catalogue';
-import type { CategoryConverter, CategoryResult } from './types';
-
 export { convert } from './engine';
 export type { Converter, UnitDescription, UnitLocation, BestUnit, ToBestOptions } from './engine';
 export {
@@ -24,18 +21,11 @@ export {
   type GroupingChoice,
   type NumberSettings,
 } from './numbers/settings';
-export type {
-  CategoryConverter,
-  CategoryResult,
-  ConvertedValue,
-  PairConverter,
-  RowsConverter,
-  UnitNames,
-  UnitOption,
-} from './types';
+export type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
 export {
   cardOf,
   catalogue,
+  currencyWithRates,
   findCategory,
   getCategory,
   startUnit,
@@ -43,38 +33,11 @@ export {
   type CategoryCard,
   type SearchWord,
 } from './catalogue';
-export { searchCatalogue, unitMatches, type SearchHit } from './search';
-export { convertArea } from './area';
-export { convertData } from './data';
-export { convertSpeed } from './speed';
+export { CURRENCY_TITLE } from './currency';
 export {
-  convertAngle,
-  convertCooking,
-  convertLength,
-  convertPower,
-  convertPressure,
-  convertTime,
-  convertVolume,
-  convertWeight,
-} from './standard';
-export { convertTemperature } from './temperature';
-
-// Each title's converter, held here for the look-up on every keystroke.
-const CONVERTERS: ReadonlyMap<string, CategoryConverter> = new Map(
-  catalogue.map((category) => [category.title, category.convert]),
-);
-
-/** The rows of one category for an input text and source unit; undefined for a title that is no category. */
-export function convertCategory(
-  title: string | undefined,
-  input: string,
-  unitKey: string,
-): CategoryResult | undefined {
-  if (title === undefined) return undefined;
-  return CONVERTERS.get(title)?.(input, unitKey);
-}
-
-/** The source unit a category starts with; empty for a title that is no category. */
-export function getDefaultUnit(title?: string): string {
-  return getCategory(title)?.defaultUnit ?? '';
-}
+  buildCategory,
+  type CategoryDefinition,
+  type Conversion,
+  type UnitDefinition,
+} from './category';
+export { searchCatalogue, unitMatches, type SearchHit } from './search';

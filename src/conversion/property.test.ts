@@ -1,12 +1,17 @@
 import * as fc from 'fast-check';
 
-import { catalogue, convertCategory, formatValue } from '.';
+import { catalogue, formatValue, getCategory } from '.';
+import { CURRENCY_TITLE, writeMoney } from './currency';
 import { DATA_LOWER, DATA_UPPER, STANDARD_LOWER, STANDARD_UPPER } from './format';
 
 const UNITS = catalogue.map(({ title, defaultRows }) => [title, defaultRows] as const);
 
 /** The forms a result may take: fixed, exponential, or one of the words. */
 const RESULT = /^(?:-?\d+(?:\.\d*[1-9])?|-?[1-9]\.\d{3}E[+-](?:0|[1-9]\d*)|NaN|-?Infinity|N\/A)$/;
+/** An amount of money from 1 up keeps its cents. */
+const MONEY = /^-?[1-9]\d*\.\d\d$/;
+const isResult = (title: string, value: string) =>
+  RESULT.test(value) || (title === CURRENCY_TITLE && MONEY.test(value));
 
 // Texts a user might type, and texts nobody would: numbers in every notation, odd words, any code points.
 const inputs = fc.oneof(
@@ -43,14 +48,9 @@ describe('any input text', () => {
         const odd: string[] = [];
         for (const [title, units] of UNITS) {
           for (const { value: unitKey } of units) {
-            const result = convertCategory(title, input, unitKey)!;
-            if (
-              result.units !== units ||
-              result.convertedValues.length !== (input === '' ? 0 : units.length)
-            ) {
-              odd.push(title);
-            }
-            for (const { value } of result.convertedValues) if (!RESULT.test(value)) odd.push(value);
+            const rows = getCategory(title)!.results(input, unitKey, units);
+            if (rows.length !== (input === '' ? 0 : units.length)) odd.push(title);
+            for (const { value } of rows) if (!isResult(title, value)) odd.push(value);
           }
         }
         expect(odd).toEqual([]);
@@ -64,7 +64,7 @@ describe('any input text', () => {
   it('survives a megabyte of digits', () => {
     const huge = '9'.repeat(1 << 20);
     for (const [title, units] of UNITS) {
-      for (const { value } of convertCategory(title, huge, units[0]!.value)!.convertedValues) {
+      for (const { value } of getCategory(title)!.results(huge, units[0]!.value, units)) {
         expect(value).toMatch(/^(?:-?Infinity|NaN|0)$/);
       }
     }
@@ -84,12 +84,12 @@ describe('the pair conversion of every category', () => {
     fc.assert(
       fc.property(values, fc.constantFrom(...pairs), (x, [category, from, to]) => {
         const text = Object.is(x, -0) ? '-0' : String(x); // String(-0) is "0"
-        const shown = category.convert(text, from.value).convertedValues;
         const format =
-          category.title === 'Data' ? (v: number) => formatValue(v, DATA_UPPER, DATA_LOWER) : formatValue;
-        expect(shown.find((entry) => entry.unit === to.label)?.value).toBe(
-          format(category.convertValue(x, from.value, to.value)),
-        );
+          category.title === 'Data'
+            ? (v: number) => formatValue(v, DATA_UPPER, DATA_LOWER)
+            : category.title === CURRENCY_TITLE
+              ? writeMoney
+              : formatValue;
         expect(category.results(text, from.value, [to])).toEqual([
           { unit: to.label, value: format(category.convertValue(x, from.value, to.value)) },
         ]);

@@ -6,11 +6,6 @@ export type UnitOption = { label: string; value: string };
 /** One result row: the unit's label and the formatted value (or "N/A"). */
 export type ConvertedValue = { unit: string; value: string };
 
-export type CategoryResult = { convertedValues: ConvertedValue[]; units: UnitOption[] };
-
-/** Every category converter: input text and source unit key in, the result rows and the unit list out. */
-export type CategoryConverter = (input: string, unitKey: string) => CategoryResult;
-
 /** One number from one unit key of a category to another; throws for a key the category does not know. */
 export type PairConverter = (x: number, from: string, to: string) => number;
 

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { LANGUAGES } from './languages';
 
 type Messages = { [key: string]: string | Messages };
 
@@ -51,6 +52,10 @@ function singleNumber(language: string, form: string): boolean {
 const all = ['en', ...others];
 
 describe('the catalogues', () => {
+  it('are one per language the app lists, and nothing else', () => {
+    expect([...all].sort()).toEqual(LANGUAGES.map((language) => language.code).sort());
+  });
+
   it.each(all)('%s has every text of English and no other', (language) => {
     expect([...groups(flatten(read(language))).keys()].sort()).toEqual([...english.keys()].sort());
   });

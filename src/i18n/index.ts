@@ -2,10 +2,10 @@
 // fetched when chosen. Screens take their texts from `useT()`, code outside React from `t`.
 import { useTranslation } from 'react-i18next';
 
-export { Trans } from 'react-i18next';
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
 export { restartApp } from './direction';
 export { i18n, t } from './i18n';
+export { strongParts } from './markup';
 export {
   bestLanguage,
   DEFAULT_LANGUAGE,

@@ -1,4 +1,5 @@
 import { bestLanguage, PSEUDO_LANGUAGE } from './languages';
+import { strongParts } from './markup';
 import { pseudoText } from './pseudo';
 
 describe('the language the system asks for', () => {
@@ -42,5 +43,31 @@ describe('the pseudo-language', () => {
     expect(pseudo.length).toBeGreaterThanOrEqual(text.length * 1.4);
     expect(pseudo.match(kept)).toEqual(text.match(kept));
     expect(pseudo.replace(kept, '')).not.toMatch(/[a-z]/i);
+  });
+});
+
+describe('the bold parts of a text', () => {
+  it.each([
+    [
+      'Welcome to <strong>Tarvelo</strong> by <strong>Velmorra</strong> — tools',
+      [
+        ['Welcome to ', false],
+        ['Tarvelo', true],
+        [' by ', false],
+        ['Velmorra', true],
+        [' — tools', false],
+      ],
+    ],
+    [
+      '<strong>Velmorra</strong> の <strong>Tarvelo</strong>',
+      [
+        ['Velmorra', true],
+        [' の ', false],
+        ['Tarvelo', true],
+      ],
+    ],
+    ['No marks', [['No marks', false]]],
+  ])('%j', (text, parts) => {
+    expect(strongParts(text).map(({ text: part, strong }) => [part, strong])).toEqual(parts);
   });
 });

@@ -2,23 +2,23 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { catalogue } from '../conversion';
+import { DEFAULT_LANGUAGE, LANGUAGES } from './languages';
 
 type UnitNameFile = Record<string, Record<string, unknown>>;
 
-const LANGUAGES = readdirSync(join(__dirname, 'units'))
-  .filter((file) => file.endsWith('.json'))
-  .map((file) => file.slice(0, -'.json'.length));
+// English names come from the catalogue itself; every other language has a file of its own.
+const TRANSLATED = LANGUAGES.map((language) => language.code).filter((code) => code !== DEFAULT_LANGUAGE);
 
 // Until Currency is a category of the catalogue, its names are checked against the euro and the currencies of
-// the reference-rates snapshot.
-const SNAPSHOT_CURRENCIES = [
-  'EUR', 'USD', 'JPY', 'CZK', 'DKK', 'GBP', 'HUF', 'PLN', 'RON', 'SEK', 'CHF', 'ISK', 'NOK', 'TRY', 'AUD',
-  'BRL', 'CAD', 'CNY', 'HKD', 'IDR', 'ILS', 'INR', 'KRW', 'MXN', 'MYR', 'NZD', 'PHP', 'SGD', 'THB', 'ZAR',
-];
+// the euro reference rates of 28 May 2026.
+const SNAPSHOT_CURRENCIES = `EUR USD JPY CZK DKK GBP HUF PLN RON SEK CHF ISK NOK TRY AUD
+  BRL CAD CNY HKD IDR ILS INR KRW MXN MYR NZD PHP SGD THB ZAR`.split(/\s+/);
 
 const UNIT_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['Currency', new Set(SNAPSHOT_CURRENCIES)],
-  ...catalogue.map((category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))] as const),
+  ...catalogue.map(
+    (category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))] as const,
+  ),
 ]);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,7 +29,12 @@ const entries = (file: UnitNameFile) =>
     Object.entries(units).map(([key, names]) => ({ title, key, names })),
   );
 
-describe.each(LANGUAGES)('the unit names in %s', (language) => {
+it('has a file of names for every language but English, and for no other', () => {
+  const files = readdirSync(join(__dirname, 'units')).filter((file) => file.endsWith('.json'));
+  expect(files.map((file) => file.slice(0, -'.json'.length)).sort()).toEqual([...TRANSLATED].sort());
+});
+
+describe.each(TRANSLATED)('the unit names in %s', (language) => {
   const file = load(language);
 
   it('name only categories and units the catalogue knows', () => {

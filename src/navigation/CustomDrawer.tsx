@@ -4,12 +4,19 @@ import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerBackdrop, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
+import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
 import { useDrawerFocus } from './useDrawerFocus';
 
 type DrawerEntry = {
-  label: string;
+  label:
+    | 'drawer.home'
+    | 'drawer.theme'
+    | 'drawer.numbers'
+    | 'drawer.favorites'
+    | 'drawer.language'
+    | 'drawer.about';
   icon: IconKey;
   iconSize: number;
   /** "Home" is the first screen of the stack, not a drawer entry of its own. */
@@ -17,16 +24,19 @@ type DrawerEntry = {
 };
 
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
-  { label: 'Home', icon: 'home', iconSize: 23, route: 'Home' },
-  { label: 'Theme', icon: 'theme', iconSize: 26, route: 'Theme' },
-  { label: 'Favorites', icon: 'favourites', iconSize: 26, route: 'Favorites' },
-  { label: 'About', icon: 'about', iconSize: 23, route: 'About' },
+  { label: 'drawer.home', icon: 'home', iconSize: 23, route: 'Home' },
+  { label: 'drawer.theme', icon: 'theme', iconSize: 26, route: 'Theme' },
+  { label: 'drawer.numbers', icon: 'numbers', iconSize: 26, route: 'Numbers' },
+  { label: 'drawer.favorites', icon: 'favourites', iconSize: 26, route: 'Favorites' },
+  { label: 'drawer.language', icon: 'language', iconSize: 24, route: 'Language' },
+  { label: 'drawer.about', icon: 'about', iconSize: 23, route: 'About' },
 ];
 
 /** The drawer panel: the app's mark and name, then one row per entry. Choosing an entry closes the drawer. */
 export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { appTheme } = useAppTheme();
   const { top } = useSafeAreaInsets();
+  const t = useT();
   // A closed panel stays in the page on the web, off to the side: keep it from screen readers and the tab key.
   const isOpen = useDrawerStatus() === 'open';
   const firstEntry = useRef<View>(null);
@@ -41,7 +51,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   return (
     <ScrollView
       role="navigation"
-      aria-label="Menu"
+      aria-label={t('drawer.menu')}
       aria-hidden={!isOpen}
       style={{ backgroundColor: appTheme.background }}
       contentContainerStyle={[styles.content, { paddingTop: top + 40 }]}
@@ -55,7 +65,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           style={[styles.mark, { tintColor: appTheme.purple }]}
         />
         <AppText role="heading" variant="title" textColor="purple" style={styles.name}>
-          Tarvelo
+          {t('app.name')}
         </AppText>
       </AppView>
       <AppView marginTop={30}>
@@ -66,7 +76,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             useButton
             onPress={() => handleNavigate(route)}
             role="button"
-            aria-label={label}
+            aria-label={t(label)}
             focusable={isOpen}
             flexDirection="row"
             alignItems="center"
@@ -80,7 +90,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
               />
             </AppView>
             <AppText variant="heading" textColor="drawerText" style={styles.label}>
-              {label}
+              {t(label)}
             </AppText>
           </AppView>
         ))}
@@ -94,6 +104,6 @@ const styles = StyleSheet.create({
   mark: { width: 100, height: 100 },
   // The name goes under the mark when the panel is too narrow for both.
   header: { flexWrap: 'wrap' },
-  name: { marginLeft: 10 },
-  label: { marginLeft: 15, flexShrink: 1 },
+  name: { marginStart: 10 },
+  label: { marginStart: 15, flexShrink: 1 },
 });

@@ -3,9 +3,12 @@ import { useState } from 'react';
 
 import { About } from '../screens/About';
 import { Favorites } from '../screens/Favorites';
+import { Language } from '../screens/Language';
+import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
 import { useCompactWindow } from '../components';
 import { useStorageNotice } from '../components/notices';
+import { useLanguage, useT } from '../i18n';
 import { useAppTheme } from '../state';
 import { CustomDrawer } from './CustomDrawer';
 import { Splash } from './Splash';
@@ -25,9 +28,12 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
   const { appTheme } = useAppTheme();
   // A narrow window has no room for a panel beside the screen: the drawer covers it.
   const compact = useCompactWindow();
+  // The panel comes from the side the reading starts on.
+  const { direction } = useLanguage();
+  const t = useT();
   useStorageNotice(!isSplash);
 
-  if (isSplash) return <Splash setIsSplash={setIsSplash} />;
+  if (isSplash) return <Splash setIsSplash={setIsSplash} label={t('app.logo')} />;
 
   return (
     <Drawer.Navigator
@@ -37,12 +43,15 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
       drawerContent={(props) => <CustomDrawer {...props} />}
       screenOptions={{
         headerShown: false,
+        drawerPosition: direction === 'rtl' ? 'right' : 'left',
         drawerStyle: { backgroundColor: appTheme.background, ...(compact ? { width: '100%' } : null) },
       }}
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />
       <Drawer.Screen name="Theme" component={Theme} />
+      <Drawer.Screen name="Numbers" component={Numbers} />
       <Drawer.Screen name="Favorites" component={Favorites} />
+      <Drawer.Screen name="Language" component={Language} />
       <Drawer.Screen name="About" component={About} />
     </Drawer.Navigator>
   );

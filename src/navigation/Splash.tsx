@@ -21,8 +21,13 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
 // The launch screen goes once the splash has drawn (the phone's: laid out; the page's: its logo in as well).
 const { onLayout, onLogo } = splashDrawn;
 
+export type SplashViewProps = {
+  /** The logo's accessible name, in the language shown. */
+  label: string;
+};
+
 /** The logo on the primary colour. */
-export function SplashView() {
+export function SplashView({ label }: SplashViewProps) {
   return (
     <View style={styles.root} onLayout={onLayout}>
       <Image
@@ -30,7 +35,7 @@ export function SplashView() {
         onLoad={onLogo}
         onError={onLogo}
         accessibilityRole="image"
-        accessibilityLabel="Tarvelo logo"
+        accessibilityLabel={label}
         resizeMode="contain"
         style={styles.logo}
       />
@@ -39,9 +44,9 @@ export function SplashView() {
 }
 
 /** The splash for its time; after three seconds the drawer takes its place. */
-export function Splash({ setIsSplash }: SplashProps) {
+export function Splash({ setIsSplash, label }: SplashProps & SplashViewProps) {
   useSplashTime(setIsSplash);
-  return <SplashView />;
+  return <SplashView label={label} />;
 }
 
 const styles = StyleSheet.create({

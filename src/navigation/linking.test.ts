@@ -89,6 +89,8 @@ describe('web addresses', () => {
     ['/converter/Length?unit=furlong', { item: { id: 4, title: 'Length' }, unit: 'furlong' }],
     ['/converter/Energy?unit=zz', { item: { id: 13, title: 'Energy' } }], // not a unit of Energy
     ['/converter/Energy?unit=kwh', { item: { id: 13, title: 'Energy' } }], // keys are exact
+    ['/converter/Length?unit=m&value=12', { item: { id: 4, title: 'Length' }, unit: 'm', value: '12' }],
+    ['/converter/Length?value=2.5', { item: { id: 4, title: 'Length' }, value: '2.5' }],
   ])('opens %s with the card and only a unit the category has', (path, params) => {
     expect(focused(fromPath(path))[1]).toEqual({ name: 'Converter', params });
   });
@@ -109,6 +111,19 @@ describe('web addresses', () => {
     const path = toPath(state);
     expect(path.startsWith(`/converter/${encodeURIComponent(item.title)}?unit=`)).toBe(true);
     expect(focused(fromPath(path))[1]?.params).toEqual({ item, unit });
+  });
+
+  it('writes the value a favourite opened the card with into the address, and reads it back', () => {
+    const params = { item: { id: 8, title: 'Temperature' }, unit: 'F', value: '-40 & more' };
+    const state = {
+      routes: [
+        {
+          name: 'StackNavigation',
+          state: { index: 1, routes: [{ name: 'Home' }, { name: 'Converter', params }] },
+        },
+      ],
+    };
+    expect(focused(fromPath(toPath(state)))[1]?.params).toEqual(params);
   });
 
   /**

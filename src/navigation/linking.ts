@@ -23,7 +23,7 @@ function mapRoutes<S extends State>(state: S, mapRoute: (route: Route) => Route 
   return { ...state, routes, index: routes.length - 1 };
 }
 
-type AddressParams = { title?: unknown; unit?: unknown } | undefined;
+type AddressParams = { title?: unknown; unit?: unknown; value?: unknown } | undefined;
 
 /** The category whose title an address gives, if any. */
 function addressCategory(route: Route) {
@@ -32,18 +32,19 @@ function addressCategory(route: Route) {
 }
 
 /**
- * An address names the category by its title, and may name a source unit; the screen gets the card (with the
- * unit when the category has it), or the address leads Home.
+ * An address names the category by its title, and may name a source unit and a value; the screen gets the
+ * card (with the unit when the category has it, and the value as written), or the address leads Home.
  */
 function cardFromTitle(route: Route): Route | null {
   if (route.name === 'RowEditor') return rowsOfTitle(route);
   if (route.name !== 'Converter') return route;
   const category = addressCategory(route);
   if (!category) return null;
-  const { unit } = (route.params as AddressParams) ?? {};
+  const { unit, value } = (route.params as AddressParams) ?? {};
   const item = cardOf(category);
   const known = typeof unit === 'string' && startUnit(category.title, unit) === unit;
-  return { ...route, params: known ? { item, unit } : { item } };
+  const params: StackParamList['Converter'] = known ? { item, unit } : { item };
+  return { ...route, params: typeof value === 'string' ? { ...params, value } : params };
 }
 
 /** The row editor of the category an address names, by its own title; another title leads Home. */
@@ -52,12 +53,19 @@ function rowsOfTitle(route: Route): Route | null {
   return category ? { ...route, params: { title: category.title } } : null;
 }
 
-/** The card travels in memory only; the address shows its title, and the unit it was opened with. */
+/** The card travels in memory only; the address shows its title, and the unit and value it was opened with. */
 function titleFromCard(route: Route): Route {
   if (route.name !== 'Converter') return route;
-  const { item, unit } = (route.params as StackParamList['Converter']) ?? {};
+  const { item, unit, value } = (route.params as StackParamList['Converter']) ?? {};
   if (!item) return { ...route, params: undefined };
-  return { ...route, params: unit === undefined ? { title: item.title } : { title: item.title, unit } };
+  return {
+    ...route,
+    params: {
+      title: item.title,
+      ...(unit === undefined ? null : { unit }),
+      ...(value === undefined ? null : { value }),
+    },
+  };
 }
 
 /**
@@ -72,8 +80,8 @@ function collapseSlashes(path: string): string {
 }
 
 /**
- * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>, /rows/<title>, /theme,
- * /favorites, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<text>, /rows/<title>, /theme,
+ * /numbers, /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -88,7 +96,9 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
         screens: { Home: '', Converter: 'converter/:title', RowEditor: 'rows/:title' },
       },
       Theme: 'theme',
+      Numbers: 'numbers',
       Favorites: 'favorites',
+      Language: 'language',
       About: 'about',
     },
   },

@@ -2,6 +2,7 @@
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { NoticeHost } from '../components/notices';
 import { renderWithProviders } from '../testing/render';
 import { DrawerNavigation } from './DrawerNavigation';
 import { SPLASH_MS } from '../splashTime';
@@ -9,13 +10,19 @@ import type { RootDrawerParamList } from './types';
 
 export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;
 
-/** Renders the drawer navigation; with `passSplash`, also lets the splash time run out (fake timers needed). */
-export function renderNavigation({ passSplash = true } = {}): NavigationRef {
+/**
+ * Renders the drawer navigation; with `passSplash`, also lets the splash time run out (fake timers needed);
+ * with `notices`, the notice host above it, as the root draws it.
+ */
+export function renderNavigation({ passSplash = true, notices = false } = {}): NavigationRef {
   const ref = createNavigationContainerRef<RootDrawerParamList>();
   renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <DrawerNavigation />
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={ref}>
+        <DrawerNavigation />
+      </NavigationContainer>
+      {notices ? <NoticeHost /> : null}
+    </>,
   );
   if (passSplash) act(() => jest.advanceTimersByTime(SPLASH_MS));
   return ref;

@@ -10,10 +10,10 @@ export type { CategoryCard };
 export type StackParamList = {
   Home: undefined;
   /**
-   * In-app navigation hands over the card, and the source unit when a search found the card through one; an
-   * address carries the title and the unit (see linking.ts).
+   * In-app navigation hands over the card, the source unit when a search found the card through one, and the
+   * value when a favourite opens it; an address carries the title, the unit and the value (see linking.ts).
    */
-  Converter: { item?: CategoryCard; unit?: string } | undefined;
+  Converter: { item?: CategoryCard; unit?: string; value?: string } | undefined;
   /** The row editor of the category of this title. */
   RowEditor: { title: string };
 };
@@ -22,7 +22,9 @@ export type StackParamList = {
 export type RootDrawerParamList = {
   StackNavigation: NavigatorScreenParams<StackParamList> | undefined;
   Theme: undefined;
+  Numbers: undefined;
   Favorites: undefined;
+  Language: undefined;
   About: undefined;
 };
 

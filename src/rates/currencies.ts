@@ -25,7 +25,7 @@ export const CURRENCIES: readonly Currency[] = [
   { code: 'AUD', singular: 'Australian dollar', plural: 'Australian dollars', symbols: ['A$'] },
   { code: 'BRL', singular: 'Brazilian real', plural: 'Brazilian reais', symbols: ['R$'] },
   { code: 'CAD', singular: 'Canadian dollar', plural: 'Canadian dollars', symbols: ['C$'] },
-  { code: 'CNY', singular: 'Chinese yuan renminbi', plural: 'Chinese yuan renminbi', symbols: ['元', '¥'] },
+  { code: 'CNY', singular: 'Chinese yuan', plural: 'Chinese yuan', symbols: ['元', '¥'] },
   { code: 'HKD', singular: 'Hong Kong dollar', plural: 'Hong Kong dollars', symbols: ['HK$'] },
   { code: 'IDR', singular: 'Indonesian rupiah', plural: 'Indonesian rupiahs', symbols: ['Rp'] },
   { code: 'ILS', singular: 'Israeli shekel', plural: 'Israeli shekels', symbols: ['₪'] },

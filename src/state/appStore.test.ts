@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { sharedStorage } from '../testing/tabs';
 import { createAppStore } from './appStore';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
 import { addAppTheme, getAppTheme } from './theme';
@@ -63,6 +64,27 @@ describe('theme store across restarts', () => {
   ])('keeps a stored dark scheme next to %s', async (_, stored) => {
     const { store } = await start(createMemoryStorage({ 'persist:root': stored }));
     expect(store.getState().app).toEqual({ appTheme: 'Dark' });
+  });
+});
+
+describe('theme store in two tabs', () => {
+  it('shows in each open tab the scheme the other chose last, and keeps it', async () => {
+    const device = sharedStorage();
+    const [a, b] = [await start(device.page()), await start(device.page())];
+    const schemes = () => [a, b].map(({ store }) => getAppTheme(store.getState()));
+
+    for (const [tab, scheme] of [
+      [a, 'Dark'],
+      [b, 'Light'],
+      [b, 'Dark'],
+      [a, 'Light'],
+    ] as const) {
+      tab.store.dispatch(addAppTheme(scheme));
+      await tab.persistor.flush();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(schemes()).toEqual([scheme, scheme]);
+    }
+    expect(getAppTheme((await start(device.page())).store.getState())).toBe('Light');
   });
 });
 

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
+  getStoredState,
   PAUSE,
   type Persistor,
   PERSIST,
@@ -32,7 +33,10 @@ function readStored(text: unknown): unknown {
   }
 }
 
-/** The theme store on the given storage; it starts restoring the key "root" at once. */
+/**
+ * The theme store on the given storage; it starts restoring the key "root" at once, and restores it again
+ * whenever another page of the app (a tab) changes it, so that an open tab takes the other's scheme.
+ */
 export function createAppStore(storage: KeyValueStorage) {
   // redux-persist reads `deserialize` (the record, then each slice), though its published types leave it out.
   const config: PersistConfig<StoredState> & { deserialize: (text: unknown) => unknown } = {
@@ -53,7 +57,15 @@ export function createAppStore(storage: KeyValueStorage) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
-  return { store, persistor: persistStore(store) };
+  const persistor = persistStore(store);
+  storage.watch?.(`persist:${config.key}`, () => {
+    getStoredState(config).then(
+      (payload) => store.dispatch({ type: REHYDRATE, key: config.key, payload }),
+      // A record that cannot be read at all changes nothing here.
+      () => {},
+    );
+  });
+  return { store, persistor };
 }
 
 /** Resolves once the persistor has restored its store (at once if it already has). */

@@ -15,8 +15,8 @@ export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => 
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppTheme, useAppThemeChanger } from './hooks';
-export type { FavoriteEntry, PreferencesData, PreferencesState } from './preferences';
-export { INITIAL_PREFERENCES } from './preferences';
+export type { FavoriteEntry, FavoriteSource, PreferencesData, PreferencesState } from './preferences';
+export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
 export { onWriteRefused } from './storage';

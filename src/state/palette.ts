@@ -15,7 +15,8 @@ export type ColorKey =
   | 'drawerBg1'
   | 'drawerBg2'
   | 'drawerBg3'
-  | 'drawerText';
+  | 'drawerText'
+  | 'warning';
 
 export type Palette = Readonly<Record<ColorKey, string>>;
 
@@ -36,6 +37,8 @@ export const LIGHT_COLORS: Palette = {
   drawerBg2: '#e8dbff',
   drawerBg3: '#f4edff',
   drawerText: '#343536',
+  // A warning's text, 4.5:1 on background and background2.
+  warning: '#a04a00',
 };
 
 export const DARK_COLORS: Palette = {
@@ -54,6 +57,7 @@ export const DARK_COLORS: Palette = {
   drawerBg2: '#272a38',
   drawerBg3: '#1e212b',
   drawerText: '#d9d9d9',
+  warning: '#f0a848',
 };
 
 const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;

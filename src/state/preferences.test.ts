@@ -25,6 +25,8 @@ const data = (store: PreferencesStore) => {
 const m1 = { unit: 'm', value: '1' };
 const cm100 = { unit: 'cm', value: '100' };
 const m5 = { unit: 'm', value: '5' };
+/** 3.28084 ft, saved from 1 m on Length. */
+const ftFrom1m = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -48,6 +50,31 @@ describe('preferences actions', () => {
     expect(store.getState().favorites).toEqual(left);
   });
 
+  it.each([
+    ['one entry, to its place', [m1, cm100, m5], cm100, [m1, cm100, m5]],
+    ['the first', [ftFrom1m, m1], ftFrom1m, [ftFrom1m, m1]],
+    ['the last', [m1, ftFrom1m], ftFrom1m, [m1, ftFrom1m]],
+    ['every copy of a pair, each to its place', [m5, m1, m5, cm100], m5, [m5, m1, m5, cm100]],
+  ])('restoreFavorites puts back %s', async (_, saved, entry, restored) => {
+    const store = await start(createMemoryStorage());
+    store.setState({ favorites: saved });
+    const removed = saved.flatMap((f, index) =>
+      f.unit === entry.unit && f.value === entry.value ? [{ entry: f, index }] : [],
+    );
+    store.getState().removeFavorite(entry);
+    store.getState().restoreFavorites(removed);
+    expect(store.getState().favorites).toEqual(restored);
+  });
+
+  it('puts a removed entry back among the ones saved since', async () => {
+    const store = await start(createMemoryStorage());
+    store.setState({ favorites: [m1, cm100] });
+    store.getState().removeFavorite(cm100);
+    store.getState().addFavorite(m5);
+    store.getState().restoreFavorites([{ entry: cm100, index: 1 }]);
+    expect(store.getState().favorites).toEqual([m5, cm100, m1]);
+  });
+
   it('keeps the rows chosen per category, once each, until that category is reset', async () => {
     const store = await start(createMemoryStorage());
     const { setRows, resetRows } = store.getState();
@@ -69,6 +96,7 @@ describe('preferences across restarts', () => {
 
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
+    first.getState().addFavorite(ftFrom1m);
     first.getState().setInitialTime(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
     first.getState().setLanguage('ur');
@@ -82,10 +110,7 @@ describe('preferences across restarts', () => {
 
     const second = await start(device);
     expect(data(second)).toEqual({
-      favorites: [
-        { unit: 'm³', value: '1e-6' },
-        { unit: 'cm²', value: '1' },
-      ],
+      favorites: [ftFrom1m, { unit: 'm³', value: '1e-6' }, { unit: 'cm²', value: '1' }],
       initialTime: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
       language: 'ur',
@@ -93,7 +118,7 @@ describe('preferences across restarts', () => {
     });
   });
 
-  const envelope = (state: unknown, version = 2) => JSON.stringify({ state, version });
+  const envelope = (state: unknown, version = 5) => JSON.stringify({ state, version });
 
   it.each([
     ['text that is not JSON', '{"state":', {}],
@@ -109,6 +134,24 @@ describe('preferences across restarts', () => {
         initialTime: Number.NaN,
       }),
       { favorites: [m1, cm100] },
+    ],
+    [
+      'favourites with damaged sources, kept without them',
+      envelope({
+        favorites: [
+          ftFrom1m,
+          { ...m1, source: { category: 'Length', unit: 'm' } },
+          { ...m5, source: 'Length' },
+          { ...cm100, source: { category: 'Length', unit: 'm', value: 1 } },
+          { ...ftFrom1m, source: { ...ftFrom1m.source, extra: true } },
+        ],
+      }),
+      { favorites: [ftFrom1m, m1, m5, cm100, ftFrom1m] },
+    ],
+    [
+      'favourites of a record from before sources were kept, as they were saved',
+      envelope({ favorites: [m1, { ...cm100, source: ftFrom1m.source }], rows: { Time: ['s'] } }, 4),
+      { favorites: [m1, cm100], rows: { Time: ['s'] } },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
     ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { initialTime: 5 }],

@@ -10,8 +10,14 @@ import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
-/** A saved result: the unit's label and the formatted value text. */
-export type FavoriteEntry = { unit: string; value: string };
+/** Where a saved result came from: the category's title, the source unit's key and the value typed. */
+export type FavoriteSource = { category: string; unit: string; value: string };
+
+/**
+ * A saved result: the unit's label and the formatted value text, and where it came from. Results saved before
+ * the source was kept have none.
+ */
+export type FavoriteEntry = { unit: string; value: string; source?: FavoriteSource };
 
 export type PreferencesData = {
   favorites: FavoriteEntry[];
@@ -28,6 +34,8 @@ export type PreferencesData = {
 export type PreferencesState = PreferencesData & {
   addFavorite(entry: FavoriteEntry): void;
   removeFavorite(entry: FavoriteEntry): void;
+  /** Puts removed entries back where they were: each at its index in the list as it was before. */
+  restoreFavorites(removed: readonly { entry: FavoriteEntry; index: number }[]): void;
   setInitialTime(ms: number): void;
   /** Shows these rows of the category, in this order; an empty list is refused (one row always shows). */
   setRows(title: string, keys: readonly string[]): void;
@@ -47,22 +55,40 @@ export const INITIAL_PREFERENCES: PreferencesData = {
 };
 
 /** The version of the records this release writes. */
-export const PREFERENCES_VERSION = 4;
+export const PREFERENCES_VERSION = 5;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 /** The first version whose records hold the chosen language. */
 const LANGUAGE_VERSION = 3;
 /** The first version whose records hold the number settings. */
 const NUMBERS_VERSION = 4;
+/** The first version whose favourites may say where they came from. */
+const SOURCES_VERSION = 5;
 
 const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'system' || isLanguageCode(value);
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
 const isFavorite = (entry: unknown): entry is FavoriteEntry =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as FavoriteEntry).unit === 'string' &&
-  typeof (entry as FavoriteEntry).value === 'string';
+  isRecord(entry) && typeof entry.unit === 'string' && typeof entry.value === 'string';
+
+const isSource = (source: unknown): source is FavoriteSource =>
+  isRecord(source) &&
+  typeof source.category === 'string' &&
+  typeof source.unit === 'string' &&
+  typeof source.value === 'string';
+
+/** A sound stored favourite as the app keeps it; a damaged source is dropped and the result kept. */
+function readFavorite({ unit, value, source }: FavoriteEntry): FavoriteEntry {
+  if (!isSource(source)) return { unit, value };
+  return { unit, value, source: { category: source.category, unit: source.unit, value: source.value } };
+}
+
+/** The same saved result: the unit label and value text, wherever it came from. */
+export const sameFavorite = (a: FavoriteEntry, b: FavoriteEntry): boolean =>
+  a.unit === b.unit && a.value === b.value;
 
 const isKeyList = (keys: unknown): keys is string[] =>
   Array.isArray(keys) && keys.length > 0 && keys.every((key) => typeof key === 'string');
@@ -92,7 +118,7 @@ export function readPreferences(stored: unknown): Partial<PreferencesData> {
   const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
-    read.favorites = favorites.filter(isFavorite).map(({ unit, value }) => ({ unit, value }));
+    read.favorites = favorites.filter(isFavorite).map(readFavorite);
   }
   if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
   const sound = readRows(rows);
@@ -123,9 +149,16 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         addFavorite: (entry) => set((state) => ({ favorites: [entry, ...state.favorites] })),
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
-          set((state) => ({
-            favorites: state.favorites.filter((f) => f.unit !== entry.unit || f.value !== entry.value),
-          })),
+          set((state) => ({ favorites: state.favorites.filter((f) => !sameFavorite(f, entry)) })),
+        restoreFavorites: (removed) =>
+          set((state) => {
+            const favorites = [...state.favorites];
+            // In the order of their old places, so each index counts the entries before it as they were.
+            for (const { entry, index } of [...removed].sort((a, b) => a.index - b.index)) {
+              favorites.splice(Math.min(index, favorites.length), 0, entry);
+            }
+            return { favorites };
+          }),
         setInitialTime: (ms) => set({ initialTime: ms }),
         setRows: (title, keys) => {
           if (keys.length === 0) return;
@@ -148,10 +181,19 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
         // language and the number settings are only read from records that could hold them: before, every
         // category showed its defaults, the app followed the system's language and numbers were written one way.
+        // Favourites of records from before sources were kept list as they were saved, unit and value.
         migrate: (stored, version) => {
-          const { rows, language, numbers, ...read } = readPreferences(stored);
+          const { rows, language, numbers, favorites, ...read } = readPreferences(stored);
           return {
             ...read,
+            ...(favorites === undefined
+              ? null
+              : {
+                  favorites:
+                    version >= SOURCES_VERSION
+                      ? favorites
+                      : favorites.map(({ unit, value }) => ({ unit, value })),
+                }),
             ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
             ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
             ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),

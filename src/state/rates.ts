@@ -22,6 +22,8 @@ export type RefreshOutcome = 'skipped' | 'updated' | 'unchanged' | RefreshFailur
 export type RatesState = RatesRecord & {
   /** The last refresh of this run (not stored): under way, or its outcome; null before any. */
   lastRefresh: 'running' | RefreshOutcome | null;
+  /** When a refresh was last asked for, due or not (not stored): the time the rates' age is judged at. */
+  checkedAt: number;
   /** Refreshes when the reason allows it (see refreshDue); a second call while one runs joins it. */
   refresh(reason: RefreshReason): Promise<RefreshOutcome>;
   setAutomatic(flag: boolean): void;
@@ -58,7 +60,7 @@ const storedFields = ({ fetched, failedAt, automatic }: RatesState): RatesRecord
  */
 export function createRatesStore(
   storage: KeyValueStorage,
-  { url, fetch, now = Date.now }: RatesDependencies,
+  { url, fetch, now = () => Date.now() }: RatesDependencies,
 ) {
   let running: Promise<RefreshOutcome> | undefined;
   const record = recordStorage<RatesRecord>(storage, 'rates', RATES_VERSION);
@@ -87,13 +89,20 @@ export function createRatesStore(
         return {
           ...INITIAL_RATES_RECORD,
           lastRefresh: null,
+          checkedAt: now(),
           refresh: async (reason) => {
             await whenRestored();
             if (running) return running;
             const { automatic, fetched, failedAt } = get();
             const due = refreshDue(newestDate(ratesInUse(fetched)), failedAt, now());
-            if (reason !== 'button' && !(automatic && due)) return 'skipped';
-            running = attempt().finally(() => (running = undefined));
+            if (reason !== 'button' && !(automatic && due)) {
+              set({ checkedAt: now() });
+              return 'skipped';
+            }
+            running = attempt().finally(() => {
+              running = undefined;
+              set({ checkedAt: now() });
+            });
             return running;
           },
           setAutomatic: (flag) => set({ automatic: flag }),

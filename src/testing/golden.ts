@@ -1,4 +1,5 @@
 import { catalogue } from '../conversion';
+import { CURRENCY_TITLE } from '../conversion/currency';
 
 /** The inputs the golden file holds: a unit value, a fraction, many digits, a large, a negative and a tiny one. */
 export const GOLDEN_INPUTS = ['1', '0.5', '12345.678', '1e9', '-3', '1e-7'] as const;
@@ -19,7 +20,8 @@ export type Golden = Record<
  */
 export function displayedTexts(): Golden {
   const golden: Golden = {};
-  for (const category of catalogue) {
+  // Currency's results follow the rates of the day; its own tests check them against rates worked by hand.
+  for (const category of catalogue.filter(({ title }) => title !== CURRENCY_TITLE)) {
     const values: Record<string, Record<string, string[]>> = {};
     for (const source of category.allUnits) {
       const bySource: Record<string, string[]> = {};

@@ -1,2 +1,2 @@
-export { NoticeHost, showNotice, toastConfig, type NoticeType } from './NoticeHost';
+export { NoticeHost, showNotice, toastConfig, type NoticeAction, type NoticeType } from './NoticeHost';
 export { useStorageNotice } from './useStorageNotice';

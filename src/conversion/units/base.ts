@@ -12,18 +12,6 @@ export type ExtraUnit = {
   readonly reciprocal?: boolean;
 };
 
-/** x of the unit, in pivot units. */
-export function toPivot(unit: ExtraUnit, x: number): number {
-  if (unit.reciprocal) return unit.factor / x;
-  return unit.offset === undefined ? x * unit.factor : x * unit.factor + unit.offset;
-}
-
-/** A value in pivot units, in the unit. */
-export function fromPivot(unit: ExtraUnit, pivot: number): number {
-  if (unit.reciprocal) return unit.factor / pivot;
-  return unit.offset === undefined ? pivot / unit.factor : (pivot - unit.offset) / unit.factor;
-}
-
 /** Rows of plain factors: label, singular, plural, pivot units per unit. */
 export const linear = (
   ...rows: readonly (readonly [label: string, singular: string, plural: string, factor: number])[]
@@ -43,15 +31,19 @@ export const reciprocal = (label: string, singular: string, plural: string, fact
 export const INCH = 0.0254; // m
 export const FOOT = 0.3048; // m
 export const YARD = 0.9144; // m
+export const SQUARE_YARD = YARD * YARD; // m²
 export const MILE = 1609.344; // m, 1760 yd
 export const POUND = 0.45359237; // kg
 export const GRAIN = 0.00006479891; // kg, 1/7000 lb
 /** Standard acceleration of gravity (3rd CGPM 1901), the base of every "-force" and conventional head unit. */
 export const GRAVITY = 9.80665; // m/s²
 export const POUND_FORCE = POUND * GRAVITY; // N
-export const CUBIC_INCH = 0.016387064; // l, (0.0254 m)³
-export const CUBIC_FOOT = 28.316846592; // l, (0.3048 m)³
-export const US_GALLON = 3.785411784; // l, 231 in³ (Handbook 44)
+export const CUBIC_INCH = INCH ** 3 * 1000; // l, 0.016387064
+export const CUBIC_FOOT = 1728 * CUBIC_INCH; // l, (0.3048 m)³
+/** The US gallon is 231 in³ and 128 US fluid ounces (Handbook 44). */
+export const US_GALLON_CUBIC_INCHES = 231;
+export const US_GALLON_FLUID_OUNCES = 128;
+export const US_GALLON = US_GALLON_CUBIC_INCHES * CUBIC_INCH; // l, 3.785411784
 export const UK_GALLON = 4.54609; // l (Weights and Measures Act 1985)
 /** British thermal unit, International Table (NIST SP 811). */
 export const BTU = 1055.05585262; // J

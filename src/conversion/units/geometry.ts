@@ -7,6 +7,7 @@ import {
   JULIAN_YEAR,
   UK_GALLON,
   US_GALLON,
+  SQUARE_YARD,
   YARD,
   linear,
   type ExtraUnit,
@@ -58,8 +59,6 @@ export const LENGTH: readonly ExtraUnit[] = [
     ['Mpc', 'Megaparsec', 'Megaparsecs', 1e6 * PARSEC],
   ),
 ];
-
-const SQUARE_YARD = YARD * YARD; // m²
 
 /** Square metres per unit. */
 export const AREA: readonly ExtraUnit[] = [

@@ -1,67 +1,75 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
+import { LANGUAGES, strongParts, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
-export const ABOUT_SECTIONS: readonly { heading: string; text: string }[] = [
-  {
-    heading: 'Global Coverage',
-    text: 'Convert between many units in many categories, from length, weight and temperature to time, speed and more, wherever you are.',
-  },
-  {
-    heading: 'User-Friendly Interface',
-    text: 'An intuitive design shows your results in real time as you type, without any complicated steps.',
-  },
-  {
-    heading: 'Accurate & Reliable',
-    text: 'Every result comes from dependable algorithms, so you can trust it every time.',
-  },
-  {
-    heading: 'Accurate Conversions',
-    text: 'Get precise conversions for length, weight, volume and temperature.',
-  },
-  {
-    heading: 'Fast & Easy to Use',
-    text: 'A responsive interface makes every conversion happen instantly.',
-  },
-  {
-    heading: 'Customizable Experience',
-    text: 'Make the app your own by working in the units you prefer.',
-  },
-];
+/** The sections of the description, by their keys in the catalogue's "about" part. */
+export const ABOUT_SECTIONS = [
+  'coverage',
+  'interface',
+  'reliable',
+  'accurate',
+  'fast',
+  'custom',
+  'rates',
+] as const;
+
+// Each language by its own name, marked as written in it.
+const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }, index) => (
+  <AppText key={code} variant="paragraph" {...({ lang: code } as object)}>
+    {index > 0 ? ' · ' : ''}
+    {name}
+  </AppText>
+));
 
 /** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
   const { goBack, privacyOptionsRequired, openPrivacyOptions } = useAbout();
+  const t = useT();
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title="About" />
+      <AppHeader onBackPress={goBack} isTitle title={t('about.title')} />
+      {/* Longer than a phone's window and with no control in it (where no privacy options are required): the
+        keyboard scrolls it once it has the focus. */}
       <ScrollView
         role="main"
+        focusable
         contentContainerStyle={[CONTENT_COLUMN, styles.content]}
         showsVerticalScrollIndicator={false}
       >
         <AppText role="heading" variant="subtitle">
-          Tarvelo
+          {t('app.name')}
         </AppText>
         <AppText variant="paragraph" style={styles.intro}>
-          Welcome to <AppText variant="strong">Tarvelo</AppText> by{' '}
-          <AppText variant="strong">Velmorra</AppText> — your easy tool for accurate conversions, made for
-          students, travellers and professionals alike.
+          {strongParts(t('about.intro')).map(({ text, strong }, index) =>
+            strong ? (
+              <AppText key={index} variant="strong">
+                {text}
+              </AppText>
+            ) : (
+              text
+            ),
+          )}
         </AppText>
-        {ABOUT_SECTIONS.map(({ heading, text }) => (
-          <AppView key={heading}>
+        {ABOUT_SECTIONS.map((section) => (
+          <AppView key={section}>
             <AppText role="heading" variant="heading" style={styles.heading}>
-              {heading}
+              {t(`about.${section}Heading`)}
             </AppText>
-            <AppText variant="paragraph">{text}</AppText>
+            <AppText variant="paragraph">{t(`about.${section}Text`)}</AppText>
           </AppView>
         ))}
+        <AppText role="heading" variant="heading" style={styles.heading}>
+          {t('about.languagesHeading')}
+        </AppText>
+        <AppText variant="paragraph">{t('about.languagesText')}</AppText>
+        <AppText variant="paragraph">{LANGUAGE_NAMES}</AppText>
         {privacyOptionsRequired && (
           <AppView marginTop={25}>
-            <AppButton title="Privacy options" onPress={openPrivacyOptions} />
+            <AppButton title={t('about.privacyOptions')} onPress={openPrivacyOptions} />
           </AppView>
         )}
       </ScrollView>

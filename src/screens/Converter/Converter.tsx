@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -14,7 +14,9 @@ import {
   ResultRowValues,
 } from '../../components';
 import type { CategoryCard } from '../../conversion';
+import { categoryTitle, useT } from '../../i18n';
 import { useAppTheme, type ColorKey } from '../../state';
+import { RatesLines } from './RatesLines';
 import { useConverter } from './useConverter';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -23,7 +25,15 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'gray';
 }
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string } } };
+// A keypad with the region's decimal mark and a minus: iOS's decimal pad has no minus, so its numbers and
+// punctuation; Android's signed decimal keypad; on the web the decimal input mode.
+const NUMBER_KEYPAD = Platform.select({
+  ios: 'numbers-and-punctuation',
+  android: 'numeric',
+  default: 'decimal-pad',
+} as const);
+
+export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {
@@ -33,7 +43,7 @@ export function Converter({ route }: ConverterProps) {
     goBack,
     inputValue,
     setInputValue,
-    selectedUnit,
+    unitLabel,
     setSelectedUnit,
     convertedValues,
     rowValues,
@@ -49,36 +59,39 @@ export function Converter({ route }: ConverterProps) {
     copySelection,
     handleFavoritePress,
     isFavorite,
-  } = useConverter(item, route.params?.unit);
+    ratesNotes,
+  } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
+  const t = useT();
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title={item?.title} />
+      <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
         {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
         <View style={styles.fields}>
           <View style={styles.valueField}>
             <AppInput
-              placeholder="Enter value"
-              label="Value"
+              placeholder={t('converter.enterValue')}
+              label={t('converter.value')}
               value={inputValue}
               onChangeText={setInputValue}
-              keyboardType="numeric"
+              keyboardType={NUMBER_KEYPAD}
             />
           </View>
           <View style={styles.unitField}>
-            <SelectionButton title={selectedUnit} label="Unit" onPress={openUnitPicker} />
+            <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
           </View>
         </View>
+        {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <View style={styles.actions}>
           <View style={styles.valueField}>
-            <AppButton title="Copy Values" onPress={copySelection} />
+            <AppButton title={t('converter.copyValues')} onPress={copySelection} />
           </View>
           {editRows ? (
             <View style={styles.unitField}>
-              <AppButton title="Edit rows" onPress={editRows} />
+              <AppButton title={t('converter.editRows')} onPress={editRows} />
             </View>
           ) : null}
         </View>
@@ -91,7 +104,7 @@ export function Converter({ route }: ConverterProps) {
           <ResultRowValues value={rowValues}>
             {convertedValues?.map((row) => {
               const favorite = isFavorite(row);
-              const selected = selectedList.includes(row.value);
+              const selected = selectedList.includes(row.unit);
               return (
                 <ResultRow
                   key={row.unit}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { RESULT_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { showNotice } from '../../components/notices';
@@ -11,9 +11,19 @@ import {
   type ConvertedValue,
   type UnitOption,
 } from '../../conversion';
+import { t } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
-import { categoryRows, rowsWithSource, usePreferencesStore } from '../../state';
+import {
+  categoryRows,
+  rowsWithSource,
+  sameFavorite,
+  useNumberDisplay,
+  usePreferencesStore,
+} from '../../state';
 import { writeClipboardText } from './clipboard';
+import { useRates } from './useRates';
+
+const NONE: readonly string[] = [];
 
 /**
  * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
@@ -27,37 +37,60 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
   return rows.includes(start) ? start : rows[0]!;
 }
 
-const sameRow = (a: ConvertedValue, b: ConvertedValue) => a.unit === b.unit && a.value === b.value;
+/** The value a conversion screen starts with, unless it is opened with one. */
+const START_VALUE = '1';
+
+/** The selected rows' texts in row order, one a line: the values as shown, with their units if asked. */
+export function copiedText(
+  rows: readonly ConvertedValue[],
+  selected: readonly string[],
+  withUnits: boolean,
+): string {
+  return rows
+    .filter((row) => selected.includes(row.unit))
+    .map((row) => (withUnits ? `${row.value} ${row.unit}` : row.value))
+    .join('\n');
+}
 
 /**
  * The state and actions of the conversion screen for one category card, starting from the given unit when the
- * category has it, else from its default (see openingUnit). The rows are the ones the user has chosen for the
+ * category has it, else from its default (see openingUnit), and from the given value text, else 1. The rows are the ones the user has chosen for the
  * category (its default rows until then); a source unit that is not among them is shown first while it is the
  * source, and nothing is stored for it. Results are recomputed only when the title, the input, the unit or the
  * chosen rows change, and every action keeps its identity for the screen's life, so a keystroke redraws the
  * field and the rows and nothing else.
  */
-export function useConverter(item?: CategoryCard, unit?: string) {
+export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
-  const category = getCategory(title);
+  // Currency converts by the rates in use, which change at run time.
+  const { category, notes: ratesNotes } = useRates(getCategory(title));
 
-  const [inputValue, setInputValue] = useState('1');
+  const [typedValue, setInputValue] = useState(value ?? START_VALUE);
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
-  const [openedWith, setOpenedWith] = useState({ title, unit });
+  const [openedWith, setOpenedWith] = useState({ title, unit, value });
+  // The selected rows by their unit labels.
+  const [selectedList, setSelectedList] = useState<readonly string[]>(NONE);
   let selectedUnit = pickedUnit;
-  if (openedWith.title !== title || openedWith.unit !== unit) {
-    // Opened again for another category or unit: its start unit applies from this very render, so no result
-    // of the old unit is computed.
+  let inputValue = typedValue;
+  if (openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value) {
+    // Opened again for another category, unit or value: its start applies from this very render, so no result
+    // of the old one is computed.
     selectedUnit = openingUnit(title, unit);
-    setOpenedWith({ title, unit });
+    inputValue = value ?? START_VALUE;
+    setOpenedWith({ title, unit, value });
     setSelectedUnit(selectedUnit);
+    setInputValue(inputValue);
+    setSelectedList(NONE);
   }
+  // The source as last drawn, for the heart to save with a result without changing identity.
+  const source = useRef({ category: title, unit: selectedUnit, value: inputValue });
+  useLayoutEffect(() => {
+    source.current = { category: title, unit: selectedUnit, value: inputValue };
+  });
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [selectedList, setSelectedList] = useState<readonly string[]>([]);
-  // The selection as last set, for the copy action to read without changing identity.
-  const selection = useRef<readonly string[]>([]);
+  const display = useNumberDisplay();
 
   const favorites = usePreferencesStore((state) => state.favorites);
   const chosen = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
@@ -76,12 +109,18 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   }, [category, chosen, selectedUnit]);
 
   const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits),
-    [category, inputValue, selectedUnit, rowUnits],
+    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits, display),
+    [category, inputValue, selectedUnit, rowUnits, display],
   );
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
   const drawnValues = useMemo(() => convertedValues?.slice(0, drawnRows), [convertedValues, drawnRows]);
+  // What the copy action reads without changing identity: the rows as drawn and the selection.
+  const drawn = useRef({ rows: convertedValues, selected: selectedList });
+  useLayoutEffect(() => {
+    drawn.current = { rows: convertedValues, selected: selectedList };
+  });
+  const unitLabel = category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
@@ -100,40 +139,44 @@ export function useConverter(item?: CategoryCard, unit?: string) {
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
-  /** Selects the text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
-  const toggleSelection = useCallback((text: string) => {
-    const list = selection.current;
-    const next = list.includes(text) ? list.filter((t) => t !== text) : [...list, text];
-    selection.current = next;
-    setSelectedList(next);
+  /** Selects the row of this unit if it is not selected, otherwise unselects it; its value does not matter. */
+  const toggleSelection = useCallback((rowUnit: string) => {
+    setSelectedList((list) =>
+      list.includes(rowUnit) ? list.filter((u) => u !== rowUnit) : [...list, rowUnit],
+    );
   }, []);
 
+  // Copies what the selected rows show now, not what they showed when they were selected.
   const copySelection = useCallback(async () => {
-    const list = selection.current;
-    if (list.length === 0) {
-      showNotice('warning', ' No Value selected', 'Please select at least one Value to copy');
+    const { rows, selected } = drawn.current;
+    const withUnits = usePreferencesStore.getState().numbers.copyWithUnits;
+    const text = copiedText(rows ?? [], selected, withUnits);
+    if (text === '') {
+      showNotice('warning', t('converter.noValueTitle'), t('converter.noValueText'));
       return;
     }
-    const text = list.join('\n');
     // Success is told only once the clipboard has taken the text (a browser may deny it).
     if (!(await writeClipboardText(text))) {
-      showNotice('error', ' Copy failed', 'Could not copy to the clipboard');
+      showNotice('error', t('converter.copyFailedTitle'), t('converter.copyFailedText'));
       return;
     }
-    showNotice('success', ' Success', 'Copied to Clipboard');
+    showNotice('success', t('converter.copiedTitle'), t('converter.copiedText'));
   }, []);
 
   const isFavorite = useCallback(
-    (row: ConvertedValue) => favorites.some((f) => sameRow(f, row)),
+    (row: ConvertedValue) => favorites.some((f) => sameFavorite(f, row)),
     [favorites],
   );
 
-  // Reads the store when pressed, so the action never changes and always sees the current favourites.
+  // Reads the store when pressed, so the action never changes and always sees the current favourites. A
+  // result is saved with the category, unit and value it came from, so that it can be opened again.
   const handleFavoritePress = useCallback((row: ConvertedValue) => {
     const { favorites: saved, addFavorite, removeFavorite } = usePreferencesStore.getState();
+    const { category: from, unit: sourceUnit, value: typed } = source.current;
     const entry = { unit: row.unit, value: row.value };
-    if (saved.some((f) => sameRow(f, entry))) removeFavorite(entry);
-    else addFavorite(entry);
+    if (saved.some((f) => sameFavorite(f, entry))) removeFavorite(entry);
+    else if (from === undefined) addFavorite(entry);
+    else addFavorite({ ...entry, source: { category: from, unit: sourceUnit, value: typed.trim() } });
   }, []);
 
   return {
@@ -141,6 +184,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     inputValue,
     setInputValue,
     selectedUnit,
+    unitLabel,
     setSelectedUnit,
     convertedValues: drawnValues,
     rowValues,
@@ -157,6 +201,7 @@ export function useConverter(item?: CategoryCard, unit?: string) {
     copySelection,
     handleFavoritePress,
     isFavorite,
+    ratesNotes,
   };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
-import { resetStores } from '../../testing/render';
+import { getRow, resetStores, spokenName } from '../../testing/render';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,9 +18,15 @@ const hearts = () =>
     .map((heart) => heart.props.accessibilityLabel ?? heart.props['aria-label']);
 
 function openFavorites() {
-  const ref = renderNavigation();
+  const ref = renderNavigation({ notices: true });
   act(() => ref.navigate('Favorites'));
+  return ref;
 }
+
+/** 3.28084 ft, saved from 1 m on Length. */
+const FT = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
+const OLD = { unit: 'cm', value: '100' };
+
 
 describe('Favorites', () => {
   it('lists the saved rows in store order and drops the one whose heart is pressed', () => {
@@ -48,9 +54,10 @@ describe('Favorites', () => {
     expect(hearts()).toEqual(['Remove 5 m from favorites', 'Remove 1 m from favorites']);
   });
 
-  it('shows "No favorites yet." when empty, and a new favourite at the top as it is saved', () => {
+  it('shows "No favorites yet." and how to add one when empty, and a new favourite at the top as it is saved', () => {
     openFavorites();
     expect(screen.getByText('No favorites yet.')).toBeOnTheScreen();
+    expect(screen.getByText('Tap the heart beside a result to keep it here.')).toBeOnTheScreen();
     expect(screen.queryByText('Favorite Units')).toBeNull();
 
     // Braces: the store's setters return a promise (the write to storage), which would make act asynchronous.
@@ -62,5 +69,60 @@ describe('Favorites', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove 3.28084 ft from favorites' }));
     expect(screen.getByText('No favorites yet.')).toBeOnTheScreen();
+  });
+
+  it('says under an entry where it came from, and opens that conversion with that value', () => {
+    usePreferencesStore.setState({
+      favorites: [
+        FT,
+        OLD,
+        { unit: '°X', value: '2', source: { category: 'Nonsense', unit: 'X', value: '2' } },
+        { unit: 'F', value: '53.6', source: { category: 'Temperature', unit: 'C', value: '12' } },
+      ],
+    });
+    const ref = openFavorites();
+    expect(screen.getByText('from 1 m · Length')).toBeOnTheScreen();
+    // A source names its unit by the label the screens show.
+    expect(screen.getByText('from 12 Celsius · Temperature')).toBeOnTheScreen();
+    // Entries saved before sources were kept, or from a category no longer known, list as they were.
+    const opening = screen.getAllByRole('button').filter((button) => !/favorites$/.test(spokenName(button)));
+    expect(opening.map(spokenName)).toEqual(
+      expect.arrayContaining(['3.28084 ft from 1 m · Length', '53.6 F from 12 Celsius · Temperature']),
+    );
+    expect(opening.map(spokenName).some((name) => name.startsWith('100 cm') || name.startsWith('2 °X'))).toBe(
+      false,
+    );
+
+    fireEvent.press(opening.find((button) => spokenName(button).startsWith('3.28084 ft'))!);
+    const route = ref.getCurrentRoute();
+    expect(route?.name).toBe('Converter');
+    expect(route?.params).toEqual({ item: { id: 4, title: 'Length' }, unit: 'm', value: '1' });
+    expect(screen.getByDisplayValue('1')).toBeOnTheScreen();
+    expect(getRow('3.28084 ft')).toBeOnTheScreen();
+  });
+
+  it('offers to undo a removal for 5 s, putting the entry back in its place', () => {
+    usePreferencesStore.setState({ favorites: [OLD, FT, { unit: 'm', value: '5' }] });
+    openFavorites();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 3.28084 ft from favorites' }));
+    expect(hearts()).toEqual(['Remove 100 cm from favorites', 'Remove 5 m from favorites']);
+    expect(screen.getByText('Removed from favorites')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(usePreferencesStore.getState().favorites).toEqual([OLD, FT, { unit: 'm', value: '5' }]);
+    expect(hearts()).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  it.each([
+    [4999, true],
+    [5001, false],
+  ])('still offers the undo %i ms after a removal: %s', (ms, offered) => {
+    usePreferencesStore.setState({ favorites: [OLD] });
+    openFavorites();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 100 cm from favorites' }));
+    act(() => jest.advanceTimersByTime(ms));
+    expect(screen.queryByRole('button', { name: 'Undo' }) !== null).toBe(offered);
   });
 });

@@ -11,56 +11,83 @@ import {
   ContentColumn,
   MAX_FONT_SCALE,
   ScreenStatusBar,
+  useCompactWindow,
+  WORD_GAP,
 } from '../../components';
-import { useAppTheme, usePreferencesStore, type FavoriteEntry } from '../../state';
-import { useFavorites } from './useFavorites';
+import { useT } from '../../i18n';
+import { useAppTheme, type FavoriteEntry } from '../../state';
+import { useFavorites, type FavoriteItem } from './useFavorites';
 
-/** The saved results, newest first; each heart drops its entry. */
+// A row's height at the phone's font size: its value line, and the line saying where it came from.
+const ROW_HEIGHT = 50;
+const SOURCE_LINE = 22;
+const ROW_GAP = 10;
+
+/** The saved results, newest first; each opens the conversion it came from, and each heart drops its entry. */
 export function Favorites() {
-  const { goBack } = useFavorites();
-  const favorites = usePreferencesStore((s) => s.favorites);
-  const removeFavorite = usePreferencesStore((s) => s.removeFavorite);
+  const { goBack, items, open, remove } = useFavorites();
+  const t = useT();
   // The banner lies over the content; the list leaves room for it so its last row can be reached.
   const [bannerHeight, setBannerHeight] = useState(0);
-  const keys = useMemo(() => entryKeys(favorites), [favorites]);
-  const keyOf = useCallback((_entry: FavoriteEntry, index: number) => keys[index]!, [keys]);
-  // Rows grow with the system font size, all alike, so the list still knows every row's place.
-  const rowHeight = ROW_HEIGHT * Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
+  const keyOf = useCallback((item: FavoriteItem) => item.key, []);
+  // A narrow window lets a row's texts wrap, so its height is the row's own; otherwise each row is one line,
+  // or two with its source, and grows with the system font size, so the list knows every row's place.
+  const compact = useCompactWindow();
+  const scale = Math.min(Math.max(useWindowDimensions().fontScale, 1), MAX_FONT_SCALE);
+  const offsets = useMemo(() => {
+    const starts = [0];
+    for (const item of items) starts.push(starts.at(-1)! + rowHeight(item, scale) + ROW_GAP);
+    return starts;
+  }, [items, scale]);
   const rowLayout = useCallback(
-    (_data: ArrayLike<FavoriteEntry> | null | undefined, index: number) => {
-      const stride = rowHeight + ROW_GAP;
-      return { length: stride, offset: stride * index, index };
-    },
-    [rowHeight],
+    (_data: ArrayLike<FavoriteItem> | null | undefined, index: number) => ({
+      length: offsets[index + 1]! - offsets[index]!,
+      offset: offsets[index]!,
+      index,
+    }),
+    [offsets],
   );
-  const renderRow: ListRenderItem<FavoriteEntry> = useCallback(
-    ({ item }) => <FavoriteRow entry={item} height={rowHeight} onRemove={removeFavorite} />,
-    [removeFavorite, rowHeight],
+  const renderRow: ListRenderItem<FavoriteItem> = useCallback(
+    ({ item }) => (
+      <FavoriteRow
+        item={item}
+        height={compact ? undefined : rowHeight(item, scale)}
+        onOpen={open}
+        onRemove={remove}
+      />
+    ),
+    [open, remove, compact, scale],
   );
 
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
-      <AppHeader onBackPress={goBack} isTitle title="Favorites" />
-      {favorites.length > 0 ? (
+      <AppHeader onBackPress={goBack} isTitle title={t('favorites.title')} />
+      {items.length > 0 ? (
         <ContentColumn role="main" flex>
           <AppText role="heading" variant="heading" style={styles.heading}>
-            Favorite Units
+            {t('favorites.heading')}
+          </AppText>
+          <AppText variant="caption" weight="400" style={styles.count}>
+            {t('favorites.count', { count: items.length })}
           </AppText>
           <FlatList
-            data={favorites}
+            data={items}
             keyExtractor={keyOf}
             renderItem={renderRow}
-            // Every row has the same height: the list can size itself and jump anywhere without measuring.
-            getItemLayout={rowLayout}
+            // Rows of known heights: the list can size itself and jump anywhere without measuring.
+            getItemLayout={compact ? undefined : rowLayout}
             contentContainerStyle={{ paddingBottom: 30 + bannerHeight }}
             showsVerticalScrollIndicator={false}
           />
         </ContentColumn>
       ) : (
-        <AppView role="main" flex alignItems="center" justifyContent="center">
-          <AppText variant="heading" textColor="gray" textAlign="center" style={styles.empty}>
-            No favorites yet.
+        <AppView role="main" flex alignItems="center" justifyContent="center" style={styles.empty}>
+          <AppText variant="heading" textColor="gray" textAlign="center">
+            {t('favorites.empty')}
+          </AppText>
+          <AppText variant="paragraph" textAlign="center" style={styles.hint}>
+            {t('favorites.emptyHint')}
           </AppText>
         </AppView>
       )}
@@ -71,53 +98,67 @@ export function Favorites() {
   );
 }
 
-/**
- * A key per entry that stays with it as others come and go, so removing one redraws no other row. A pair
- * stored twice (an old record may hold one) is told apart by its count.
- */
-function entryKeys(favorites: readonly FavoriteEntry[]): string[] {
-  const seen = new Map<string, number>();
-  return favorites.map(({ unit, value }) => {
-    const pair = `${unit}\n${value}`;
-    const count = seen.get(pair) ?? 0;
-    seen.set(pair, count + 1);
-    return count ? `${pair}\n${count}` : pair;
-  });
-}
+const rowHeight = (item: FavoriteItem, scale: number) =>
+  (ROW_HEIGHT + (item.from === undefined ? 0 : SOURCE_LINE)) * scale;
 
-const ROW_HEIGHT = 50;
-const ROW_GAP = 10;
+type FavoriteRowProps = {
+  item: FavoriteItem;
+  /** Its fixed height; none lets its texts wrap. */
+  height: number | undefined;
+  onOpen(entry: FavoriteEntry): void;
+  onRemove(entry: FavoriteEntry): void;
+};
 
-type FavoriteRowProps = { entry: FavoriteEntry; height: number; onRemove(entry: FavoriteEntry): void };
-
-const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: FavoriteRowProps) {
+const FavoriteRow = memo(function FavoriteRow({ item, height, onOpen, onRemove }: FavoriteRowProps) {
   const { appTheme } = useAppTheme();
+  const t = useT();
+  const { entry, from } = item;
+  const oneLine = height === undefined ? undefined : 1;
+  const texts = (
+    <>
+      <View style={[styles.result, oneLine !== undefined && styles.oneLine]}>
+        <AppText variant="paragraph" numberOfLines={oneLine} style={[styles.value, styles.ltr]}>
+          {entry.value}
+          {WORD_GAP}
+        </AppText>
+        <AppText variant="unit" numberOfLines={oneLine} style={styles.ltr}>
+          {entry.unit}
+          {from === undefined ? null : WORD_GAP}
+        </AppText>
+      </View>
+      {from === undefined ? null : (
+        <AppText variant="paragraph" textColor="gray" numberOfLines={oneLine}>
+          {from}
+        </AppText>
+      )}
+    </>
+  );
   return (
     <AppView
       height={height}
+      minHeight={ROW_HEIGHT}
       width="100%"
       borderRadius={10}
-      paddingHorizontal={APP_PADDING}
       flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
+      alignItems="stretch"
       appColor="background2"
       style={styles.row}
     >
-      <View style={styles.texts}>
-        <AppText variant="paragraph" numberOfLines={1}>
-          {entry.value}
-        </AppText>
-        <AppText variant="unit" numberOfLines={1} style={styles.unit}>
-          {entry.unit}
-        </AppText>
-      </View>
+      {/* An entry that knows where it came from opens that conversion; the texts name it. */}
+      {from === undefined ? (
+        <View style={styles.texts}>{texts}</View>
+      ) : (
+        <AppView useButton onPress={() => onOpen(entry)} role="button" style={styles.texts}>
+          {texts}
+        </AppView>
+      )}
       <AppView
         useButton
         onPress={() => onRemove(entry)}
         role="button"
-        aria-label={`Remove ${entry.value} ${entry.unit} from favorites`}
-        padding={5}
+        aria-label={t('favorites.remove', { value: entry.value, unit: entry.unit })}
+        justifyContent="center"
+        style={styles.heartButton}
       >
         <Image source={AppIcons.like} style={[styles.heart, { tintColor: appTheme.primary }]} />
       </AppView>
@@ -126,11 +167,19 @@ const FavoriteRow = memo(function FavoriteRow({ entry, height, onRemove }: Favor
 });
 
 const styles = StyleSheet.create({
-  heading: { marginVertical: 20 },
+  heading: { marginTop: 20 },
+  count: { marginTop: 4, marginBottom: 16 },
+  // Numbers and unit symbols read left to right in every language.
+  ltr: { writingDirection: 'ltr' },
   row: { marginBottom: ROW_GAP },
-  texts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  unit: { marginLeft: 20 },
+  texts: { flex: 1, justifyContent: 'center', paddingStart: APP_PADDING, paddingVertical: 6 },
+  // The value and its unit on one line; on a narrow window the unit goes under the value when they do not fit.
+  result: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 20 },
+  oneLine: { flexWrap: 'nowrap' },
+  value: { flexShrink: 1 },
+  heartButton: { paddingStart: 5, paddingEnd: APP_PADDING },
   heart: { width: 20, height: 20 },
-  empty: { marginBottom: 70 },
+  empty: { paddingHorizontal: APP_PADDING, paddingBottom: 70 },
+  hint: { marginTop: 10 },
   banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -14,6 +14,7 @@ import {
   SearchField,
   useCardGrid,
 } from '../../components';
+import { categoryTitle, useT } from '../../i18n';
 import { useAppTheme } from '../../state';
 import { useHome } from './useHome';
 
@@ -22,6 +23,7 @@ export function Home() {
   const grid = useCardGrid();
   const { toggleDrawer, search, setSearch, cards, noMatch } = useHome(grid.columns);
   const { appTheme } = useAppTheme();
+  const t = useT();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);
   const banner = useMemo(() => <AppAds />, []);
@@ -37,7 +39,7 @@ export function Home() {
             useButton
             onPress={toggleDrawer}
             role="button"
-            aria-label="Open menu"
+            aria-label={t('home.openMenu')}
             width={35}
             height={35}
             marginTop={20}
@@ -46,17 +48,17 @@ export function Home() {
             <Image source={AppIcons.threeBar} style={[styles.menuIcon, { tintColor: appTheme.white }]} />
           </AppView>
           <AppText role="heading" variant="display" textColor="white" style={styles.welcome}>
-            Welcome
+            {t('home.welcome')}
           </AppText>
           <AppText variant="subtitle" textColor="white" weight="500">
-            Tarvelo
+            {t('app.name')}
           </AppText>
         </View>
         <View role="main" style={styles.main}>
           <View style={styles.search}>
             <SearchField
-              placeholder="Search units"
-              clearLabel="Clear search"
+              placeholder={t('common.searchUnits')}
+              clearLabel={t('home.clearSearch')}
               value={search}
               onChangeText={setSearch}
             />
@@ -70,16 +72,19 @@ export function Home() {
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
           >
+            {/* On the screen's own background: the circle behind the greeting may reach under it. */}
             {noMatch !== undefined && (
-              <AppText variant="body" textAlign="center" style={styles.noMatch}>
-                {noMatch}
-              </AppText>
+              <AppView appColor="background" borderRadius={10} padding={10} style={styles.noMatch}>
+                <AppText variant="body" textAlign="center">
+                  {noMatch}
+                </AppText>
+              </AppView>
             )}
             <View style={styles.grid}>
               {cards.map(({ category, unit, shown, onPress }) => (
                 <HomeCard
                   key={category.title}
-                  title={category.title}
+                  title={categoryTitle(t, category.title)}
                   icon={categoryIcon(category.title)}
                   unit={unit?.label}
                   hidden={!shown}
@@ -103,7 +108,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   search: { marginTop: 20 },
   list: { flex: 1, marginTop: 12 },
-  noMatch: { paddingTop: 20 },
+  noMatch: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   content: { paddingBottom: 80 },
 });

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useAdClock, useRewardedAd } from '../../ads';
 import { CARD_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
+import { useT } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
@@ -34,6 +35,7 @@ function useFocusedOnce(navigation: StackScreenNavigation<'Home'>): boolean {
 export function useHome(columns: number) {
   const navigation = useNavigation<StackScreenNavigation<'Home'>>();
   const focusedOnce = useFocusedOnce(navigation);
+  const t = useT();
   const { showAd } = useRewardedAd();
   // Starts the three-minute clock, and shows an ad on a focus that comes after it has run out.
   useFocusEffect(useAdClock(showAd));
@@ -84,7 +86,7 @@ export function useHome(columns: number) {
         .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
     ];
   }, [hits, openers]);
-  const noMatch = hits.length === 0 ? `No unit matches "${search.trim()}"` : undefined;
+  const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 

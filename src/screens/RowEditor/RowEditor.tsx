@@ -1,5 +1,5 @@
 import { Fragment, memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -12,9 +12,9 @@ import {
   ScreenStatusBar,
   SectionHeading,
 } from '../../components';
+import { useT } from '../../i18n';
 import { useRowEditor, type RowItem } from './useRowEditor';
 
-const LAST_ROW_HINT = 'The last shown row stays shown';
 const LAST_ROW_HINT_ID = 'rows-last-shown';
 
 type RowProps = {
@@ -26,6 +26,8 @@ type RowProps = {
 
 const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps) {
   const { key, label, shown, lastShown, canMoveUp, canMoveDown } = row;
+  const t = useT();
+  const lastRowHint = t('rows.lastShown');
   return (
     <AppView flexDirection="row" alignItems="center" paddingVertical={8} style={styles.row}>
       <AppView style={styles.name}>
@@ -34,31 +36,34 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
         </AppText>
         {lastShown ? (
           <AppText nativeID={LAST_ROW_HINT_ID} variant="caption" weight="400">
-            {LAST_ROW_HINT}
+            {lastRowHint}
           </AppText>
         ) : null}
       </AppView>
-      <CustomSwitch
-        isActive={shown}
-        toggleSwitch={() => onToggle(key)}
-        label={`Show ${label}`}
-        disabled={lastShown}
-        hint={lastShown ? LAST_ROW_HINT : undefined}
-        hintId={lastShown ? LAST_ROW_HINT_ID : undefined}
-      />
-      <IconButton
-        icon="arrowDown"
-        flipped
-        label={`Move ${label} up`}
-        onPress={() => onMoveUp(key)}
-        disabled={!canMoveUp}
-      />
-      <IconButton
-        icon="arrowDown"
-        label={`Move ${label} down`}
-        onPress={() => onMoveDown(key)}
-        disabled={!canMoveDown}
-      />
+      {/* The controls keep together; on a narrow window they go under the name rather than squeeze it. */}
+      <View style={styles.controls}>
+        <CustomSwitch
+          isActive={shown}
+          toggleSwitch={() => onToggle(key)}
+          label={t('rows.show', { unit: label })}
+          disabled={lastShown}
+          hint={lastShown ? lastRowHint : undefined}
+          hintId={lastShown ? LAST_ROW_HINT_ID : undefined}
+        />
+        <IconButton
+          icon="arrowDown"
+          flipped
+          label={t('rows.moveUp', { unit: label })}
+          onPress={() => onMoveUp(key)}
+          disabled={!canMoveUp}
+        />
+        <IconButton
+          icon="arrowDown"
+          label={t('rows.moveDown', { unit: label })}
+          onPress={() => onMoveDown(key)}
+          disabled={!canMoveDown}
+        />
+      </View>
     </AppView>
   );
 });
@@ -68,19 +73,20 @@ export type RowEditorProps = { route: { params?: { title?: string } } };
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
 export function RowEditor({ route }: RowEditorProps) {
   const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRowEditor(route.params?.title);
+  const t = useT();
   return (
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={heading} />
       <ContentColumn role="main" flex>
         <AppView marginTop={10}>
-          <AppButton title="Reset to default" onPress={reset} />
+          <AppButton title={t('rows.reset')} onPress={reset} />
         </AppView>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map((row, index) => (
             <Fragment key={row.key}>
               {/* The units not shown follow the shown rows, under a heading of their own. */}
-              {!row.shown && rows[index - 1]?.shown ? <SectionHeading title="More units" /> : null}
+              {!row.shown && rows[index - 1]?.shown ? <SectionHeading title={t('common.moreUnits')} /> : null}
               <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
             </Fragment>
           ))}
@@ -94,6 +100,8 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 10 },
   listContent: { paddingBottom: 40 },
   // Six apart, ten after the name.
-  row: { minHeight: 56, gap: 6 },
-  name: { flex: 1, marginRight: 4 },
+  row: { minHeight: 56, flexWrap: 'wrap', columnGap: 10, rowGap: 6 },
+  // Grows into the room the controls leave; narrower than this, it takes a line of its own.
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
+  controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginStart: 'auto' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { getCategory, type Category } from '../../conversion';
+import { categoryTitle, useT } from '../../i18n';
 import { useGoBack } from '../../navigation/useGoBack';
 import { categoryRows, hideRow, moveRow, showRow, usePreferencesStore } from '../../state';
 
@@ -26,6 +27,7 @@ const currentRows = (category: Category): string[] =>
  */
 export function useRowEditor(title: string | undefined) {
   const goBack = useGoBack();
+  const t = useT();
   const category = getCategory(title);
   const stored = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
 
@@ -65,7 +67,7 @@ export function useRowEditor(title: string | undefined) {
 
   return {
     goBack,
-    heading: category ? `Rows of ${category.title}` : '',
+    heading: category ? t('rows.heading', { title: categoryTitle(t, category.title) }) : '',
     rows,
     toggle,
     moveUp,

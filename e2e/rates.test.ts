@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import snapshot from '../src/rates/snapshot.json';
+import { fileSuite, notice, openApp, reloadApp, visible, visibleText, waitUntil } from './harness';
+
+/** What the fake rates address does: drop the connection (as offline), answer newer rates, or fail with 500. */
+let mode: 'down' | 'newer' | 'error' = 'down';
+let requests = 0;
+
+/** The ECB's CSV for Tuesday 2 June 2026: the snapshot's currencies with the dollar at 1.2, and no krona. */
+const NEWER_CSV = [
+  'KEY,FREQ,CURRENCY,CURRENCY_DENOM,EXR_TYPE,EXR_SUFFIX,TIME_PERIOD,OBS_VALUE',
+  ...Object.entries(snapshot.rates)
+    .filter(([code]) => code !== 'ISK')
+    .map(
+      ([code, rate]) =>
+        [`EXR.D.${code}.EUR.SP00.A`, 'D', code, 'EUR', 'SP00', 'A', '2026-06-02'].join(',') +
+        `,${code === 'USD' ? 1.2 : rate}`,
+    ),
+].join('\n');
+
+function fakeRates(req: IncomingMessage, res: ServerResponse): boolean {
+  if (!req.url?.startsWith('/e2e-rates/')) return false;
+  requests++;
+  if (mode === 'down') req.socket.destroy();
+  else if (mode === 'error') res.writeHead(500, { 'content-type': 'text/plain' }).end('Internal error');
+  else res.writeHead(200, { 'content-type': 'text/csv', 'cache-control': 'no-cache' }).end(NEWER_CSV);
+  return true;
+}
+
+const suite = fileSuite(undefined, fakeRates);
+
+// Tuesday 2 June 2026, 17:00 in Frankfurt: the rates of 1 and 2 June are out, the snapshot is of 28 May.
+const NOW = Date.parse('2026-06-02T15:00:00Z');
+
+/** A rates day as the page's locale writes it, as the app does. */
+const day = (page: Page, date: string) =>
+  page.evaluate(
+    (at) =>
+      new Intl.DateTimeFormat(navigator.language, {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+      }).format(Date.parse(`${at}T00:00:00Z`)),
+    date,
+  );
+
+const row = (page: Page, name: string) => visible(page, 'checkbox', name);
+/** A line under the fields; a notice may say the same for a while. */
+const line = (page: Page, text: string) => visibleText(page, text).first();
+
+describe('the rates', () => {
+  it('start from the snapshot offline, refresh from the server, survive its errors and a reload offline', async () => {
+    const app = await suite.newApp();
+    const { page, context } = app;
+    await page.clock.setSystemTime(NOW);
+
+    // First visit with the rates server out of reach: the snapshot, with its own day.
+    mode = 'down';
+    await openApp(app, '/converter/Currency');
+    await visible(page, 'heading', 'Currency').waitFor();
+    await line(page, `ECB reference rates of ${await day(page, '2026-05-28')}`).waitFor();
+    await line(page, 'Source: European Central Bank. For information only.').waitFor();
+    await line(page, 'Offline: showing the stored rates').waitFor();
+    await row(page, '1.16 USD').waitFor();
+    assert.ok(requests >= 1, 'the app asked for the rates');
+
+    // The server is up: "Refresh rates" brings the new day and values; the krona it no longer lists keeps its
+    // rate with its day.
+    mode = 'newer';
+    await visible(page, 'button', 'Refresh rates').click();
+    await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
+    await row(page, '1.20 USD').waitFor();
+    await line(page, `ISK: last rate of ${await day(page, '2026-05-28')}`).waitFor();
+    assert.equal(await visibleText(page, 'Offline: showing the stored rates').count(), 0);
+
+    // The server fails: the values stay and a notice says so.
+    mode = 'error';
+    await visible(page, 'button', 'Refresh rates').click();
+    await notice(page, 'Rates not updated').waitFor();
+    await row(page, '1.20 USD').waitFor();
+    await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
+
+    // Offline again, with the app loaded from its worker: the new rates stay.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await waitUntil(
+      () => page.evaluate(() => !!navigator.serviceWorker.controller),
+      'the worker to take the page',
+    );
+    mode = 'down';
+    await context.setOffline(true);
+    await reloadApp(app);
+    await visible(page, 'heading', 'Currency').waitFor();
+    await row(page, '1.20 USD').waitFor();
+    await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
+    await line(page, 'Offline: showing the stored rates').waitFor();
+    await context.setOffline(false);
+
+    // Failed requests show in the console as the browser's own errors; the app itself reported none.
+    assert.deepEqual(
+      app.errors.filter((error) => !error.includes('Failed to load resource')),
+      [],
+    );
+  });
+});

@@ -1,0 +1,100 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { parseRates } from '../rates/parse';
+import { catalogue, currencyWithRates, getCategory } from './catalogue';
+import { writeMoney } from './currency';
+import { searchCatalogue, unitMatches } from './search';
+
+// The ECB's daily file of 28 May 2026: 1 EUR = 1.1617 USD = 185.24 JPY = 0.86665 GBP.
+const FIXTURE = parseRates(readFileSync(join(__dirname, '../rates/fixtures/daily.xml'), 'utf8'));
+const currency = currencyWithRates(FIXTURE);
+const shown = (input: string, from: string) =>
+  Object.fromEntries(
+    currency.results(input, from, currency.defaultRows).map(({ unit, value }) => [unit, value]),
+  );
+
+describe('Currency', () => {
+  it('is the 25th card, after Acceleration, opening on the euro with its nine default rows', () => {
+    const card = getCategory('Currency')!;
+    expect(catalogue.indexOf(card)).toBe(24);
+    expect(catalogue[23]!.title).toBe('Acceleration');
+    expect(card.defaultUnit).toBe('EUR');
+    expect(card.defaultRows.map(({ label }) => label)).toEqual([
+      'EUR',
+      'USD',
+      'GBP',
+      'JPY',
+      'CHF',
+      'CNY',
+      'INR',
+      'CAD',
+      'AUD',
+    ]);
+    // the euro and the 29 currencies of the reference rates
+    expect(card.allUnits).toHaveLength(30);
+    expect(new Set(card.allUnits.map(({ value }) => value)).size).toBe(30);
+  });
+
+  it.each([
+    // worked by hand from the fixture, through the euro: amount / rate(from) * rate(to), to the cent
+    ['100 USD', '100', 'USD', { EUR: '86.08', USD: '100.00', JPY: '15945.60', GBP: '74.60' }],
+    ['1 EUR', '1', 'EUR', { EUR: '1.00', USD: '1.16', JPY: '185.24', GBP: '0.86665' }],
+    ['1 JPY', '1', 'JPY', { EUR: '0.005398', USD: '0.006271', JPY: '1.00', GBP: '0.004679' }],
+    ['-250 GBP', '-250', 'GBP', { EUR: '-288.47', USD: '-335.11', JPY: '-53435.64' }],
+    ['0 EUR', '0', 'EUR', { EUR: '0', USD: '0' }],
+  ])('shows %s in the other currencies', (_, input, from, expected) => {
+    expect(shown(input, from)).toMatchObject(expected);
+  });
+
+  it('shows "N/A" for a currency without a rate, and the others as usual', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const rows = shown('100', 'USD');
+    expect(rows.CHF).toBe('N/A'); // the fixture has no Swiss franc
+    expect(rows.JPY).toBe('15945.60');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [0.5, '0.5'],
+    [0.999999, '0.999999'],
+    [0.9999999, '1'], // below 1, the usual six places
+    [1, '1.00'],
+    [1.005, '1.00'], // the double just below 1.005
+    [1.015625, '1.02'],
+    [1234567.891, '1234567.89'],
+    [1e14, '100000000000000.00'],
+    [1e15, '1.000E+15'],
+    [-2.5, '-2.50'],
+    [-0.25, '-0.25'],
+  ])('writes %p as %p', (value, text) => {
+    expect(writeMoney(value)).toBe(text);
+  });
+});
+
+describe('finding a currency', () => {
+  const hits = (text: string) =>
+    searchCatalogue(text)
+      .filter(({ category }) => category.title === 'Currency')
+      .map(({ unit }) => unit?.value);
+  const picker = (text: string) =>
+    currency.allUnits.filter((unit) => unitMatches(currency, unit, text)).map(({ value }) => value);
+
+  it.each([
+    ['its code', 'chf', 'CHF'],
+    ['its name', 'swiss franc', 'CHF'],
+    ['its plural', 'pounds', 'GBP'],
+    ['its symbol', '₹', 'INR'],
+    ['the euro sign', '€', 'EUR'],
+    ['the pound sign', '£', 'GBP'],
+    ['the yen sign, the yen first', '¥', 'JPY'],
+    ['the dollar sign, the US dollar first', '$', 'USD'],
+    ['a word of its name', 'dollar', 'USD'],
+  ])('by %s', (_, text, unit) => {
+    expect(hits(text)).toEqual([unit]);
+  });
+
+  it('lists the US dollar first among the dollars in the picker, then the other dollars', () => {
+    expect(picker('dollar')).toEqual(['USD', 'CAD', 'AUD', 'HKD', 'NZD', 'SGD']);
+  });
+});

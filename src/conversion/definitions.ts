@@ -1,0 +1,460 @@
+import type { CategoryDefinition, Conversion, UnitDefinition } from './category';
+import { ENGINE } from './engine';
+import { DATA_RANGE } from './format';
+import {
+  BTU,
+  ELECTRONVOLT,
+  FOOT,
+  GRAVITY,
+  MILE,
+  POUND,
+  POUND_FORCE,
+  SQUARE_YARD,
+  UK_GALLON,
+  US_GALLON,
+  type ExtraUnit,
+} from './units/base';
+import { ENERGY, POWER, TEMPERATURE } from './units/energy';
+import { ANGLE, AREA, COOKING, LENGTH, VOLUME } from './units/geometry';
+import { DATA } from './units/information';
+import {
+  ACCELERATION,
+  DENSITY,
+  FLOW_RATE,
+  FORCE,
+  FUEL_ECONOMY,
+  PRESSURE,
+  SPEED,
+  TORQUE,
+  WEIGHT,
+} from './units/mechanics';
+import { CONCENTRATION, CURRENT, ILLUMINANCE, VOLTAGE } from './units/physics';
+import { FREQUENCY, TIME } from './units/time';
+
+/*
+ * Every category the app knows, in the order of Home's cards: the one list of titles, units and their
+ * definitions (SI brochure, NIST SP 811 and Handbook 44, the UK Weights and Measures Act). A unit of the
+ * engine's table takes its factor and names from there; the others are defined here or in units/ against
+ * another unit of their category.
+ */
+
+// The three kinds of conversion, as the definitions write them.
+export const factor = (value: number, inverse?: number): Conversion =>
+  inverse === undefined ? { kind: 'factor', factor: value } : { kind: 'factor', factor: value, inverse };
+/** n / d of the base per unit, multiplied then divided: the exact fraction of a definition. */
+export const fraction = (n: number, d: number): Conversion => ({ kind: 'factor', factor: [n, d] });
+export const reciprocal = (over: number): Conversion => ({ kind: 'reciprocal', over });
+export const functions = (toBase: (x: number) => number, fromBase: (v: number) => number): Conversion => ({
+  kind: 'functions',
+  toBase,
+  fromBase,
+});
+
+/** A unit of the engine's table, under a key and label of the category's own (its engine key by default). */
+function engine(key: string, label = key, engineKey = key): UnitDefinition {
+  const found = ENGINE.find(engineKey);
+  if (found === undefined) throw new Error('No engine unit ' + engineKey);
+  return { key, label, ...found.unit.name, engine: engineKey };
+}
+
+/** Engine units whose key is their label. */
+const engineUnits = (...keys: string[]) => keys.map((key) => engine(key));
+
+/** A unit defined here: key, label, names, conversion to its base (the pivot unless named). */
+function unit(
+  key: string,
+  label: string,
+  singular: string,
+  plural: string,
+  conversion: Conversion,
+  base?: string,
+): UnitDefinition {
+  return base === undefined
+    ? { key, label, singular, plural, conversion }
+    : { key, label, singular, plural, conversion, base };
+}
+
+/** Units of the tables in units/: each against its category's pivot, its label its key. */
+const further = (units: readonly ExtraUnit[]): UnitDefinition[] =>
+  units.map(({ label, singular, plural, factor: size, offset, reciprocal: isReciprocal }) => ({
+    key: label,
+    label,
+    singular,
+    plural,
+    conversion: isReciprocal
+      ? reciprocal(size)
+      : offset === undefined
+        ? factor(size)
+        : { kind: 'affine', scale: size, after: offset },
+  }));
+
+/** Plain factors against the pivot: key (its label), names, base units per unit. */
+const linear = (...rows: readonly (readonly [string, string, string, number])[]): UnitDefinition[] =>
+  rows.map(([key, singular, plural, size]) => unit(key, key, singular, plural, factor(size)));
+
+/** The first of the rows is the pivot itself. */
+const pivotFirst = (
+  [key, singular, plural]: readonly [string, string, string, number],
+  ...rows: readonly (readonly [string, string, string, number])[]
+): UnitDefinition[] => [{ key, singular, plural, pivot: true }, ...linear(...rows)];
+
+const keysOf = (units: readonly UnitDefinition[]) => units.map((u) => u.key);
+
+/** A category whose rows are all of its own units but the further ones. */
+function category(
+  title: string,
+  icon: string,
+  defaultUnit: string,
+  pivot: string,
+  rows: readonly UnitDefinition[],
+  furtherUnits: readonly UnitDefinition[],
+  range?: CategoryDefinition['range'],
+): CategoryDefinition {
+  const definition = {
+    title,
+    icon,
+    defaultUnit,
+    pivot,
+    rows: keysOf(rows),
+    units: [...rows, ...furtherUnits],
+  };
+  return range === undefined ? definition : { ...definition, range };
+}
+
+const BEAUFORT = 0.836; // v = 0.836 · B^1.5 m/s (WMO)
+const MILE_KM = MILE / 1000;
+
+export const DEFINITIONS: readonly CategoryDefinition[] = [
+  category(
+    'Area',
+    'area',
+    'm2',
+    'm2',
+    [
+      engine('mm2', 'mm²'),
+      engine('cm2', 'cm²'),
+      engine('m2', 'm²'),
+      engine('ha'),
+      engine('km2', 'km²'),
+      engine('in2', 'in²'),
+      engine('ft2', 'ft²'),
+      engine('ac', 'acre'),
+      engine('mi2', 'mi²'),
+      // Land measure in square metres, exact: a marla is 272.25 ft², a kanal 20 marla.
+      unit('yd2', 'yd²', 'Square Yard', 'Square Yards', factor(SQUARE_YARD), 'm2'),
+      unit('marla', 'marla', 'Marla', 'Marlas', factor(25.29285264), 'm2'),
+      unit('kanal', 'kanal', 'Kanal', 'Kanals', factor(505.8570528), 'm2'),
+    ],
+    further(AREA),
+  ),
+  category(
+    'Volume',
+    'volume',
+    'l',
+    'l',
+    [
+      engine('mm3', 'mm³'),
+      engine('cm3', 'cm³'),
+      engine('ml'),
+      engine('l', 'litter'),
+      engine('kl'),
+      engine('m3', 'm³'),
+      engine('km3', 'km³'),
+      engine('tsp'),
+      engine('Tbs'),
+      engine('in3', 'in³'),
+      engine('fl-oz'),
+      engine('cup'),
+      engine('pnt'),
+      engine('qt'),
+      engine('gal'),
+      engine('ft3', 'ft³'),
+      engine('yd3', 'yd³'),
+    ],
+    further(VOLUME),
+  ),
+  category(
+    'Weight',
+    'weight',
+    'kg',
+    'kg',
+    engineUnits('mcg', 'mg', 'g', 'kg', 'oz', 'lb', 'mt', 't'),
+    further(WEIGHT),
+  ),
+  category(
+    'Length',
+    'length',
+    'm',
+    'm',
+    [
+      engine('mm'),
+      engine('cm'),
+      engine('m'),
+      engine('in', 'inch'),
+      // The US survey foot, a unit of its own, not a second row of the international foot.
+      engine('ft-us'),
+      engine('ft'),
+      engine('mi', 'mile'),
+    ],
+    further(LENGTH),
+  ),
+  category(
+    'Speed',
+    'speed',
+    'km/h',
+    'm/s',
+    [
+      engine('m/s'),
+      engine('km/h'),
+      engine('m/h', 'mph'),
+      engine('ft/s'),
+      // Metres in seconds, as the definitions give them.
+      unit('m/min', 'm/min', 'Metre per minute', 'Metres per minute', fraction(1, 60)),
+      unit('km/min', 'km/min', 'Kilometre per minute', 'Kilometres per minute', fraction(1000, 60)),
+      unit('knot', 'knot', 'Knot', 'Knots', fraction(1852, 3600)),
+      // Minutes per distance: the reciprocal of a speed, so a standstill is an infinite pace.
+      unit('min/mile', 'min/mile', 'Minute per mile', 'Minutes per mile', reciprocal(MILE / 60)),
+      unit('min/km', 'min/km', 'Minute per kilometre', 'Minutes per kilometre', reciprocal(1000 / 60)),
+      // The Beaufort number follows its power law; the sign is kept so a negative speed stays negative.
+      unit(
+        'Beaufort',
+        'Beaufort',
+        'Beaufort number',
+        'Beaufort numbers',
+        functions(
+          (b) => Math.sign(b) * BEAUFORT * Math.abs(b) ** 1.5,
+          (v) => Math.sign(v) * Math.cbrt(Math.abs(v) / BEAUFORT) ** 2,
+        ),
+      ),
+      unit('mach', 'mach', 'Mach', 'Mach', fraction(343, 1)),
+      unit('ft/min', 'ft/min', 'Foot per minute', 'Feet per minute', fraction(FOOT / 60, 1)),
+    ],
+    further(SPEED),
+  ),
+  category('Power', 'power', 'W', 'W', engineUnits('W', 'mW', 'kW', 'MW', 'GW'), further(POWER)),
+  category(
+    'Pressure',
+    'pressure',
+    'kPa',
+    'Pa',
+    engineUnits('Pa', 'hPa', 'kPa', 'MPa', 'bar', 'torr', 'psi', 'ksi'),
+    further(PRESSURE),
+  ),
+  category(
+    'Temperature',
+    'temperature',
+    'C',
+    'K',
+    [
+      unit('C', 'Celsius', 'degree Celsius', 'degrees Celsius', { kind: 'affine', after: 273.15 }),
+      unit(
+        'F',
+        'Fahrenheit',
+        'degree Fahrenheit',
+        'degrees Fahrenheit',
+        {
+          kind: 'affine',
+          before: -32,
+          scale: [5, 9],
+        },
+        'C',
+      ),
+      { key: 'K', label: 'Kelvin', singular: 'degree Kelvin', plural: 'degrees Kelvin', pivot: true },
+      unit('R', 'Rankine', 'degree Rankine', 'degrees Rankine', { kind: 'affine', scale: [5, 9] }),
+    ],
+    further(TEMPERATURE),
+  ),
+  category(
+    'Time',
+    'time',
+    's',
+    's',
+    [
+      engine('ms'),
+      engine('s', 'sec'),
+      engine('min'),
+      engine('h', 'hour'),
+      engine('d', 'day'),
+      engine('week'),
+      engine('month'),
+      engine('year'),
+    ],
+    further(TIME),
+  ),
+  category(
+    'Data',
+    'data',
+    'MB',
+    'B',
+    [
+      // Bytes per unit: multiples are powers of 1024 and a bit is an eighth of a byte. Keys are case-sensitive.
+      unit('b', 'b', 'Bit', 'Bits', factor(1 / 8)),
+      unit('kb', 'Kb', 'Kilobit', 'Kilobits', factor(2 ** 10 / 8)),
+      unit('mb', 'Mb', 'Megabit', 'Megabits', factor(2 ** 20 / 8)),
+      unit('gb', 'Gb', 'Gigabit', 'Gigabits', factor(2 ** 30 / 8)),
+      unit('tb', 'Tb', 'Terabit', 'Terabits', factor(2 ** 40 / 8)),
+      { key: 'B', singular: 'Byte', plural: 'Bytes', pivot: true },
+      unit('KB', 'KB', 'Kilobyte', 'Kilobytes', factor(2 ** 10)),
+      unit('MB', 'MB', 'Megabyte', 'Megabytes', factor(2 ** 20)),
+      unit('GB', 'GB', 'Gigabyte', 'Gigabytes', factor(2 ** 30)),
+      unit('TB', 'TB', 'Terabyte', 'Terabytes', factor(2 ** 40)),
+    ],
+    further(DATA),
+    DATA_RANGE,
+  ),
+  category(
+    'Cooking',
+    'cooking',
+    'tsp',
+    'ml',
+    [
+      engine('ml'),
+      engine('l', 'Litter'),
+      engine('tsp', 'Teaspoons'),
+      engine('Tbs', 'Tablespoons'),
+      engine('cup'),
+      engine('fl-oz', 'fl oz'),
+      engine('pnt', 'pt'),
+    ],
+    further(COOKING),
+  ),
+  category(
+    'Angle',
+    'angle',
+    'deg',
+    'deg',
+    engineUnits('deg', 'rad', 'grad', 'arcmin', 'arcsec'),
+    further(ANGLE),
+  ),
+  category(
+    'Energy',
+    'energy',
+    'J',
+    'J',
+    [
+      ...engineUnits('J', 'kJ', 'MJ', 'Wh', 'kWh', 'MWh'),
+      engine('cal'), // thermochemical, 4.184 J
+      engine('kcal'),
+      ...linear(
+        ['BTU', 'British thermal unit', 'British thermal units', BTU], // International Table
+        ['eV', 'Electronvolt', 'Electronvolts', ELECTRONVOLT],
+      ),
+    ],
+    further(ENERGY),
+  ),
+  category(
+    'Frequency',
+    'frequency',
+    'Hz',
+    'Hz',
+    engineUnits('mHz', 'Hz', 'kHz', 'MHz', 'GHz', 'THz', 'rpm', 'deg/s', 'rad/s'),
+    further(FREQUENCY),
+  ),
+  category(
+    'Flow rate',
+    'flowRate',
+    'l/s',
+    'l/s',
+    [
+      engine('ml/s'),
+      engine('l/s'),
+      engine('l/min'),
+      engine('l/h'),
+      engine('m³/s', 'm³/s', 'm3/s'),
+      engine('m³/h', 'm³/h', 'm3/h'),
+      engine('gal/s'), // US gallons
+      engine('gal/min'),
+      engine('gal/h'),
+      engine('ft³/s', 'ft³/s', 'ft3/s'),
+      engine('ft³/min', 'ft³/min', 'ft3/min'),
+    ],
+    further(FLOW_RATE),
+  ),
+  category('Current', 'current', 'A', 'A', engineUnits('mA', 'A', 'kA'), further(CURRENT)),
+  category('Voltage', 'voltage', 'V', 'V', engineUnits('mV', 'V', 'kV'), further(VOLTAGE)),
+  category('Illuminance', 'illuminance', 'lx', 'lx', engineUnits('lx', 'ft-cd'), further(ILLUMINANCE)),
+  category(
+    'Concentration',
+    'concentration',
+    'ppm',
+    'ppm',
+    [
+      ...linear(['%', 'Percent', 'Percent', 1e4], ['‰', 'Per mille', 'Per mille', 1e3]),
+      ...engineUnits('ppm', 'ppb', 'ppt', 'ppq'),
+    ],
+    further(CONCENTRATION),
+  ),
+  // Through kilometres per litre; litres per 100 km is its reciprocal, so a standstill and an empty tank meet
+  // at infinity rather than at a false zero, and a sign stays.
+  category(
+    'Fuel economy',
+    'fuelEconomy',
+    'L/100km',
+    'km/L',
+    [
+      unit('L/100km', 'L/100km', 'Litre per 100 kilometres', 'Litres per 100 kilometres', reciprocal(100)),
+      ...pivotFirst(
+        ['km/L', 'Kilometre per litre', 'Kilometres per litre', 1],
+        ['mpg (US)', 'Mile per US gallon', 'Miles per US gallon', MILE_KM / US_GALLON],
+        ['mpg (UK)', 'Mile per imperial gallon', 'Miles per imperial gallon', MILE_KM / UK_GALLON],
+        ['mi/L', 'Mile per litre', 'Miles per litre', MILE_KM],
+      ),
+    ],
+    further(FUEL_ECONOMY),
+  ),
+  category(
+    'Force',
+    'force',
+    'N',
+    'N',
+    pivotFirst(
+      ['N', 'Newton', 'Newtons', 1],
+      ['kN', 'Kilonewton', 'Kilonewtons', 1000],
+      ['dyn', 'Dyne', 'Dynes', 1e-5],
+      ['kgf', 'Kilogram-force', 'Kilograms-force', GRAVITY],
+      ['lbf', 'Pound-force', 'Pounds-force', POUND_FORCE],
+    ),
+    further(FORCE),
+  ),
+  category(
+    'Torque',
+    'torque',
+    'N·m',
+    'N·m',
+    pivotFirst(
+      ['N·m', 'Newton metre', 'Newton metres', 1],
+      ['kN·m', 'Kilonewton metre', 'Kilonewton metres', 1000],
+      ['kgf·m', 'Kilogram-force metre', 'Kilogram-force metres', GRAVITY],
+      ['lbf·ft', 'Pound-force foot', 'Pound-force feet', POUND_FORCE * FOOT],
+      ['lbf·in', 'Pound-force inch', 'Pound-force inches', (POUND_FORCE * FOOT) / 12],
+    ),
+    further(TORQUE),
+  ),
+  category(
+    'Density',
+    'density',
+    'kg/m³',
+    'kg/m³',
+    pivotFirst(
+      ['kg/m³', 'Kilogram per cubic metre', 'Kilograms per cubic metre', 1],
+      ['g/cm³', 'Gram per cubic centimetre', 'Grams per cubic centimetre', 1000],
+      ['g/l', 'Gram per litre', 'Grams per litre', 1],
+      ['lb/ft³', 'Pound per cubic foot', 'Pounds per cubic foot', POUND / FOOT ** 3],
+      ['lb/gal', 'Pound per US gallon', 'Pounds per US gallon', (POUND / US_GALLON) * 1000], // kg/l in kg/m³
+    ),
+    further(DENSITY),
+  ),
+  category(
+    'Acceleration',
+    'acceleration',
+    'm/s²',
+    'm/s²',
+    pivotFirst(
+      ['m/s²', 'Metre per second squared', 'Metres per second squared', 1],
+      ['ft/s²', 'Foot per second squared', 'Feet per second squared', FOOT],
+      ['g₀', 'Standard gravity', 'Standard gravities', GRAVITY],
+      ['Gal', 'Gal', 'Gals', 0.01],
+    ),
+    further(ACCELERATION),
+  ),
+];

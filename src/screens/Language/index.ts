@@ -1,0 +1,2 @@
+export { Language } from './Language';
+export { useLanguageScreen } from './useLanguageScreen';
