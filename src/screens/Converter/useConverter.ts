@@ -108,10 +108,11 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ];
   }, [category, chosen, selectedUnit]);
 
-  const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits, display),
+  const converted = useMemo(
+    () => rowUnits && category?.resultsWithNotice(inputValue, selectedUnit, rowUnits, display),
     [category, inputValue, selectedUnit, rowUnits, display],
   );
+  const convertedValues = converted?.rows;
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
   const drawnValues = useMemo(() => convertedValues?.slice(0, drawnRows), [convertedValues, drawnRows]);
@@ -187,6 +188,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     unitLabel,
     setSelectedUnit,
     convertedValues: drawnValues,
+    /** What is said under the value field: beyond a double, or below absolute zero. */
+    valueNotice: converted?.notice,
     rowValues,
     units: rowUnits,
     moreUnits: otherUnits,
