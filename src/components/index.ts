@@ -14,6 +14,7 @@ export {
 } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
 export { ChoiceGroup, type Choice, type ChoiceGroupProps } from './ChoiceGroup';
+export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ContentColumn, type ContentColumnProps } from './ContentColumn';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';
