@@ -10,7 +10,7 @@ import {
   type ConvertedValue,
   type UnitOption,
 } from '../../conversion';
-import { t } from '../../i18n';
+import { t, useLocalWords } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { categoryRows, rowsWithSource, sameFavorite, usePreferencesStore } from '../../state';
 import { writeClipboardText } from './clipboard';
@@ -96,9 +96,12 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     [convertedValues],
   );
 
+  // The picker's search finds the current language's unit names as well as the English ones.
+  const local = useLocalWords();
   const matchUnit = useCallback(
-    (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
-    [category],
+    (option: UnitOption, text: string) =>
+      category !== undefined && unitMatches(category, option, text, local),
+    [category, local],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
