@@ -162,12 +162,7 @@ function wordsByUnit(category: Category, local?: LocalWords): ReadonlyMap<string
  * ignoring case, accents and surrounding spaces. An empty text matches every unit. With a language's words,
  * its names of the unit are matched too.
  */
-export function unitMatches(
-  category: Category,
-  unit: UnitOption,
-  text: string,
-  local?: LocalWords,
-): boolean {
+export function unitMatches(category: Category, unit: UnitOption, text: string, local?: LocalWords): boolean {
   const query = normalizeSearch(text);
   if (query === '') return true;
   return (
