@@ -28,6 +28,12 @@ export type Bench = {
   close(): Promise<void>;
 };
 
+/**
+ * The region every bench page runs in: de-DE groups four digits and more with "." and writes a decimal comma,
+ * so every keystroke's rows are written with the grouping on.
+ */
+export const BENCH_LOCALE = 'de-DE';
+
 export async function openBench(): Promise<Bench> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -43,7 +49,11 @@ export async function openBench(): Promise<Bench> {
       return server.url;
     },
     async newPage({ clock = false, ...config } = {}) {
-      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        deviceScaleFactor: 2,
+        locale: BENCH_LOCALE,
+      });
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
       page.on('close', () => void context.close().catch(() => undefined));

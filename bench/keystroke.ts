@@ -6,9 +6,16 @@
  */
 import type { Page } from 'playwright-core';
 
-import { catalogue, getCategory, type UnitOption } from '../src/conversion';
+import {
+  catalogue,
+  DEFAULT_NUMBER_SETTINGS,
+  displayOf,
+  getCategory,
+  localeStyle,
+  type UnitOption,
+} from '../src/conversion';
 import { visible } from '../e2e/harness';
-import { median, openCategory, openHome, percentile, round, type Bench } from './browser';
+import { BENCH_LOCALE, median, openCategory, openHome, percentile, round, type Bench } from './browser';
 
 /** A conversion screen: a category, and the rows stored for it (none: its default rows). */
 export type Screen = { readonly title: string; readonly rows?: readonly string[] };
@@ -41,11 +48,14 @@ export const CONTROLS = [
 /** What a keystroke may redraw: the field, the rows, and the screen that holds the text (with its layout). */
 const ALLOWED = new Set(['Converter', 'AppInput', 'ResultRow']);
 
+// How the bench's region writes the rows with the default settings: grouped, with a decimal comma.
+const DISPLAY = displayOf(DEFAULT_NUMBER_SETTINGS, localeStyle(BENCH_LOCALE));
+
 /** The rows' accessible names for a text, as the screen shows them from its default unit. */
 export function rowLabels(text: string, screen: Screen = VOLUME): string[] {
   const category = getCategory(screen.title)!;
   return category
-    .results(text, category.defaultUnit, rowOptions(screen))
+    .results(text, category.defaultUnit, rowOptions(screen), DISPLAY)
     .map((row) => `${row.value} ${row.unit}`);
 }
 

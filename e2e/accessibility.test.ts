@@ -83,6 +83,11 @@ describe('accessibility', () => {
       await audit(`Favorites without entries, ${scheme}`);
       await openFromDrawer(page, 'About');
       await audit(`About, ${scheme}`);
+      await openFromDrawer(page, 'Numbers');
+      await audit(`Numbers, ${scheme}`);
+      await visible(page, 'radio', 'Comma').click();
+      await audit(`Numbers with a chosen mark, ${scheme}`);
+      await visible(page, 'radio', "Region's (.)").click();
       await openFromDrawer(page, 'Theme');
       await audit(`Theme, ${scheme}`);
       await visible(page, 'switch', 'Dark Theme').click();

@@ -52,13 +52,13 @@ describe('the conversion screen', () => {
       first.map((name) => name.split(' ')[1]),
       LENGTH_UNITS,
     );
-    for (const row of ['1000 mm', '100 cm', '1 m', '39.370079 inch', '3.28084 ft', '6.214E-4 mile']) {
+    for (const row of ['1,000 mm', '100 cm', '1 m', '39.370079 inch', '3.28084 ft', '6.214E-4 mile']) {
       assert.ok(first.includes(row), `${row} in ${first.join(', ')}`);
     }
 
     await valueField(page).fill('2.5');
     await expectRows(page, [
-      '2500 mm',
+      '2,500 mm',
       '250 cm',
       '2.5 m',
       '98.425197 inch',
@@ -126,17 +126,17 @@ describe('the conversion screen', () => {
     await notice(page, 'No Value selected').waitFor();
     await unitButton(page).click();
     await visible(page, 'button', 'mile').click();
-    assert.equal((await unitButton(page).innerText()).trim(), 'mi');
+    assert.equal((await unitButton(page).innerText()).trim(), 'mile');
     await expectRows(page, []);
 
     await valueField(page).fill(' 2e0 ');
     await expectRows(page, [
-      '3218688 mm',
-      '321868.8 cm',
-      '3218.688 m',
-      '126720 inch',
-      /^1055\d\.\d+ ft-us$/,
-      '10560 ft',
+      '3,218,688 mm',
+      '321,868.8 cm',
+      '3,218.688 m',
+      '126,720 inch',
+      /^10,55\d\.\d+ ft-us$/,
+      '10,560 ft',
       '2 mile',
     ]);
     assert.deepEqual(app.errors, []);

@@ -29,7 +29,7 @@ export type AppPage = {
 
 export type ContextOptions = Pick<
   NonNullable<Parameters<Browser['newContext']>[0]>,
-  'viewport' | 'deviceScaleFactor' | 'reducedMotion'
+  'viewport' | 'deviceScaleFactor' | 'reducedMotion' | 'locale'
 >;
 
 export type Suite = {
@@ -68,6 +68,8 @@ async function startSuite(root = DIST_DIR, extra?: ExtraRoute): Promise<Suite> {
       const context = await runningBrowser.newContext({
         viewport: VIEWPORT,
         deviceScaleFactor: 2,
+        // The region writes the numbers: every test reads them in one unless it asks for another.
+        locale: 'en-US',
         ...options,
         baseURL: url,
       });
@@ -224,7 +226,9 @@ export async function goHome(page: Page): Promise<void> {
 }
 
 /** Opens a screen from Home's drawer (going Home first), waits for its heading and the drawer to slide away. */
-export async function openFromDrawer(page: Page, label: 'Theme' | 'Favorites' | 'About'): Promise<void> {
+export type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'About';
+
+export async function openFromDrawer(page: Page, label: DrawerScreen): Promise<void> {
   await goHome(page);
   await openDrawer(page);
   await drawerEntry(page, label).click();
@@ -258,13 +262,16 @@ export async function openDrawer(page: Page): Promise<void> {
   await waitUntil(() => isDrawerOpen(page), 'the drawer to open');
 }
 
-/** Open: its entries are on screen. Closed, the panel is hidden from assistive technology as well. */
+/**
+ * Open: its first entry is on screen (the last may lie below a zoomed window's edge). Closed, the panel is
+ * hidden from assistive technology as well.
+ */
 export async function isDrawerOpen(page: Page): Promise<boolean> {
-  const entry = drawerEntry(page, 'About');
+  const entry = drawerEntry(page, 'Home');
   return (await entry.count()) > 0 && (await isOnScreen(entry));
 }
 
-export function drawerEntry(page: Page, label: 'Home' | 'Theme' | 'Favorites' | 'About') {
+export function drawerEntry(page: Page, label: 'Home' | DrawerScreen) {
   return page.getByRole('button', { name: label, exact: true });
 }
 

@@ -79,7 +79,7 @@ describe('the keyboard', () => {
       'Unit: m',
       'Copy Values',
       'Edit rows',
-      '1000 mm',
+      '1,000 mm',
       'Add mm to favorites',
       '100 cm',
     ]);
@@ -89,7 +89,7 @@ describe('the keyboard', () => {
     await expectFocusMark(page);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('2');
-    await checkbox('2000 mm').waitFor();
+    await checkbox('2,000 mm').waitFor();
 
     // The picker takes the focus, keeps it, and gives it back to the unit button.
     await tabTo(page, 'Unit: m');

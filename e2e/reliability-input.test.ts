@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { getCategory } from '../src/conversion';
+import { DEFAULT_NUMBER_SETTINGS, displayOf, getCategory, localeStyle } from '../src/conversion';
 import { openApp, fileSuite, visible, waitUntil, unitButton } from './harness';
 
 const SEED = 0x7a11e10;
@@ -11,8 +11,11 @@ const PER_CATEGORY = 250;
 /** Of every category's strings, this many go in through the keyboard; the rest are pasted in one batch. */
 const TYPED = 50;
 
-/** The value forms a row may show: a fixed or exponential number, or one of the words. */
-const ALLOWED_VALUE = /^(-?\d+(\.\d+)?|-?\d\.\d{3}E[+-]\d+|NaN|Infinity|-Infinity|N\/A)$/;
+/** The value forms a row may show: a fixed number grouped in threes, an exponential one, or one of the words. */
+const ALLOWED_VALUE = /^(-?\d{1,3}(,\d{3})*(\.\d+)?|-?\d\.\d{3}E[+-]\d+|NaN|Infinity|-Infinity|N\/A)$/;
+
+/** How the browser's en-US region writes the rows with the default settings. */
+const DISPLAY = displayOf(DEFAULT_NUMBER_SETTINGS, localeStyle('en-US'));
 
 /** mulberry32: a small seeded generator, so every run types the same strings. */
 function generator(seed: number) {
@@ -182,7 +185,7 @@ function faults(title: string, unit: string, text: string, [field, rows]: Seen):
   const show = (s: string) => JSON.stringify(s.length > 40 ? `${s.slice(0, 40)}… (${s.length})` : s);
   if (!asField(text).includes(field)) found.push(`field shows ${show(field)} for ${show(text)}`);
   const category = getCategory(title);
-  const expected = (category?.results(field, unit, category.defaultRows) ?? []).map(
+  const expected = (category?.results(field, unit, category.defaultRows, DISPLAY) ?? []).map(
     (row) => `${row.value} ${row.unit}`,
   );
   if (rows.join('|') !== expected.join('|'))
@@ -220,7 +223,7 @@ describe('rapid input', () => {
         if (unit) {
           await unitButton(page).click();
           await visible(page, 'button', unit.label).click();
-          await waitUntil(async () => (await unitButton(page).innerText()).trim() === unit.key, 'the unit');
+          await waitUntil(async () => (await unitButton(page).innerText()).trim() === unit.label, 'the unit');
         }
         const unitKey = unit?.key ?? getCategory(title)?.defaultUnit ?? '';
         const texts = Array.from({ length: PER_CATEGORY }, () => randomInput(random));

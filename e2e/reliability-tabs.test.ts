@@ -96,15 +96,15 @@ describe('two tabs of the app', () => {
 
     await goHome(a.page);
     await openFromDrawer(a.page, 'Favorites');
-    assert.deepEqual(await listedFavorites(a.page), ['2000 mm', '1000 ml', '200 cm']);
-    await visible(a.page, 'button', 'Remove 1000 ml from favorites').click();
+    assert.deepEqual(await listedFavorites(a.page), ['2,000 mm', '1,000 ml', '200 cm']);
+    await visible(a.page, 'button', 'Remove 1,000 ml from favorites').click();
     await goHome(b.page);
     await openFromDrawer(b.page, 'Favorites');
     await waitUntil(async () => (await listedFavorites(b.page)).length === 2, 'the removal in tab B');
-    assert.deepEqual(await listedFavorites(b.page), ['2000 mm', '200 cm']);
+    assert.deepEqual(await listedFavorites(b.page), ['2,000 mm', '200 cm']);
 
     await reloadApp(a);
-    assert.deepEqual(await listedFavorites(a.page), ['2000 mm', '200 cm']);
+    assert.deepEqual(await listedFavorites(a.page), ['2,000 mm', '200 cm']);
     assert.deepEqual([...a.errors, ...b.errors], []);
   });
 

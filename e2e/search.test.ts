@@ -27,8 +27,8 @@ describe('the search on Home', () => {
     await visible(page, 'heading', 'Energy').waitFor();
     assert.equal((await unitButton(page).innerText()).trim(), 'kWh');
     // Rows are named "<value> <unit>": one kilowatt-hour is 3.6 MJ.
-    await visible(page, 'checkbox', '3600000 J').waitFor();
-    await visible(page, 'checkbox', '3600 kJ').waitFor();
+    await visible(page, 'checkbox', '3,600,000 J').waitFor();
+    await visible(page, 'checkbox', '3,600 kJ').waitFor();
     const address = new URL(page.url());
     assert.equal(address.pathname + address.search, '/converter/Energy?unit=kWh');
     assert.deepEqual(app.errors, []);

@@ -31,7 +31,7 @@ async function devicePx(page: Page, text: string): Promise<number> {
 // Texts of Home and of the Length screen, with their size in CSS px at 100%: a nominal size's share of an
 // 844 px high window (Welcome 3.75%, a heading, a button or a value 2.36%, a unit 2.1%, a card title 1.78%).
 const HOME_TEXTS = { Welcome: 32, Length: 15 };
-const LENGTH_TEXTS = { Length: 20, 'Copy Values': 20, '1000': 20, mm: 18 };
+const LENGTH_TEXTS = { Length: 20, 'Copy Values': 20, '1,000': 20, mm: 18 };
 
 async function sizes(app: AppPage, texts: Record<string, number>): Promise<Record<string, number>> {
   return Object.fromEntries(
@@ -50,7 +50,7 @@ describe('browser zoom', () => {
       await visibleText(app.page, 'Welcome').waitFor();
       home.push(await sizes(app, HOME_TEXTS));
       await visible(app.page, 'button', 'Length').click();
-      await visible(app.page, 'checkbox', '1000 mm').waitFor();
+      await visible(app.page, 'checkbox', '1,000 mm').waitFor();
       length.push(await sizes(app, LENGTH_TEXTS));
     }
     // At 100% the sizes are those of a phone of the test window's height, at twice the pixel density.
@@ -100,6 +100,7 @@ describe('browser zoom', () => {
     for (const [entry, shows] of [
       ['About', 'Global Coverage'],
       ['Theme', 'Dark Theme'],
+      ['Numbers', 'Copy with units'],
       ['Favorites', 'from 1 m · Length'],
     ] as const) {
       await openFromDrawer(page, entry);

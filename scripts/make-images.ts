@@ -83,6 +83,7 @@ const ICONS: readonly Icon[] = [
   { file: 'search', mdi: 'magnify' },
   { file: 'close', mdi: 'close' },
   { file: 'language', mdi: 'translate' },
+  { file: 'numbers', mdi: 'decimal' },
 ];
 
 type Mark = {

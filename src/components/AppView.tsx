@@ -49,8 +49,8 @@ export type AppViewProps = TouchableOpacityProps &
 const PRESSED_OPACITY = 0.9;
 
 /**
- * react-native-web presses a touchable with Enter, and with Space only when it is a button; a checkbox or a
- * switch takes Space as well, as the browser's own do (on release, without scrolling the page).
+ * react-native-web presses a touchable with Enter, and with Space only when it is a button; a checkbox, a
+ * switch or a radio button takes Space as well, as the browser's own do (on release, without scrolling the page).
  */
 function spaceToggles(onPress: TouchableOpacityProps['onPress']): object | null {
   if (Platform.OS !== 'web' || !onPress) return null;
@@ -87,15 +87,15 @@ export function AppView({ flex, appColor, useButton, style, onPress, role, ...pr
   if (useButton) {
     // A control marked disabled stays focusable, so that it is still heard in its place, but takes no press.
     const press = props['aria-disabled'] ? undefined : onPress;
-    // The native touchable drops `role`; the roles used on touchables (button, checkbox, switch) are also
-    // valid here.
+    // The native touchable drops `role`; the roles used on touchables (button, checkbox, switch, radio) are
+    // also valid here.
     return (
       <TouchableOpacity
         activeOpacity={role === 'switch' ? 1 : PRESSED_OPACITY}
         onPress={press}
         accessibilityRole={role as AccessibilityRole | undefined}
         style={viewStyle}
-        {...(role === 'checkbox' || role === 'switch' ? spaceToggles(press) : null)}
+        {...(role === 'checkbox' || role === 'switch' || role === 'radio' ? spaceToggles(press) : null)}
         {...rest}
       />
     );

@@ -13,8 +13,8 @@ import { AppIcons, type IconKey } from './images';
 export type ResultRowProps = {
   unit: string;
   icon?: IconKey;
-  /** Called with the row's value text. */
-  onPress: (value: string) => void;
+  /** Called with the row's unit: a row's selection belongs to its unit, whatever its value. */
+  onPress: (unit: string) => void;
   /** Called with the row's {unit, value}. */
   onFavoritePress: (row: ConvertedValue) => void;
   isSelectedList: boolean;
@@ -47,8 +47,8 @@ function RowValue({ unit, textColor, shownRef }: RowValueProps) {
 
 /**
  * One result row: a checkbox named by its value and unit texts (a screen reader reads them in turn), and a
- * heart. Its value comes from `ResultRowValues`, and it hands the value as last drawn back through the
- * callbacks, so the list can give every row the same functions and a row redraws only when its own flags
+ * heart. Its value comes from `ResultRowValues`; a press hands back its unit, the heart its unit and the value
+ * as last drawn, so the list can give every row the same functions and a row redraws only when its own flags
  * change.
  */
 export const ResultRow = memo(function ResultRow({
@@ -66,7 +66,7 @@ export const ResultRow = memo(function ResultRow({
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
   const shownRef = useRef('');
-  const pressRow = useCallback(() => onPress(shownRef.current), [onPress]);
+  const pressRow = useCallback(() => onPress(unit), [onPress, unit]);
   const pressHeart = useCallback(
     () => onFavoritePress({ unit, value: shownRef.current }),
     [onFavoritePress, unit],

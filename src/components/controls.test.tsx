@@ -103,7 +103,7 @@ describe('ResultRow', () => {
     for (const text of ['3.28084', 'ft']) expect(flat(within(row).getByText(text)).color).toBe('#FFFFFF');
   });
 
-  it('hands its value to onPress and its pair to onFavoritePress', () => {
+  it('hands its unit to onPress and its pair to onFavoritePress', () => {
     const onPress = jest.fn();
     const onFavoritePress = jest.fn();
     renderWithProviders(
@@ -120,7 +120,7 @@ describe('ResultRow', () => {
     );
     fireEvent.press(getRow('1 m', { checked: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Remove m from favorites' }));
-    expect(onPress).toHaveBeenCalledWith('1');
+    expect(onPress).toHaveBeenCalledWith('m');
     expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '1' });
   });
 });

@@ -41,6 +41,7 @@ export const AppIcons = {
   currency: require('../../assets/icons/currency.png'),
   search: require('../../assets/icons/search.png'),
   close: require('../../assets/icons/close.png'),
+  numbers: require('../../assets/icons/numbers.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 /** The app's larger images: the splash mark and the drawer header. */

@@ -13,6 +13,7 @@ export {
   type TextVariant,
 } from './AppText';
 export { AppView, type AppViewProps } from './AppView';
+export { ChoiceGroup, type Choice, type ChoiceGroupProps } from './ChoiceGroup';
 export { ContentColumn, type ContentColumnProps } from './ContentColumn';
 export { CustomSwitch, type CustomSwitchProps } from './CustomSwitch';
 export { fontScale, FONT_FACTORS, useAppFonts, type FontScale, type FontSize } from './fonts';

@@ -57,7 +57,7 @@ describe('a new value on a screen', () => {
     heartBgColor: 'white',
   } as const;
 
-  it("redraws only the row's value text, and the row and its heart still take the value as shown", () => {
+  it("redraws only the row's value text; the row still hands its unit, the heart the value as shown", () => {
     renderWithProviders(<Screen row={row} />);
     const before = draws();
     expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 2 });
@@ -69,7 +69,7 @@ describe('a new value on a screen', () => {
 
     fireEvent.press(getRow('2 m'));
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
-    expect(onPress).toHaveBeenCalledWith('2');
+    expect(onPress).toHaveBeenCalledWith('m');
     expect(onFavoritePress).toHaveBeenCalledWith({ unit: 'm', value: '2' });
   });
 });

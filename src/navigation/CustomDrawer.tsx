@@ -10,7 +10,13 @@ import type { RootDrawerParamList } from './types';
 import { useDrawerFocus } from './useDrawerFocus';
 
 type DrawerEntry = {
-  label: 'drawer.home' | 'drawer.theme' | 'drawer.favorites' | 'drawer.language' | 'drawer.about';
+  label:
+    | 'drawer.home'
+    | 'drawer.theme'
+    | 'drawer.numbers'
+    | 'drawer.favorites'
+    | 'drawer.language'
+    | 'drawer.about';
   icon: IconKey;
   iconSize: number;
   /** "Home" is the first screen of the stack, not a drawer entry of its own. */
@@ -20,6 +26,7 @@ type DrawerEntry = {
 export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawer.home', icon: 'home', iconSize: 23, route: 'Home' },
   { label: 'drawer.theme', icon: 'theme', iconSize: 26, route: 'Theme' },
+  { label: 'drawer.numbers', icon: 'numbers', iconSize: 26, route: 'Numbers' },
   { label: 'drawer.favorites', icon: 'favourites', iconSize: 26, route: 'Favorites' },
   { label: 'drawer.language', icon: 'language', iconSize: 24, route: 'Language' },
   { label: 'drawer.about', icon: 'about', iconSize: 23, route: 'About' },

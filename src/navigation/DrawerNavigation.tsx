@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { About } from '../screens/About';
 import { Favorites } from '../screens/Favorites';
 import { Language } from '../screens/Language';
+import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
 import { useCompactWindow } from '../components';
 import { useStorageNotice } from '../components/notices';
@@ -48,6 +49,7 @@ export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />
       <Drawer.Screen name="Theme" component={Theme} />
+      <Drawer.Screen name="Numbers" component={Numbers} />
       <Drawer.Screen name="Favorites" component={Favorites} />
       <Drawer.Screen name="Language" component={Language} />
       <Drawer.Screen name="About" component={About} />

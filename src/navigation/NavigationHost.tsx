@@ -38,6 +38,8 @@ function screenTitle(t: TextFunction, route: TitledRoute): string | undefined {
       return params?.title && t('rows.heading', { title: categoryTitle(t, params.title) });
     case 'Theme':
       return t('theme.title');
+    case 'Numbers':
+      return t('numbers.title');
     case 'Favorites':
       return t('favorites.title');
     case 'Language':

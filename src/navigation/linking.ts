@@ -81,7 +81,7 @@ function collapseSlashes(path: string): string {
 
 /**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<text>, /rows/<title>, /theme,
- * /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /numbers, /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -96,6 +96,7 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
         screens: { Home: '', Converter: 'converter/:title', RowEditor: 'rows/:title' },
       },
       Theme: 'theme',
+      Numbers: 'numbers',
       Favorites: 'favorites',
       Language: 'language',
       About: 'about',

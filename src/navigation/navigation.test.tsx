@@ -36,7 +36,7 @@ describe('navigation', () => {
     expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(rootState(ref).routeNames).toEqual(['StackNavigation', 'Theme', 'Favorites', 'Language', 'About']);
+    expect(rootState(ref).routeNames).toEqual(['StackNavigation', 'Theme', 'Numbers', 'Favorites', 'Language', 'About']);
   });
 
   it('"Home" in the drawer, with the conversion screen open, shows Home and closes the drawer', () => {

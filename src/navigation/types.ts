@@ -22,6 +22,7 @@ export type StackParamList = {
 export type RootDrawerParamList = {
   StackNavigation: NavigatorScreenParams<StackParamList> | undefined;
   Theme: undefined;
+  Numbers: undefined;
   Favorites: undefined;
   Language: undefined;
   About: undefined;

@@ -36,11 +36,11 @@ describe('Converter', () => {
     open(LENGTH);
     expect(screen.getByRole('heading', { name: 'Length' })).toBeOnTheScreen();
     expect(within(unitButton()).getByText('m')).toBeOnTheScreen();
-    expect(getRow('1000 mm')).toBeOnTheScreen();
+    expect(getRow('1,000 mm')).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Value'), '2');
-    expect(getRow('2000 mm')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '1000 mm' })).toBeNull();
+    expect(getRow('2,000 mm')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '1,000 mm' })).toBeNull();
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter value'), '');
     expect(screen.queryAllByRole('button', { name: /favorites$/ })).toHaveLength(0);
@@ -71,12 +71,28 @@ describe('Converter', () => {
     expect(buttonNames()).toEqual(['Back', 'Unit', 'Copy Values', 'Cancel']);
   });
 
-  it('selects every row of the tapped value and saves a row from its heart', () => {
+  it.each([
+    ['Speed', 'm/h', 'mph'], // the key of miles per hour is "m/h"
+    ['Temperature', 'C', 'Celsius'],
+    ['Area', 'm2', 'm²'],
+  ])('shows the label of the source unit on the unit button: %s from %s', (title, unit, label) => {
+    renderWithProviders(<Converter route={{ params: { item: { id: 1, title }, unit } }} />);
+    expect(within(unitButton()).getByText(label)).toBeOnTheScreen();
+    expect(unitButton()).toHaveAccessibleName(`Unit: ${label}`);
+  });
+
+  it('selects only the tapped row at zero, and saves a row from its heart', () => {
+    open(LENGTH);
+    fireEvent.changeText(screen.getByLabelText('Value'), '0');
+    fireEvent.press(getRow('0 cm'));
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Value'), '1');
+
     open(LENGTH);
     const row = getRow('1 m');
     fireEvent.press(row);
     expect(getRow('1 m', { checked: true })).toBeOnTheScreen();
-    expect(getRow('1000 mm', { checked: false })).toBeOnTheScreen();
+    expect(getRow('1,000 mm', { checked: false })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
     expect(usePreferencesStore.getState().favorites).toEqual([

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AppButton,
@@ -25,6 +25,14 @@ function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
   return isSelected ? 'lightPurple' : 'gray';
 }
 
+// A keypad with the region's decimal mark and a minus: iOS's decimal pad has no minus, so its numbers and
+// punctuation; Android's signed decimal keypad; on the web the decimal input mode.
+const NUMBER_KEYPAD = Platform.select({
+  ios: 'numbers-and-punctuation',
+  android: 'numeric',
+  default: 'decimal-pad',
+} as const);
+
 export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
@@ -35,7 +43,7 @@ export function Converter({ route }: ConverterProps) {
     goBack,
     inputValue,
     setInputValue,
-    selectedUnit,
+    unitLabel,
     setSelectedUnit,
     convertedValues,
     rowValues,
@@ -69,11 +77,11 @@ export function Converter({ route }: ConverterProps) {
               label={t('converter.value')}
               value={inputValue}
               onChangeText={setInputValue}
-              keyboardType="numeric"
+              keyboardType={NUMBER_KEYPAD}
             />
           </View>
           <View style={styles.unitField}>
-            <SelectionButton title={selectedUnit} label={t('converter.unit')} onPress={openUnitPicker} />
+            <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
           </View>
         </View>
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
@@ -96,7 +104,7 @@ export function Converter({ route }: ConverterProps) {
           <ResultRowValues value={rowValues}>
             {convertedValues?.map((row) => {
               const favorite = isFavorite(row);
-              const selected = selectedList.includes(row.value);
+              const selected = selectedList.includes(row.unit);
               return (
                 <ResultRow
                   key={row.unit}

@@ -36,7 +36,7 @@ it("redraws only the rows' values on a keystroke, and only the changed row on a 
   expect(first.ResultRow).toBe(7);
 
   fireEvent.changeText(screen.getByLabelText('Value'), '2');
-  expect(getRow('2000 mm')).toBeOnTheScreen();
+  expect(getRow('2,000 mm')).toBeOnTheScreen();
   expect(mockRenders).toEqual(first);
 
   fireEvent.press(getRow('2 m'));

@@ -47,10 +47,10 @@ describe('useConverter results', () => {
   it('recomputes on a new input and a new unit, keeping every action the same', () => {
     const { result } = renderHook(() => useConverter(LENGTH));
     const before = result.current;
-    expect(valueOf(result, 'mm')).toBe('1000');
+    expect(valueOf(result, 'mm')).toBe('1,000'); // the test's region is en-US
 
     act(() => result.current.setInputValue('2'));
-    expect(valueOf(result, 'mm')).toBe('2000');
+    expect(valueOf(result, 'mm')).toBe('2,000');
     act(() => result.current.setSelectedUnit('cm'));
     expect(valueOf(result, 'm')).toBe('0.02');
 
@@ -89,7 +89,7 @@ describe('useConverter results', () => {
       { initialProps: { item: card('Energy', 13), unit: 'kWh' } },
     );
     expect(result.current.selectedUnit).toBe('kWh');
-    expect(valueOf(result, 'J')).toBe('3600000');
+    expect(valueOf(result, 'J')).toBe('3,600,000');
     rerender({ item: card('Energy', 13), unit: 'zz' });
     expect(result.current.selectedUnit).toBe('J');
     rerender({ item: card('Energy', 13), unit: 'BTU' });
@@ -104,36 +104,72 @@ describe('useConverter results', () => {
 });
 
 describe('useConverter selection and copy', () => {
-  it('toggles texts in the order they were picked', () => {
+  const copied = () => setString.mock.calls.at(-1)?.[0];
+
+  it('toggles rows by their unit, one tap one row, whatever the values', () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.toggleSelection('100'));
-    act(() => result.current.toggleSelection('0.1'));
-    expect(result.current.selectedList).toEqual(['100', '0.1']);
-    act(() => result.current.toggleSelection('100'));
-    expect(result.current.selectedList).toEqual(['0.1']);
+    act(() => result.current.setInputValue('0')); // every row shows "0"
+    act(() => result.current.toggleSelection('cm'));
+    expect(result.current.selectedList).toEqual(['cm']);
+    act(() => result.current.toggleSelection('mm'));
+    act(() => result.current.toggleSelection('cm'));
+    expect(result.current.selectedList).toEqual(['mm']);
   });
 
-  it('copies the selected texts one per line and tells of the success', async () => {
+  it('copies what the selected rows show now, in row order, and tells of the success', async () => {
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.toggleSelection('100'));
-    act(() => result.current.toggleSelection('0.1'));
+    act(() => result.current.toggleSelection('cm'));
+    act(() => result.current.toggleSelection('mm'));
     await act(() => result.current.copySelection());
-    expect(setString).toHaveBeenCalledWith('100\n0.1');
+    expect(copied()).toBe('1,000\n100');
     expect(notice).toHaveBeenCalledWith('success', 'Success', 'Copied to Clipboard');
     // What was copied is the user's own: it is not written to the log.
     expect(log).not.toHaveBeenCalled();
-    expect(result.current.selectedList).toEqual(['100', '0.1']);
+
+    // A new value keeps the rows selected, and the copy is of the new texts.
+    act(() => result.current.setInputValue('13'));
+    expect(result.current.selectedList).toEqual(['cm', 'mm']);
+    await act(() => result.current.copySelection());
+    expect(copied()).toBe('13,000\n1,300');
+
+    // So does a new source unit: the same rows, from it.
+    act(() => result.current.setSelectedUnit('cm'));
+    await act(() => result.current.copySelection());
+    expect(copied()).toBe('130\n13');
+  });
+
+  it('copies with units when the setting asks for them, in the chosen convention', async () => {
+    usePreferencesStore.getState().setNumbers({ copyWithUnits: true, decimal: ',' });
+    const { result } = renderHook(() => useConverter(LENGTH));
+    act(() => result.current.setInputValue('2,54'));
+    act(() => result.current.toggleSelection('cm'));
+    act(() => result.current.toggleSelection('m'));
+    await act(() => result.current.copySelection());
+    expect(copied()).toBe('254 cm\n2,54 m');
   });
 
   it('warns and leaves the clipboard alone when nothing is selected', async () => {
     const { result } = renderHook(() => useConverter(LENGTH));
     await act(() => result.current.copySelection());
+    act(() => result.current.toggleSelection('cm'));
+    act(() => result.current.toggleSelection('cm'));
+    await act(() => result.current.copySelection());
     expect(setString).not.toHaveBeenCalled();
+    expect(notice).toHaveBeenCalledTimes(2);
     expect(notice).toHaveBeenCalledWith(
       'warning',
       'No Value selected',
       'Please select at least one Value to copy',
     );
+  });
+
+  it('starts with nothing selected in another category', () => {
+    const { result, rerender } = renderHook(({ item }: { item: CategoryCard }) => useConverter(item), {
+      initialProps: { item: LENGTH },
+    });
+    act(() => result.current.toggleSelection('m'));
+    rerender({ item: card('Area', 1) });
+    expect(result.current.selectedList).toEqual([]);
   });
 
   it.each([
@@ -142,7 +178,7 @@ describe('useConverter selection and copy', () => {
   ])('tells of a failure when the clipboard %s', async (_how, refuse) => {
     refuse();
     const { result } = renderHook(() => useConverter(LENGTH));
-    act(() => result.current.toggleSelection('1'));
+    act(() => result.current.toggleSelection('m'));
     await act(() => result.current.copySelection());
     expect(notice).toHaveBeenCalledTimes(1);
     expect(notice).toHaveBeenCalledWith('error', 'Copy failed', 'Could not copy to the clipboard');

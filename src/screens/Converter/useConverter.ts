@@ -12,9 +12,17 @@ import {
 } from '../../conversion';
 import { t, useLocalWords } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
-import { categoryRows, rowsWithSource, sameFavorite, usePreferencesStore } from '../../state';
+import {
+  categoryRows,
+  rowsWithSource,
+  sameFavorite,
+  useNumberDisplay,
+  usePreferencesStore,
+} from '../../state';
 import { writeClipboardText } from './clipboard';
 import { useRates } from './useRates';
+
+const NONE: readonly string[] = [];
 
 /**
  * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
@@ -30,6 +38,18 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
 
 /** The value a conversion screen starts with, unless it is opened with one. */
 const START_VALUE = '1';
+
+/** The selected rows' texts in row order, one a line: the values as shown, with their units if asked. */
+export function copiedText(
+  rows: readonly ConvertedValue[],
+  selected: readonly string[],
+  withUnits: boolean,
+): string {
+  return rows
+    .filter((row) => selected.includes(row.unit))
+    .map((row) => (withUnits ? `${row.value} ${row.unit}` : row.value))
+    .join('\n');
+}
 
 /**
  * The state and actions of the conversion screen for one category card, starting from the given unit when the
@@ -49,6 +69,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
   const [openedWith, setOpenedWith] = useState({ title, unit, value });
+  // The selected rows by their unit labels.
+  const [selectedList, setSelectedList] = useState<readonly string[]>(NONE);
   let selectedUnit = pickedUnit;
   let inputValue = typedValue;
   if (openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value) {
@@ -59,6 +81,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     setOpenedWith({ title, unit, value });
     setSelectedUnit(selectedUnit);
     setInputValue(inputValue);
+    setSelectedList(NONE);
   }
   // The source as last drawn, for the heart to save with a result without changing identity.
   const source = useRef({ category: title, unit: selectedUnit, value: inputValue });
@@ -66,9 +89,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     source.current = { category: title, unit: selectedUnit, value: inputValue };
   });
   const [isModalVisible, setIsModalVisible] = useState(false);
-  const [selectedList, setSelectedList] = useState<readonly string[]>([]);
-  // The selection as last set, for the copy action to read without changing identity.
-  const selection = useRef<readonly string[]>([]);
+  const display = useNumberDisplay();
 
   const favorites = usePreferencesStore((state) => state.favorites);
   const chosen = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
@@ -87,9 +108,15 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   }, [category, chosen, selectedUnit]);
 
   const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits),
-    [category, inputValue, selectedUnit, rowUnits],
+    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits, display),
+    [category, inputValue, selectedUnit, rowUnits, display],
   );
+  // What the copy action reads without changing identity: the rows as drawn and the selection.
+  const drawn = useRef({ rows: convertedValues, selected: selectedList });
+  useLayoutEffect(() => {
+    drawn.current = { rows: convertedValues, selected: selectedList };
+  });
+  const unitLabel = category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
@@ -111,21 +138,22 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
 
-  /** Selects the text if it is not selected, otherwise unselects it. Selection is by text, not by row. */
-  const toggleSelection = useCallback((text: string) => {
-    const list = selection.current;
-    const next = list.includes(text) ? list.filter((t) => t !== text) : [...list, text];
-    selection.current = next;
-    setSelectedList(next);
+  /** Selects the row of this unit if it is not selected, otherwise unselects it; its value does not matter. */
+  const toggleSelection = useCallback((rowUnit: string) => {
+    setSelectedList((list) =>
+      list.includes(rowUnit) ? list.filter((u) => u !== rowUnit) : [...list, rowUnit],
+    );
   }, []);
 
+  // Copies what the selected rows show now, not what they showed when they were selected.
   const copySelection = useCallback(async () => {
-    const list = selection.current;
-    if (list.length === 0) {
+    const { rows, selected } = drawn.current;
+    const withUnits = usePreferencesStore.getState().numbers.copyWithUnits;
+    const text = copiedText(rows ?? [], selected, withUnits);
+    if (text === '') {
       showNotice('warning', t('converter.noValueTitle'), t('converter.noValueText'));
       return;
     }
-    const text = list.join('\n');
     // Success is told only once the clipboard has taken the text (a browser may deny it).
     if (!(await writeClipboardText(text))) {
       showNotice('error', t('converter.copyFailedTitle'), t('converter.copyFailedText'));
@@ -155,6 +183,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     inputValue,
     setInputValue,
     selectedUnit,
+    unitLabel,
     setSelectedUnit,
     convertedValues,
     rowValues,

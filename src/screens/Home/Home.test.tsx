@@ -19,7 +19,7 @@ describe('Home', () => {
       name: 'Converter',
       params: { item: { id: 8, title: 'Temperature' } },
     });
-    expect(screen.getByRole('button', { name: 'Unit: C' })).toHaveTextContent('C');
+    expect(screen.getByRole('button', { name: 'Unit: Celsius' })).toHaveTextContent('Celsius');
   });
 
   it('finds a card through a unit and opens it from that unit', () => {
@@ -42,7 +42,7 @@ describe('Home', () => {
     expect(screen.getByRole('button', { name: /^Unit\b/ })).toHaveTextContent('furlong');
     // A furlong is 220 yards of 0.9144 m.
     const rows = screen.getAllByRole('checkbox').map(spokenName);
-    expect(rows.slice(0, 4)).toEqual(['1 furlong', '201168 mm', '20116.8 cm', '201.168 m']);
+    expect(rows.slice(0, 4)).toEqual(['1 furlong', '201,168 mm', '20,116.8 cm', '201.168 m']);
   });
 
   it('says when no unit matches, and clears the search to show every card again', () => {

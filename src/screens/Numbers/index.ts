@@ -1,0 +1,2 @@
+export { Numbers } from './Numbers';
+export { useNumbers } from './useNumbers';
