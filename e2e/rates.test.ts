@@ -70,14 +70,30 @@ describe('the rates', () => {
     await row(page, '1.16 USD').waitFor();
     assert.ok(requests >= 1, 'the app asked for the rates');
 
-    // The server is up: "Refresh rates" brings the new day and values; the krona it no longer lists keeps its
-    // rate with its day.
+    // The server is up, and the page in its worker's hands: "Refresh rates" brings the new day and values; the
+    // krona the server no longer lists keeps its rate with its day.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await waitUntil(
+      () => page.evaluate(() => !!navigator.serviceWorker.controller),
+      'the worker to take the page',
+    );
     mode = 'newer';
     await visible(page, 'button', 'Refresh rates').click();
     await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
     await row(page, '1.20 USD').waitFor();
     await line(page, `ISK: last rate of ${await day(page, '2026-05-28')}`).waitFor();
     assert.equal(await visibleText(page, 'Offline: showing the stored rates').count(), 0);
+    // The worker kept the answer in the rates' own cache, never among the release's files.
+    const cachedRates = await page.evaluate(async () => {
+      const found: [string, number][] = [];
+      for (const name of await caches.keys()) {
+        const requests = await (await caches.open(name)).keys();
+        const rates = requests.filter((request) => new URL(request.url).pathname.startsWith('/e2e-rates/'));
+        if (rates.length > 0) found.push([name, rates.length]);
+      }
+      return found;
+    });
+    assert.deepEqual(cachedRates, [['tarvelo-rates', 1]]);
 
     // The server fails: the values stay and a notice says so.
     mode = 'error';
@@ -87,11 +103,6 @@ describe('the rates', () => {
     await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
 
     // Offline again, with the app loaded from its worker: the new rates stay.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await waitUntil(
-      () => page.evaluate(() => !!navigator.serviceWorker.controller),
-      'the worker to take the page',
-    );
     mode = 'down';
     await context.setOffline(true);
     await reloadApp(app);

@@ -1,3 +1,4 @@
+import { REFUSALS } from '../testing/storage';
 import type { Persistor } from 'redux-persist';
 
 import { sharedStorage } from '../testing/tabs';
@@ -95,15 +96,7 @@ describe('theme store on a failing storage', () => {
     removeItem: fail,
   });
 
-  it.each([
-    [
-      'throws',
-      () => {
-        throw new Error('refused');
-      },
-    ],
-    ['rejects', () => Promise.reject(new Error('full'))],
-  ])('opens light, keeps changes in memory and logs once when it %s', async (_, fail) => {
+  it.each(REFUSALS)('opens light, keeps changes in memory and logs once when it %s', async (_, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { store, persistor } = await start(failing(fail));
     expect(getAppTheme(store.getState())).toBe('Light');

@@ -46,6 +46,44 @@ describe('Converter', () => {
     expect(screen.queryAllByRole('button', { name: /favorites$/ })).toHaveLength(0);
   });
 
+  it.each([
+    ['1e999', 'a value beyond a double'],
+    ['9'.repeat(400), 'four hundred nines'],
+    ['-1e999', 'a negative one'],
+  ])('says "Too large to convert" under the field for %s (%s), and draws no rows of Infinity', (text) => {
+    open(LENGTH);
+    fireEvent.changeText(screen.getByLabelText('Value'), text);
+    expect(screen.getByText('Too large to convert')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Value'), '2');
+    expect(screen.queryByText('Too large to convert')).toBeNull();
+    expect(getRow('2,000 mm')).toBeOnTheScreen();
+  });
+
+  it('leaves out the rows that overflow a double, says so, and shows the ones that fit', () => {
+    open(LENGTH);
+    fireEvent.changeText(screen.getByLabelText('Value'), '1e308');
+    expect(screen.getByText('Too large to convert')).toBeOnTheScreen();
+    // 1e308 m is 1e311 mm, beyond a double; in miles it is 6.214e304.
+    expect(screen.queryByRole('checkbox', { name: /mm$/ })).toBeNull();
+    expect(getRow('6.214E+304 mile')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['-500', 'C', 'Below absolute zero'],
+    ['-1', 'K', 'Below absolute zero'],
+    ['-273.15', 'C', undefined],
+    ['-459.67', 'F', undefined],
+    ['0', 'R', undefined],
+  ])('for %s %s says %p under the field, and still shows the rows', (text, unit, said) => {
+    renderWithProviders(<Converter route={{ params: { item: { id: 8, title: 'Temperature' }, unit } }} />);
+    fireEvent.changeText(screen.getByLabelText('Value'), text);
+    if (said === undefined) expect(screen.queryByText('Below absolute zero')).toBeNull();
+    else expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
+  });
+
   it('sets the unit chosen in the picker and closes it', () => {
     open(LENGTH);
     fireEvent.press(unitButton());

@@ -107,10 +107,11 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ];
   }, [category, chosen, selectedUnit]);
 
-  const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits, display),
+  const converted = useMemo(
+    () => rowUnits && category?.resultsWithNotice(inputValue, selectedUnit, rowUnits, display),
     [category, inputValue, selectedUnit, rowUnits, display],
   );
+  const convertedValues = converted?.rows;
   // What the copy action reads without changing identity: the rows as drawn and the selection.
   const drawn = useRef({ rows: convertedValues, selected: selectedList });
   useLayoutEffect(() => {
@@ -186,6 +187,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     unitLabel,
     setSelectedUnit,
     convertedValues,
+    /** What is said under the value field: beyond a double, or below absolute zero. */
+    valueNotice: converted?.notice,
     rowValues,
     units: rowUnits,
     moreUnits: otherUnits,

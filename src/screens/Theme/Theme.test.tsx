@@ -2,15 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { addAppTheme, store } from '../../state';
-import { resetStores } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimersAndFreshStores();
 
 const scheme = () => store.getState().app.appTheme;
 const darkTheme = () => screen.getByRole('switch', { name: 'Dark Theme' });
