@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { RESULT_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { showNotice } from '../../components/notices';
 import {
   getCategory,
@@ -112,6 +113,9 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     [category, inputValue, selectedUnit, rowUnits, display],
   );
   const convertedValues = converted?.rows;
+  // The rows past the first screenful come after the first frame, below the fold.
+  const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
+  const drawnValues = useMemo(() => convertedValues?.slice(0, drawnRows), [convertedValues, drawnRows]);
   // What the copy action reads without changing identity: the rows as drawn and the selection.
   const drawn = useRef({ rows: convertedValues, selected: selectedList });
   useLayoutEffect(() => {
@@ -186,7 +190,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     selectedUnit,
     unitLabel,
     setSelectedUnit,
-    convertedValues,
+    convertedValues: drawnValues,
     /** What is said under the value field: beyond a double, or below absolute zero. */
     valueNotice: converted?.notice,
     rowValues,
