@@ -7,11 +7,12 @@ import {
   getCategory,
   startUnit,
   unitMatches,
+  unitName,
   type CategoryCard,
   type ConvertedValue,
   type UnitOption,
 } from '../../conversion';
-import { t, useLocalWords } from '../../i18n';
+import { localUnitName, t, useLocalWords } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 import {
   categoryRows,
@@ -135,6 +136,14 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
       category !== undefined && unitMatches(category, option, text, local),
     [category, local],
   );
+  // A unit's full name in the current language where it has one, else the English name.
+  const unitFullName = useCallback(
+    (option: UnitOption) =>
+      category === undefined
+        ? undefined
+        : (localUnitName(local, category.title, option.value) ?? unitName(category, option.value)),
+    [category, local],
+  );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -197,6 +206,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     units: rowUnits,
     moreUnits: otherUnits,
     matchUnit,
+    unitFullName,
     // Only a category has rows to edit.
     editRows: category && editRows,
     isModalVisible,
