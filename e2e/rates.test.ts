@@ -5,7 +5,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import snapshot from '../src/rates/snapshot.json';
-import { fileSuite, notice, openApp, reloadApp, visible, visibleText, waitUntil } from './harness';
+import {
+  axeViolations,
+  fileSuite,
+  notice,
+  openApp,
+  openFromDrawer,
+  reloadApp,
+  visible,
+  visibleText,
+  waitUntil,
+} from './harness';
 
 /** What the fake rates address does: drop the connection (as offline), answer newer rates, or fail with 500. */
 let mode: 'down' | 'newer' | 'error' = 'down';
@@ -117,5 +127,24 @@ describe('the rates', () => {
       app.errors.filter((error) => !error.includes('Failed to load resource')),
       [],
     );
+  });
+
+  it('draws the out-of-date warning and the offline line readably in both schemes', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    // Friday 12 June 2026: the snapshot of 28 May is ten publications behind.
+    await page.clock.setSystemTime(Date.parse('2026-06-12T15:00:00Z'));
+    mode = 'down';
+    await openApp(app, '/converter/Currency');
+    for (const scheme of ['light', 'dark']) {
+      await line(page, 'Rates may be out of date').waitFor();
+      // After a reload within the hour of the failure, nothing is fetched, so nothing is found offline.
+      if (scheme === 'light') await line(page, 'Offline: showing the stored rates').waitFor();
+      assert.deepEqual(await axeViolations(page), [], `the Currency screen, ${scheme}`);
+      if (scheme === 'dark') break;
+      await openFromDrawer(page, 'Theme');
+      await visible(page, 'switch', 'Dark Theme').click();
+      await openApp(app, '/converter/Currency');
+    }
   });
 });
