@@ -8,7 +8,7 @@ import { CONTENT_WIDTH } from './layout';
 import { useModalFocus } from './modalFocus';
 import { useReducedMotion } from './useReducedMotion';
 
-export type ConfirmDialogProps = {
+type ConfirmDialogProps = {
   visible: boolean;
   /** The question, which also names the dialog. */
   title: string;
