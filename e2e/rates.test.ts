@@ -15,6 +15,7 @@ import {
   visible,
   visibleText,
   waitUntil,
+  chooseOwnScheme,
 } from './harness';
 
 /** What the fake rates address does: drop the connection (as offline), answer newer rates, or fail with 500. */
@@ -143,6 +144,7 @@ describe('the rates', () => {
       assert.deepEqual(await axeViolations(page), [], `the Currency screen, ${scheme}`);
       if (scheme === 'dark') break;
       await openFromDrawer(page, 'Theme');
+      await chooseOwnScheme(page);
       await visible(page, 'switch', 'Dark Theme').click();
       await openApp(app, '/converter/Currency');
     }
