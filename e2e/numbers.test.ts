@@ -30,7 +30,10 @@ describe('numbers in the region of the browser', () => {
   it('reads "1,5" and writes "1.500 mm" in de-DE, then follows the chosen "." and no grouping', async () => {
     const app = await suite.newApp({ locale: 'de-DE' });
     const { page } = app;
-    await openApp(app);
+    // The app speaks German here; in English the numbers still follow the region.
+    await openApp(app, '/language');
+    await visible(page, 'radio', 'English').click();
+    await visible(page, 'button', 'Back').click();
     await openLength(page);
     await valueField(page).fill('1,5');
     await row(page, '1.500 mm').waitFor();
