@@ -1,11 +1,23 @@
 /**
- * Start-up in Chromium: the app's splash against the blank "hello" app, loaded in turns in fresh profiles;
- * then Home once the splash is over, with the fake clock skipping the splash time.
+ * Start-up in Chromium: the page's static splash and the app's splash against the blank "hello" app, loaded
+ * in turns in fresh profiles; then the first screen once the splash is over, with the fake clock skipping the
+ * splash time: Home after the splash, and the longest task of the page from navigation start to the first
+ * screen laid out, for Home and a deep link.
  */
+import type { Page } from 'playwright-core';
+
 import { SPLASH_MS } from '../e2e/harness';
 import { HOME_READY, median, percentile, round, type Bench } from './browser';
 
-export const GOAL_FIRST_FRAME_RATIO = 1.2;
+export const GOAL_FIRST_FRAME_RATIO = 1.1;
+export const GOAL_HOME_MS = 50;
+export const GOAL_LONGEST_TASK_MS = 50;
+
+/** The first screens timed: Home, and a deep link into a category; each with the control that says it is in. */
+const FIRST_SCREENS = [
+  { path: '/', ready: HOME_READY },
+  { path: '/converter/Volume', ready: '[role="checkbox"]' },
+] as const;
 
 type Load = { dom: number; painted: number; fcp: number; rest: number | null };
 
@@ -41,20 +53,68 @@ async function load(
   }
 }
 
+/**
+ * Opens a page and waits, in real time, until the rest of its code has run and its first screen (`ready`)
+ * is in the page beneath the splash; long before the splash's 3 s are over, which the fake clock then jumps.
+ */
+async function openUnderSplash(page: Page, url: string, ready: string): Promise<void> {
+  await page.goto(url);
+  await page.getByRole('img', { name: 'Tarvelo logo' }).first().waitFor();
+  await page.waitForFunction(restLoaded, undefined, { timeout: 15_000 });
+  await page.waitForFunction((selector) => !!document.querySelector(selector), ready, { timeout: 15_000 });
+}
+
 /** From the end of the splash time to the first frame in which the "Area" card takes a click. */
 async function homeAfterSplash(bench: Bench, url: string): Promise<number> {
   const page = await bench.newPage({ clock: true });
   try {
-    await page.goto(url);
-    await page.getByRole('img', { name: 'Tarvelo logo' }).first().waitFor();
-    // In real time the rest of the code is in long before the 3 s are over; the fake clock jumps them.
-    await page.waitForFunction(restLoaded, undefined, { timeout: 15_000 });
+    await openUnderSplash(page, url, HOME_READY);
     await page.evaluate((selector) => {
       window.__bench.t0 = window.__bench.now();
       window.__bench.home = window.__bench.whenClickable(selector);
     }, HOME_READY);
     await page.clock.fastForward(SPLASH_MS);
     return await page.evaluate(async () => (await window.__bench.home!) - window.__bench.t0!);
+  } finally {
+    await page.close();
+  }
+}
+
+type TraceEvent = {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { documentLoaderURL?: string } };
+};
+
+/**
+ * The longest task of the page's main thread, in ms, from navigation start to the first frame in which the
+ * first screen takes a click (the splash's time skipped), read from a trace of the whole load.
+ */
+async function longestTask(bench: Bench, url: string, ready: string): Promise<number> {
+  const page = await bench.newPage({ clock: true });
+  try {
+    await bench.browser.startTracing(page, {
+      categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    });
+    await openUnderSplash(page, url, ready);
+    await page.clock.fastForward(SPLASH_MS);
+    // In the page's real clock, from navigation start (the fake clock leaves the probe's alone).
+    const shown = await page.evaluate((selector) => window.__bench.whenClickable(selector), ready);
+    const { traceEvents } = JSON.parse((await bench.browser.stopTracing()).toString()) as {
+      traceEvents: TraceEvent[];
+    };
+    const start = traceEvents.find(
+      (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL?.startsWith(url),
+    );
+    if (!start) throw new Error(`no navigation start in the trace of ${url}`);
+    const end = start.ts + shown * 1000;
+    const tasks = traceEvents.filter(
+      (e) => e.name === 'RunTask' && e.tid === start.tid && e.ts >= start.ts && e.ts <= end,
+    );
+    return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
   } finally {
     await page.close();
   }
@@ -67,15 +127,16 @@ type Build = { name: string; url: string; marker: { selector?: string; text?: st
 export async function runStartupBench(
   bench: Bench,
   urls: { app: string; blank: string; stores: string },
-  { loads = 24, homeLoads = 12 } = {},
+  { loads = 24, homeLoads = 12, taskLoads = 8 } = {},
 ): Promise<{ ratio: number }> {
   const builds: Build[] = [
     { name: 'blank "hello" app', url: urls.blank, marker: { text: 'hello' } },
     { name: '"hello" + the app\'s stores, theme restored', url: urls.stores, marker: { text: 'hello' } },
+    { name: "Tarvelo: the page's static splash", url: urls.app, marker: { selector: '#static-splash img' } },
     {
-      name: 'Tarvelo (splash)',
+      name: "Tarvelo: the app's splash",
       url: urls.app,
-      marker: { selector: '[aria-label="Tarvelo logo"]' },
+      marker: { selector: '#root [aria-label="Tarvelo logo"]' },
       rest: true,
     },
   ];
@@ -91,7 +152,7 @@ export async function runStartupBench(
     }
   }
 
-  const [blank, , app] = loaded as [Load[], Load[], Load[]];
+  const [blank, , staticSplash] = loaded as [Load[], Load[], Load[], Load[]];
   /** The median over rounds of a build's figure against the blank app's of the same round. */
   const ratio = (of: Load[], pick: (l: Load) => number) =>
     median(of.map((l, i) => pick(l) / pick(blank[i]!)));
@@ -117,7 +178,8 @@ export async function runStartupBench(
       'ratios to the blank load of the same round)',
   );
   console.table(builds.map((build, k) => row(build, loaded[k]!)));
-  const appRatio = ratio(app, (l) => l.painted);
+  // The page's first frame is its static splash.
+  const appRatio = ratio(staticSplash, (l) => l.painted);
 
   const home: number[] = [];
   for (let i = 0; i < homeLoads; i++) home.push(await homeAfterSplash(bench, urls.app));
@@ -126,10 +188,29 @@ export async function runStartupBench(
       'to the first frame in which the "Area" card takes a click',
   );
   console.table([{ 'ms (median)': round(median(home)), 'p10 - p90': spread(home) }]);
+
+  const longest = [];
+  for (const { path, ready } of FIRST_SCREENS) {
+    const runs: number[] = [];
+    for (let i = 0; i < taskLoads; i++) runs.push(await longestTask(bench, `${urls.app}${path}`, ready));
+    longest.push({ page: path, 'longest task ms (median)': round(median(runs)), 'p10 - p90': spread(runs) });
+  }
   console.log(
-    `Goal: first frame within ${GOAL_FIRST_FRAME_RATIO}x of the blank app: ${
-      appRatio <= GOAL_FIRST_FRAME_RATIO ? 'met' : 'NOT met'
-    } (${round(appRatio, 2)}x)`,
+    `Longest start-up task: ${taskLoads} traced loads of each page; the longest task of the page's main ` +
+      'thread from navigation start to the first frame in which the first screen takes a click',
+  );
+  console.table(longest);
+  const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+  const homeMs = median(home);
+  const longestMs = Math.max(...longest.map((row) => row['longest task ms (median)']));
+  console.log(
+    `Goal: first frame within ${GOAL_FIRST_FRAME_RATIO}x of the blank app: ${met(
+      appRatio <= GOAL_FIRST_FRAME_RATIO,
+    )} (${round(appRatio, 2)}x); Home after the splash at most ${GOAL_HOME_MS} ms: ${met(
+      homeMs <= GOAL_HOME_MS,
+    )} (${round(homeMs)} ms); no start-up task over ${GOAL_LONGEST_TASK_MS} ms: ${met(
+      longestMs <= GOAL_LONGEST_TASK_MS,
+    )} (${round(longestMs)} ms)`,
   );
   return { ratio: appRatio };
 }

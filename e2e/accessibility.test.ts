@@ -17,6 +17,8 @@ import {
   unitButton,
   goHome,
   openFromDrawer,
+  unitOption,
+  chooseOwnScheme,
 } from './harness';
 
 const suite = fileSuite();
@@ -65,7 +67,7 @@ describe('accessibility', () => {
       await page.getByRole('dialog').getByText('No unit matches "xyzzy"').waitFor();
       await audit(`unit picker without a match, ${scheme}`);
       await pickerSearch.fill('');
-      await visible(page, 'button', 'cm').click();
+      await unitOption(page, 'cm').click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await visible(page, 'checkbox', '0.01 m').click();
       await visible(page, 'button', 'Add m to favorites').click();
@@ -90,6 +92,7 @@ describe('accessibility', () => {
       await visible(page, 'radio', "Region's (.)").click();
       await openFromDrawer(page, 'Theme');
       await audit(`Theme, ${scheme}`);
+      await chooseOwnScheme(page);
       await visible(page, 'switch', 'Dark Theme').click();
     }
     assert.deepEqual(found, {});

@@ -5,7 +5,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import snapshot from '../src/rates/snapshot.json';
-import { fileSuite, notice, openApp, reloadApp, visible, visibleText, waitUntil } from './harness';
+import {
+  axeViolations,
+  fileSuite,
+  notice,
+  openApp,
+  openFromDrawer,
+  reloadApp,
+  visible,
+  visibleText,
+  waitUntil,
+} from './harness';
 
 /** What the fake rates address does: drop the connection (as offline), answer newer rates, or fail with 500. */
 let mode: 'down' | 'newer' | 'error' = 'down';
@@ -70,14 +80,30 @@ describe('the rates', () => {
     await row(page, '1.16 USD').waitFor();
     assert.ok(requests >= 1, 'the app asked for the rates');
 
-    // The server is up: "Refresh rates" brings the new day and values; the krona it no longer lists keeps its
-    // rate with its day.
+    // The server is up, and the page in its worker's hands: "Refresh rates" brings the new day and values; the
+    // krona the server no longer lists keeps its rate with its day.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await waitUntil(
+      () => page.evaluate(() => !!navigator.serviceWorker.controller),
+      'the worker to take the page',
+    );
     mode = 'newer';
     await visible(page, 'button', 'Refresh rates').click();
     await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
     await row(page, '1.20 USD').waitFor();
     await line(page, `ISK: last rate of ${await day(page, '2026-05-28')}`).waitFor();
     assert.equal(await visibleText(page, 'Offline: showing the stored rates').count(), 0);
+    // The worker kept the answer in the rates' own cache, never among the release's files.
+    const cachedRates = await page.evaluate(async () => {
+      const found: [string, number][] = [];
+      for (const name of await caches.keys()) {
+        const requests = await (await caches.open(name)).keys();
+        const rates = requests.filter((request) => new URL(request.url).pathname.startsWith('/e2e-rates/'));
+        if (rates.length > 0) found.push([name, rates.length]);
+      }
+      return found;
+    });
+    assert.deepEqual(cachedRates, [['tarvelo-rates', 1]]);
 
     // The server fails: the values stay and a notice says so.
     mode = 'error';
@@ -87,11 +113,6 @@ describe('the rates', () => {
     await line(page, `ECB reference rates of ${await day(page, '2026-06-02')}`).waitFor();
 
     // Offline again, with the app loaded from its worker: the new rates stay.
-    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await waitUntil(
-      () => page.evaluate(() => !!navigator.serviceWorker.controller),
-      'the worker to take the page',
-    );
     mode = 'down';
     await context.setOffline(true);
     await reloadApp(app);
@@ -106,5 +127,24 @@ describe('the rates', () => {
       app.errors.filter((error) => !error.includes('Failed to load resource')),
       [],
     );
+  });
+
+  it('draws the out-of-date warning and the offline line readably in both schemes', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    // Friday 12 June 2026: the snapshot of 28 May is ten publications behind.
+    await page.clock.setSystemTime(Date.parse('2026-06-12T15:00:00Z'));
+    mode = 'down';
+    await openApp(app, '/converter/Currency');
+    for (const scheme of ['light', 'dark']) {
+      await line(page, 'Rates may be out of date').waitFor();
+      // After a reload within the hour of the failure, nothing is fetched, so nothing is found offline.
+      if (scheme === 'light') await line(page, 'Offline: showing the stored rates').waitFor();
+      assert.deepEqual(await axeViolations(page), [], `the Currency screen, ${scheme}`);
+      if (scheme === 'dark') break;
+      await openFromDrawer(page, 'Theme');
+      await visible(page, 'switch', 'Dark Theme').click();
+      await openApp(app, '/converter/Currency');
+    }
   });
 });

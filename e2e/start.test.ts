@@ -122,6 +122,24 @@ describe('the page before the app', () => {
   });
 });
 
+describe('a deep link', () => {
+  it('mounts its screen with Home beneath it but none of its cards; Back lands on Home with every card', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app, '/converter/Volume');
+    await visible(page, 'checkbox', /cubic meter|m³/)
+      .first()
+      .waitFor();
+    // Not even hidden: the page holds none of the cards' elements.
+    assert.equal(await page.locator('[aria-label="Area"]').count(), 0, 'a card is mounted');
+
+    await visible(page, 'button', 'Back').click();
+    await visibleText(page, 'Welcome').waitFor();
+    for (const title of CATEGORIES) await visible(page, 'button', title).waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('drawer', () => {
   it('reaches every screen and closes after each choice; Back returns Home', async () => {
     const app = await suite.newApp();

@@ -24,6 +24,7 @@ import {
   visibleText,
   waitUntil,
   unitButton,
+  chooseOwnScheme,
 } from './harness';
 
 const { light: LIGHT, dark: DARK, primary: PRIMARY } = COLORS;
@@ -123,6 +124,7 @@ describe('theme', () => {
     await walkScreens(page, 'light');
     assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'false');
 
+    await chooseOwnScheme(page);
     await themeSwitch(page).click();
     assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'true');
     assert.equal(await screenColor(page), DARK);

@@ -92,6 +92,11 @@ describe('browser zoom', () => {
     assert.deepEqual(await layoutFaults(page), [], 'the row editor of Temperature at 200%');
     await visible(page, 'button', 'Back').click();
     await goHome(page);
+    // Currency's rates lines, "Refresh rates" and its setting under the fields.
+    await visible(page, 'button', 'Currency').click();
+    await visible(page, 'button', 'Refresh rates').waitFor();
+    assert.deepEqual(await layoutFaults(page), [], 'the Currency screen at 200%');
+    await goHome(page);
     assert.deepEqual(await layoutFaults(page), [], 'Home at 200%');
     await openDrawer(page);
     assert.deepEqual(await layoutFaults(page), [], 'the drawer at 200%');

@@ -10,41 +10,22 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { CURRENCIES } from '../src/rates/currencies';
 import { parseRates } from '../src/rates/parse';
 import { fetchRates } from '../src/rates/refresh';
-import { newestDate, type RateTable } from '../src/rates/table';
+import { snapshotFile } from '../src/rates/snapshot';
+import { newestDate } from '../src/rates/table';
 
 export const ECB_DAILY_FILE = 'https://www.ecb.europa.eu/stats/eurofxref/eurofxref-daily.xml';
 const SNAPSHOT_PATH = join(__dirname, '../src/rates/snapshot.json');
 const SOURCE = 'European Central Bank, euro foreign exchange reference rates';
 
-/** The snapshot file's text for a table: the newest day's rates, in the app's currency order, then the rest. */
-export function snapshotText(
-  table: RateTable,
-  from: string,
-): { text: string; left: string[]; unnamed: string[] } {
-  const date = newestDate(table);
-  const known = CURRENCIES.map(({ code }) => code);
-  const codes = Object.keys(table)
-    .filter((code) => table[code]!.date === date)
-    .sort((a, b) => (known.indexOf(a) + 1 || 1e3) - (known.indexOf(b) + 1 || 1e3) || a.localeCompare(b));
-  const rates = Object.fromEntries(codes.map((code) => [code, table[code]!.rate]));
-  const left = known.filter((code) => code !== 'EUR' && !codes.includes(code));
-  const unnamed = codes.filter((code) => !known.includes(code));
-  return {
-    text: `${JSON.stringify({ date, source: `${SOURCE} (${basename(from.split('?')[0] ?? from)})`, rates }, null, 2)}\n`,
-    left,
-    unnamed,
-  };
-}
-
 async function main(args: string[]): Promise<void> {
   const at = args.indexOf('--file');
   const from = at === -1 ? (args[0] ?? ECB_DAILY_FILE) : (args[at + 1] ?? '');
   const table = at === -1 ? await fetchRates(from) : parseRates(readFileSync(from, 'utf8'));
-  const { text, left, unnamed } = snapshotText(table, from);
-  writeFileSync(SNAPSHOT_PATH, text);
+  const source = `${SOURCE} (${basename(from.split('?')[0] ?? from)})`;
+  const { file, left, unnamed } = snapshotFile(table, source);
+  writeFileSync(SNAPSHOT_PATH, `${JSON.stringify(file, null, 2)}\n`);
   console.log(`Rates of ${newestDate(table)} written to ${SNAPSHOT_PATH}.`);
   if (left.length) console.warn(`No rate in the answer for: ${left.join(', ')} (their rows will show N/A).`);
   if (unnamed.length) {

@@ -18,16 +18,18 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
   return loadAfresh(() => {
     jest.doMock('./state/storage', () => ({ ...jest.requireActual('./state/storage'), fastStorage }));
     // Jest cannot run import(): the web's loader, with the module required (within this launch) instead.
+    // Its steps are required here, within this launch, rather than one by one later.
     jest.doMock('./loadDeferred', () => {
-      const deferred = require('./deferred');
+      const root = require('./AppRoot');
+      const navigation = require('./deferredNavigation');
       return {
         async loadDeferred() {
-          await deferred.whenRestored();
-          return deferred;
+          await root.whenRestored();
+          return { ...root, loadNavigation: async () => navigation };
         },
       };
     });
-    jest.doMock('./navigation', () => {
+    const host = () => {
       const { useAppTheme } = require('./state');
       return {
         NavigationHost() {
@@ -36,7 +38,9 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
           return <Text style={{ color: appTheme.text }}>{`${scheme} home`}</Text>;
         },
       };
-    });
+    };
+    jest.doMock('./navigation', host);
+    jest.doMock('./deferredNavigation', host);
     return { App: require(entry).default, showNotice: require('./components/notices').showNotice };
   });
 }
@@ -65,12 +69,12 @@ describe('App', () => {
       render(<App />);
       expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
 
-      // The rest of the app is in well within the splash time; the splash stays over it.
-      await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
+      // The rest of the app is in well within the splash time, in steps; the splash stays over it, and
+      // whatever is drawn beneath it meanwhile is in the stored scheme.
+      await act(async () => jest.advanceTimersByTimeAsync(SPLASH_MS - 1));
       expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
-      expect(frames).toEqual([]);
 
-      await act(async () => jest.advanceTimersByTime(1));
+      await act(async () => jest.advanceTimersByTimeAsync(1));
       expect(await screen.findByText('Dark home')).toBeOnTheScreen();
       expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
       expect(new Set(frames)).toEqual(new Set(['Dark']));

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { AppRoot } from './AppRoot';
 import { startAds, useAppOpenAd } from './ads';
+import { NavigationHost } from './navigation';
 import { whenLaunchScreenHidden } from './navigation/launchScreen';
 
 export default function App() {
@@ -10,5 +11,9 @@ export default function App() {
     void whenLaunchScreenHidden().then(startAds);
   }, []);
   useAppOpenAd();
-  return <AppRoot />;
+  return (
+    <AppRoot>
+      <NavigationHost />
+    </AppRoot>
+  );
 }

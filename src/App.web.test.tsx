@@ -4,13 +4,21 @@ import type { AppRootProps } from './AppRoot';
 import App from './App.web';
 import { SPLASH_MS } from './splashTime';
 
-// The code loaded after the first frame, as a stand-in that shows what it was given.
+// The code loaded after the first frame, as a stand-in that shows what it was given: the root, and the
+// navigation it hands over in its second step.
 jest.mock('./loadDeferred', () => {
   const { Text } = jest.requireActual('react-native');
+  const navigation = {
+    NavigationHost: ({ splash }: { splash?: boolean }) => <Text>{`navigation, splash ${splash}`}</Text>,
+  };
   const deferred = {
-    AppRoot: ({ splash, holdSplash }: AppRootProps) => (
-      <Text>{`app, splash ${splash}, ${holdSplash ? 'holding the splash' : 'navigation'}`}</Text>
+    AppRoot: ({ children, holdSplash }: AppRootProps) => (
+      <>
+        {holdSplash && <Text>holding the splash</Text>}
+        {children}
+      </>
     ),
+    loadNavigation: () => Promise.resolve(navigation),
   };
   return { loadDeferred: () => Promise.resolve(deferred) };
 });
@@ -24,33 +32,42 @@ afterEach(() => {
 });
 
 describe('App on the web', () => {
-  it('shows the splash, mounts the loaded rest under it, and lets the navigation in after its time', async () => {
+  it('shows the splash, mounts the loaded rest under it in two steps, and lets the navigation in after its time', async () => {
     render(<App />);
     expect(logo()).toBeOnTheScreen();
 
-    // The first frame passes and the rest of the code comes in, well within the splash time.
-    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 1));
-    expect(screen.getByText('app, splash false, holding the splash')).toBeOnTheScreen();
+    // The first frame passes and the rest of the code comes in, well within the splash time: the root first,
+    // then, after another frame, the navigation beneath the splash.
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('holding the splash')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 101));
+    expect(screen.getByText('holding the splash')).toBeOnTheScreen();
+    expect(screen.getByText('navigation, splash false')).toBeOnTheScreen();
 
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.getByText('app, splash false, navigation')).toBeOnTheScreen();
+    expect(screen.queryByText('holding the splash')).toBeNull();
+    expect(screen.getByText('navigation, splash false')).toBeOnTheScreen();
   });
 
-  it('keeps the splash past its time until the rest is in', async () => {
-    let firstFrame: FrameRequestCallback | undefined;
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      firstFrame = callback;
-      return 1;
-    });
+  it('keeps the splash past its time until the navigation is in', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const nextFrame = () =>
+      act(async () => {
+        frames.shift()!(0);
+        jest.runOnlyPendingTimers();
+      });
     render(<App />);
     await act(async () => jest.advanceTimersByTime(SPLASH_MS * 2));
     expect(logo()).toBeOnTheScreen();
 
-    await act(async () => {
-      firstFrame!(0);
-      jest.runOnlyPendingTimers();
-    });
-    expect(screen.getByText('app, splash false, navigation')).toBeOnTheScreen();
+    await nextFrame();
+    expect(screen.getByText('holding the splash')).toBeOnTheScreen();
+    expect(screen.queryByText(/^navigation/)).toBeNull();
+
+    await nextFrame();
+    expect(screen.getByText('navigation, splash false')).toBeOnTheScreen();
+    expect(screen.queryByText('holding the splash')).toBeNull();
     expect(logo()).toBeNull();
   });
 });

@@ -11,15 +11,18 @@ import { SplashView, useSplashTime } from './navigation/Splash';
 
 /**
  * The web's root: the splash comes first on its own (its colours are the same in both schemes), so the
- * page's first frame waits for none of the stores', navigation's and screens' code, which is fetched and
- * restored while the splash shows. The rest of the app then mounts under the splash, and the navigation
- * takes the splash's place once its time is over.
+ * page's first frame waits for none of the rest of the app's code, which is fetched while the splash shows
+ * in two steps, each after a drawn frame, so that no step holds the page long: the stores and the root
+ * (restored at once), then the navigation and the screens. The first screen is then drawn beneath the splash,
+ * out of sight, and takes the splash's place once its time is over.
  */
 export default function App() {
   useAppOpenAd();
   const [isSplash, setIsSplash] = useState(true);
   useSplashTime(setIsSplash);
-  const Root = useLoadedAfterFirstFrame(loadDeferred)?.AppRoot;
+  const deferred = useLoadedAfterFirstFrame(loadDeferred);
+  const Root = deferred?.AppRoot;
+  const Host = useLoadedAfterFirstFrame(deferred?.loadNavigation)?.NavigationHost;
   if (!Root) return <SplashView label={app.logo} />;
-  return <Root splash={false} holdSplash={isSplash} />;
+  return <Root holdSplash={isSplash || !Host}>{Host && <Host splash={false} />}</Root>;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { Activity, useEffect, type ReactNode } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoticeHost } from './components/notices';
 import { useLanguageSync, useT, whenLanguageShown } from './i18n';
-import { NavigationHost } from './navigation';
 import { SplashView } from './navigation/Splash';
 import { persistor, store, useRatesStore, whenPersisted } from './state';
 
@@ -22,14 +21,17 @@ const INITIAL_METRICS: Metrics | undefined =
     : undefined;
 
 export type AppRootProps = {
-  /** Whether the navigation starts with its own splash; the web's root times the splash itself. */
-  splash?: boolean;
-  /** Draws the splash in place of the navigation while true. */
+  /** The screens: the navigation. */
+  children?: ReactNode;
+  /**
+   * Draws the splash over the screens while true; the screens are drawn beneath it meanwhile, out of sight
+   * and with none of their effects running, so that showing them costs little.
+   */
   holdSplash?: boolean;
 };
 
-/** The stores, the navigation and the notices. */
-export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
+/** The stores, the screens and the notices. */
+export function AppRoot({ children, holdSplash = false }: AppRootProps) {
   // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
   useEffect(() => {
     void useRatesStore.getState().refresh('start');
@@ -42,11 +44,8 @@ export function AppRoot({ splash = true, holdSplash = false }: AppRootProps) {
       {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          {holdSplash || !languageShown ? (
-            <SplashView label={t('app.logo')} />
-          ) : (
-            <NavigationHost splash={splash} />
-          )}
+          {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
+          {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
           <NoticeHost />
         </SafeAreaProvider>
       </PersistGate>

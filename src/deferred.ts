@@ -1,3 +1,44 @@
-// The part of the app the web loads only after its first frame (App.web.tsx): one module, so that it comes
-// as one chunk with nothing shared to load early.
-export { AppRoot, whenRestored } from './AppRoot';
+// The part of the app the web loads only after its first frame (App.web.tsx): one module, so that it comes as
+// one chunk with nothing shared to load early. Its modules run in steps, each a task of its own with the
+// browser free to draw and take input between them, so that no step holds the page long: first the stores
+// and the root, then the navigation and the screens. A plain `require` is bundled with its caller and runs
+// the module on the call, which is what sets the steps apart.
+/* eslint-disable @typescript-eslint/no-require-imports -- the steps, see above */
+
+type Root = typeof import('./AppRoot');
+type Navigation = typeof import('./deferredNavigation');
+
+/** Resolves in a task of its own, after whatever the browser has waiting (a frame, an input). */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Runs each module in a task of its own, in turn; gives back the last one's exports. */
+async function runInSteps<T>(steps: readonly (() => unknown)[], last: () => T): Promise<T> {
+  for (const step of steps) {
+    step();
+    await nextTask();
+  }
+  return last();
+}
+
+/** The first steps: the stores (which start restoring at once), the texts, the root; once restored. */
+export async function loadRoot(): Promise<Root> {
+  const root = await runInSteps(
+    [() => require('./state'), () => require('./i18n')],
+    () => require('./AppRoot') as Root,
+  );
+  await root.whenRestored();
+  return root;
+}
+
+/** The later steps: the conversion core, the navigation's addresses, the screens, the navigation. */
+export function loadNavigation(): Promise<Navigation> {
+  return runInSteps(
+    [
+      () => require('./conversion'),
+      () => require('./navigation/linking'),
+      () => require('./navigation/StackNavigation'),
+      () => require('./navigation/DrawerNavigation'),
+    ],
+    () => require('./deferredNavigation') as Navigation,
+  );
+}

@@ -1,6 +1,5 @@
-/** The rest of the app (see deferred.ts), once its code is in and the theme is restored. */
+/** The stores and the root (see deferred.ts), once their code is in and the theme is restored. */
 export async function loadDeferred() {
   const deferred = await import('./deferred');
-  await deferred.whenRestored();
-  return deferred;
+  return { ...(await deferred.loadRoot()), loadNavigation: deferred.loadNavigation };
 }

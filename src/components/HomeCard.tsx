@@ -22,6 +22,11 @@ export type HomeCardProps = {
 
 const HIDDEN = { display: 'none' } as const;
 
+const MIN_HEIGHT = 110;
+const MARGIN = 8;
+/** The least height a row of cards takes in the grid, margins included. */
+export const CARD_ROW_HEIGHT = MIN_HEIGHT + 2 * MARGIN;
+
 /**
  * A category card of the Home grid; at least 110 high, taller when its text is. A search showing or hiding it,
  * or naming another unit, redraws the frame and the unit line: the icon and the title stay the same elements.
@@ -46,9 +51,9 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       onPress={() => onPress()}
       role="button"
       aria-label={unit === undefined ? title : t('common.withDetail', { text: title, detail: unit })}
-      minHeight={110}
+      minHeight={MIN_HEIGHT}
       paddingVertical={10}
-      marginVertical={8}
+      marginVertical={MARGIN}
       borderRadius={15}
       alignItems="center"
       justifyContent="center"

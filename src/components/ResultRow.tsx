@@ -119,6 +119,11 @@ export const ResultRow = memo(function ResultRow({
   );
 });
 
+const ROW_MIN_HEIGHT = 70;
+const ROW_MARGIN = 8;
+/** The least height a row takes in its list, margins included. */
+export const RESULT_ROW_HEIGHT = ROW_MIN_HEIGHT + 2 * ROW_MARGIN;
+
 // Numbers and unit symbols read left to right in every language.
 const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 
@@ -133,7 +138,13 @@ const FILLS = [
 ] as const;
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', minHeight: 70, marginVertical: 8, borderRadius: 15, flexDirection: 'row' },
+  frame: {
+    width: '100%',
+    minHeight: ROW_MIN_HEIGHT,
+    marginVertical: ROW_MARGIN,
+    borderRadius: 15,
+    flexDirection: 'row',
+  },
   press: {
     flex: 1,
     flexDirection: 'row',

@@ -22,7 +22,7 @@ export {
   ScreenStatusBar,
   type GeneralStatusBarColorProps,
 } from './GeneralStatusBarColor';
-export { HomeCard, type HomeCardProps } from './HomeCard';
+export { CARD_ROW_HEIGHT, HomeCard, type HomeCardProps } from './HomeCard';
 export { IconButton, type IconButtonProps } from './IconButton';
 export {
   APP_PADDING,
@@ -36,6 +36,7 @@ export {
 } from './layout';
 export { AppIcons, AppImages, categoryIcon, type IconKey, type ImageKey } from './images';
 export { SearchField, type SearchFieldProps } from './SearchField';
+export { useFirstScreenful } from './useFirstScreenful';
 export { SectionHeading, type SectionHeadingProps } from './SectionHeading';
 export { SelectionButton, type SelectionButtonProps } from './SelectionButton';
-export { ResultRow, ResultRowValues, type ResultRowProps } from './ResultRow';
+export { RESULT_ROW_HEIGHT, ResultRow, ResultRowValues, type ResultRowProps } from './ResultRow';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { mockCounting, mockDraws } from '../testing/counting';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -7,21 +8,9 @@ import { ScreenStatusBar } from './GeneralStatusBarColor';
 import { ResultRow, ResultRowValues, type ResultRowProps } from './ResultRow';
 
 // Counts the draws of the building blocks, each wrapper drawing the real one.
-const mockDraws: Record<string, number> = {};
-function mockCounting(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const React = jest.requireActual('react');
-  return {
-    ...actual,
-    [name]: (props: object) => {
-      mockDraws[name] = (mockDraws[name] ?? 0) + 1;
-      return React.createElement(actual[name], props);
-    },
-  };
-}
-jest.mock('./AppText', () => mockCounting('./AppText', 'AppText'));
-jest.mock('./AppView', () => mockCounting('./AppView', 'AppView'));
-jest.mock('expo-status-bar', () => mockCounting('expo-status-bar', 'StatusBar'));
+jest.mock('./AppText', () => mockCounting(jest.requireActual('./AppText'), 'AppText'));
+jest.mock('./AppView', () => mockCounting(jest.requireActual('./AppView'), 'AppView'));
+jest.mock('expo-status-bar', () => mockCounting(jest.requireActual('expo-status-bar'), 'StatusBar'));
 
 const draws = () => ({ ...mockDraws });
 beforeEach(() => {

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 
 /**
- * What `load` resolves to, asked for only once the component's first frame has been drawn, so that loading
- * (on the web: fetching and running more of the app's code) does not hold that frame back. Null until then.
+ * What `load` resolves to, asked for only once the frame drawn after it was given has been drawn, so that
+ * loading (on the web: fetching and running more of the app's code) does not hold that frame back. Null until
+ * then, and while there is nothing to load yet.
  */
-export function useLoadedAfterFirstFrame<T>(load: () => Promise<T>): T | null {
+export function useLoadedAfterFirstFrame<T>(load: (() => Promise<T>) | undefined): T | null {
   const [loaded, setLoaded] = useState<{ value: T } | null>(null);
   useEffect(() => {
+    if (!load) return;
     let active = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs before that frame is drawn; a task queued from it runs after.

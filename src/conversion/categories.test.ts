@@ -374,12 +374,19 @@ describe('Fuel economy', () => {
     ['0', 'L/100km', 'mpg (UK)', 'Infinity'],
     ['0', 'km/L', 'L/100km', 'Infinity'],
     ['0', 'mpg (US)', 'L/100km', 'Infinity'],
-    ['Infinity', 'L/100km', 'km/L', '0'],
-    ['Infinity', 'mi/L', 'L/100km', '0'],
     ['-5', 'L/100km', 'km/L', '-20'],
     ['-20', 'km/L', 'L/100km', '-5'],
     ['0', 'km/L', 'mpg (US)', '0'],
   ])('%s %s is %s %s', (input, from, to, expected) => {
     expect(row('Fuel economy', input, from, to)).toBe(expected);
+  });
+});
+
+describe('at the edges of a double', () => {
+  it.each([
+    ['Infinity', 'L/100km', 'km/L', 0],
+    ['Infinity', 'mi/L', 'L/100km', 0],
+  ])('the pair conversion maps %s %s to %s in %s', (input, from, to, expected) => {
+    expect(getCategory('Fuel economy')!.convertValue(Number(input), from, to)).toBe(expected);
   });
 });

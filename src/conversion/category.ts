@@ -1,8 +1,16 @@
 import { ENGINE, type UnitLocation } from './engine';
 import { REGISTRY } from './engineUnits';
 import { readNumber, STANDARD_RANGE, writeValue, type NumberDisplay, type Range } from './format';
-import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
-import type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
+import { aliasesOf, fullNameOf, otherSpelling, withoutDot } from './searchAliases';
+import type {
+  ConvertedValue,
+  PairConverter,
+  RowsConverter,
+  RowsNotice,
+  RowsWithNotice,
+  UnitNames,
+  UnitOption,
+} from './types';
 
 /*
  * One way to define a category: a definition lists its units, each defined against another unit of the
@@ -72,6 +80,8 @@ export type CategoryDefinition = {
   readonly units: readonly UnitDefinition[];
   /** Where results keep plain digits in the standard precision (Data keeps them over a wider range). */
   readonly range?: Range;
+  /** The least value a quantity of the category has, in the pivot (absolute zero); none when unbounded. */
+  readonly minimum?: number;
   /** How a result is written, when not as every other (Currency keeps cents). */
   readonly write?: (value: number, display?: NumberDisplay, range?: Range) => string;
 };
@@ -101,6 +111,8 @@ export type Category = CategoryCard & {
    * within the category's range; none for an empty input or source.
    */
   readonly results: RowsConverter;
+  /** The same rows, and what the screen says under the field about the value. */
+  readonly resultsWithNotice: RowsWithNotice;
   /** One value between any two keys of `allUnits`; throws for a key the category does not know. */
   readonly convertValue: PairConverter;
   readonly words: readonly SearchWord[];
@@ -196,12 +208,13 @@ const SCALE = 2 ** 600;
  * The steps on a value scaled by a power of two, which changes no rounding: a result a double holds is
  * computed even when a product on the way would not be (1e308 MB in gigabits: the bytes overflow, the result
  * does not). Offsets are scaled alike; a reciprocal turns the scale over; a function is given the value itself.
+ * A result beyond a double is undefined, told apart from an infinity the definitions give (a pace at a
+ * standstill).
  */
-function runScaled(steps: readonly Step[], x: number): number {
+function runScaled(steps: readonly Step[], x: number): number | undefined {
   const large = Math.abs(x) >= 1;
   let v = large ? x / SCALE : x * SCALE;
-  // v = true value · scale
-  let scale = large ? 1 / SCALE : SCALE;
+  let scale = large ? 1 / SCALE : SCALE; // v = the true value · scale
   for (const step of steps) {
     if ('mul' in step) v *= step.mul;
     else if ('div' in step) v /= step.div;
@@ -213,17 +226,20 @@ function runScaled(steps: readonly Step[], x: number): number {
       v = step.apply(v / scale) * scale;
     }
   }
-  return v / scale;
+  const result = v / scale;
+  return Number.isFinite(v) && !Number.isFinite(result) ? undefined : result;
 }
 
 /** A pair's conversion: its steps, and the same made into one function. */
 type Pair = { readonly steps: readonly Step[]; readonly run: (x: number) => number };
 
-/** The pair's conversion of a value; negative zero is zero, so a reciprocal of it is +Infinity. */
-function convertWith(pair: Pair, x: number): number {
-  const v = x === 0 ? 0 : x;
-  const result = pair.run(v);
-  return Number.isFinite(result) || !Number.isFinite(v) ? result : runScaled(pair.steps, v);
+/**
+ * The pair's conversion of a value (negative zero is zero, so a reciprocal of it is +Infinity), or undefined
+ * when the value is finite and the result is not, though the definitions give it no pole: beyond a double.
+ */
+function convertWith(pair: Pair, x: number): number | undefined {
+  const result = pair.run(x);
+  return Number.isFinite(result) || !Number.isFinite(x) ? result : runScaled(pair.steps, x);
 }
 
 /** A unit as the builder holds it: its entry, names and the edges from it to the category's root. */
@@ -277,7 +293,9 @@ function unitWords(title: string, unit: UnitOption, named: Named): SearchWord[] 
   ]);
   const words: SearchWord[] = [];
   for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
-  for (const name of new Set([named.singular, named.plural])) {
+  // A name that tells the unit from its namesakes comes first: it is the one the picker shows.
+  const names = [fullNameOf(title, unit.value), named.singular, named.plural];
+  for (const name of new Set(names.filter((text) => text !== undefined))) {
     words.push({ text: name, unit, exact: false });
     const other = otherSpelling(name);
     if (other !== undefined) words.push({ text: other, unit, exact: false });
@@ -358,7 +376,17 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     return pair;
   }
 
-  const convertValue: PairConverter = (x, from, to) => convertWith(pairOf(from, to), x);
+  const convertValue: PairConverter = (x, from, to) => {
+    const read = x === 0 ? 0 : x;
+    const result = convertWith(pairOf(from, to), read);
+    // Beyond a double: the double's own answer, an infinity of the right sign.
+    return result ?? pairOf(from, to).run(read);
+  };
+
+  const minimum = definition.minimum;
+  // Below this in the pivot a value is below the least: a margin for the roundings of the offsets, so that
+  // absolute zero typed in any scale is not taken for less.
+  const least = minimum === undefined ? undefined : minimum - 1e-9;
 
   // The pairs of each list of rows from each source: a keystroke converts the same ones again.
   const listed = new WeakMap<readonly UnitOption[], Map<string, readonly (Pair | Error)[]>>();
@@ -382,10 +410,20 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     return found;
   }
 
-  const results: RowsConverter = (input, unitKey, options, display) => {
-    if (input === '' || unitKey === '') return [];
+  const resultsWithNotice: RowsWithNotice = (input, unitKey, options, display) => {
+    if (input === '' || unitKey === '') return { rows: [] };
     const read = readNumber(input, display?.style);
+    // A value beyond a double reads as an infinity: there is nothing to convert.
+    if (read === Infinity || read === -Infinity) return { rows: [], notice: 'tooLarge' };
     const x = read === 0 ? 0 : read;
+    let notice: RowsNotice | undefined;
+    if (
+      least !== undefined &&
+      built.has(unitKey) &&
+      (convertWith(pairOf(unitKey, pivotKey), x) ?? 0) < least
+    ) {
+      notice = 'belowMinimum';
+    }
     const rowPairs = pairsFor(unitKey, options);
     const rows: ConvertedValue[] = [];
     for (let i = 0; i < options.length; i++) {
@@ -393,15 +431,22 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
       const pair = rowPairs[i]!;
       try {
         if (pair instanceof Error) throw pair;
-        let result = pair.run(x);
-        if (!Number.isFinite(result) && Number.isFinite(x)) result = runScaled(pair.steps, x);
+        const result = convertWith(pair, x);
+        if (result === undefined) {
+          // A row of Infinity would be wrong: the row is left out and the notice says why.
+          notice = 'tooLarge';
+          continue;
+        }
         rows.push({ unit: option.label, value: write(result, display, range) });
       } catch (error) {
         rows.push(failedRow(option, error));
       }
     }
-    return rows;
+    return notice === undefined ? { rows } : { rows, notice };
   };
+
+  const results: RowsConverter = (input, unitKey, options, display) =>
+    resultsWithNotice(input, unitKey, options, display).rows;
 
   const allUnits = units.map((unit) => built.get(unit.key)!.option);
   const defaultRows = definition.rows.map((key) => {
@@ -420,6 +465,7 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     defaultRows,
     allUnits: ordered,
     results,
+    resultsWithNotice,
     convertValue,
     words: [
       { text: title, exact: true },

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { parseRates } from '../rates/parse';
 import { catalogue, currencyWithRates, getCategory } from './catalogue';
 import { writeMoney } from './currency';
+import { localeStyle } from './numbers/style';
 import { searchCatalogue, unitMatches } from './search';
 
 // The ECB's daily file of 28 May 2026: 1 EUR = 1.1617 USD = 185.24 JPY = 0.86665 GBP.
@@ -69,6 +70,22 @@ describe('Currency', () => {
     [-0.25, '-0.25'],
   ])('writes %p as %p', (value, text) => {
     expect(writeMoney(value)).toBe(text);
+  });
+});
+
+describe("writeMoney in the user's settings", () => {
+  const german = localeStyle('de-DE');
+  it.each([
+    [
+      'the standard precision, German marks',
+      { style: german, precision: 'standard' as const },
+      1234567.891,
+      '1.234.567,89',
+    ],
+    ['the standard precision, below 1', { style: german, precision: 'standard' as const }, 0.5, '0,5'],
+    ['four significant digits', { style: german, precision: 4 }, 15945.597, '15.950'],
+  ])('%s', (_, display, value, text) => {
+    expect(writeMoney(value, display)).toBe(text);
   });
 });
 

@@ -108,17 +108,17 @@ function category(
   pivot: string,
   rows: readonly UnitDefinition[],
   furtherUnits: readonly UnitDefinition[],
-  range?: CategoryDefinition['range'],
+  options: Pick<CategoryDefinition, 'range' | 'minimum'> = {},
 ): CategoryDefinition {
-  const definition = {
+  return {
     title,
     icon,
     defaultUnit,
     pivot,
     rows: keysOf(rows),
     units: [...rows, ...furtherUnits],
+    ...options,
   };
-  return range === undefined ? definition : { ...definition, range };
 }
 
 const BEAUFORT = 0.836; // v = 0.836 · B^1.5 m/s (WMO)
@@ -263,6 +263,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
       unit('R', 'Rankine', 'degree Rankine', 'degrees Rankine', { kind: 'affine', scale: [5, 9] }),
     ],
     further(TEMPERATURE),
+    { minimum: 0 }, // absolute zero: a value below it is told so, its rows still show
   ),
   category(
     'Time',
@@ -300,7 +301,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
       unit('TB', 'TB', 'Terabyte', 'Terabytes', factor(2 ** 40)),
     ],
     further(DATA),
-    DATA_RANGE,
+    { range: DATA_RANGE },
   ),
   category(
     'Cooking',

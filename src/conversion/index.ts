@@ -41,3 +41,4 @@ export {
   type UnitDefinition,
 } from './category';
 export { searchCatalogue, unitMatches, type SearchHit } from './search';
+export { unitName } from './unitNames';

@@ -48,8 +48,10 @@ describe('any input text', () => {
         const odd: string[] = [];
         for (const [title, units] of UNITS) {
           for (const { value: unitKey } of units) {
-            const rows = getCategory(title)!.results(input, unitKey, units);
-            if (rows.length !== (input === '' ? 0 : units.length)) odd.push(title);
+            const { rows, notice } = getCategory(title)!.resultsWithNotice(input, unitKey, units);
+            // Rows beyond a double are left out, and the notice says so.
+            const expected = input === '' ? 0 : units.length;
+            if (notice === 'tooLarge' ? rows.length > expected : rows.length !== expected) odd.push(title);
             for (const { value } of rows) if (!isResult(title, value)) odd.push(value);
           }
         }
@@ -90,9 +92,13 @@ describe('the pair conversion of every category', () => {
             : category.title === CURRENCY_TITLE
               ? writeMoney
               : formatValue;
-        expect(category.results(text, from.value, [to])).toEqual([
-          { unit: to.label, value: format(category.convertValue(x, from.value, to.value)) },
-        ]);
+        const value = category.convertValue(x, from.value, to.value);
+        const { rows, notice } = category.resultsWithNotice(text, from.value, [to]);
+        if (notice === 'tooLarge') {
+          // Beyond a double, the value or the result: the row is left out, and the result is an infinity.
+          expect(rows).toEqual([]);
+          if (Number.isFinite(x)) expect(Number.isFinite(value)).toBe(false);
+        } else expect(rows).toEqual([{ unit: to.label, value: format(value) }]);
       }),
       { numRuns: 3000 },
     );

@@ -20,5 +20,22 @@ export type RowsConverter = (
   display?: NumberDisplay,
 ) => ConvertedValue[];
 
+/**
+ * What is said under the value field: the value or a result is beyond what a double holds (its rows are left
+ * out), or the value is below the category's least (a temperature below absolute zero; the rows still show).
+ */
+export type RowsNotice = 'tooLarge' | 'belowMinimum';
+
+/** The result rows of an input, and what is said under the field about it. */
+export type RowsResult = { readonly rows: ConvertedValue[]; readonly notice?: RowsNotice };
+
+/** As RowsConverter, with the notice. */
+export type RowsWithNotice = (
+  input: string,
+  unitKey: string,
+  options: readonly UnitOption[],
+  display?: NumberDisplay,
+) => RowsResult;
+
 /** A unit's names, as a search may match them. */
 export type UnitNames = { readonly singular: string; readonly plural: string };

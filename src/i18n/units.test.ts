@@ -9,17 +9,9 @@ type UnitNameFile = Record<string, Record<string, unknown>>;
 // English names come from the catalogue itself; every other language has a file of its own.
 const TRANSLATED = LANGUAGES.map((language) => language.code).filter((code) => code !== DEFAULT_LANGUAGE);
 
-// Until Currency is a category of the catalogue, its names are checked against the euro and the currencies of
-// the euro reference rates of 28 May 2026.
-const SNAPSHOT_CURRENCIES = `EUR USD JPY CZK DKK GBP HUF PLN RON SEK CHF ISK NOK TRY AUD
-  BRL CAD CNY HKD IDR ILS INR KRW MXN MYR NZD PHP SGD THB ZAR`.split(/\s+/);
-
-const UNIT_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
-  ['Currency', new Set(SNAPSHOT_CURRENCIES)],
-  ...catalogue.map(
-    (category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))] as const,
-  ),
-]);
+const UNIT_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map(
+  catalogue.map((category) => [category.title, new Set(category.allUnits.map((unit) => unit.value))]),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const load = (language: string): UnitNameFile => require(`./units/${language}.json`);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetStores } from '../testing/render';
+import { withFakeTimersAndFreshStores } from '../testing/setup';
 import {
   isDrawerOpen,
   openDrawer as open,
@@ -18,13 +18,7 @@ function press(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimersAndFreshStores();
 
 describe('navigation', () => {
   it('shows the splash for 3000 ms, then Home in the stack inside the drawer', () => {
@@ -36,7 +30,14 @@ describe('navigation', () => {
     expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
-    expect(rootState(ref).routeNames).toEqual(['StackNavigation', 'Theme', 'Numbers', 'Favorites', 'Language', 'About']);
+    expect(rootState(ref).routeNames).toEqual([
+      'StackNavigation',
+      'Theme',
+      'Numbers',
+      'Favorites',
+      'Language',
+      'About',
+    ]);
   });
 
   it('"Home" in the drawer, with the conversion screen open, shows Home and closes the drawer', () => {

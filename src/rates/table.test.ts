@@ -1,4 +1,4 @@
-import { convertMoney, mergeRates, newestDate, olderRates } from './table';
+import { mergeRates, newestDate, olderRates, unitsPerEuro } from './table';
 
 const OLD = '2026-05-28';
 const NEW = '2026-06-01';
@@ -9,27 +9,17 @@ const TABLE = {
   GBP: { rate: 0.86665, date: OLD },
 };
 
-describe('convertMoney', () => {
+describe('unitsPerEuro', () => {
   it.each([
-    ['100 USD in JPY', 100, 'USD', 'JPY', (100 / 1.1617) * 185.24], // 15945.597...
-    ['1 EUR in USD', 1, 'EUR', 'USD', 1.1617],
-    ['1.1617 USD in EUR', 1.1617, 'USD', 'EUR', 1],
-    ['50 GBP in USD', 50, 'GBP', 'USD', (50 / 0.86665) * 1.1617], // 67.022...
-    ['a currency in itself', 12.5, 'JPY', 'JPY', 12.5],
-  ])('%s', (_, amount, from, to, expected) => {
-    expect(convertMoney(TABLE, amount, from, to)).toBeCloseTo(expected, 9);
+    ['EUR', 1],
+    ['USD', 1.1617],
+    ['GBP', 0.86665],
+  ])('gives 1 EUR in %s as %p', (code, rate) => {
+    expect(unitsPerEuro(TABLE, code)).toBe(rate);
   });
 
-  it('gives 100 USD as 15945.60 JPY to the cent', () => {
-    expect(convertMoney(TABLE, 100, 'USD', 'JPY').toFixed(2)).toBe('15945.60');
-  });
-
-  it.each([
-    ['from', 'CHF', 'USD'],
-    ['to', 'USD', 'CHF'],
-    ['an inherited name', 'USD', 'constructor'],
-  ])('throws for a currency without a rate (%s)', (_, from, to) => {
-    expect(() => convertMoney(TABLE, 1, from, to)).toThrow(/No rate/);
+  it.each(['CHF', 'constructor', '__proto__'])('throws for %s, which has no rate', (code) => {
+    expect(() => unitsPerEuro(TABLE, code)).toThrow(/No rate/);
   });
 });
 

@@ -71,9 +71,3 @@ export function unitsPerEuro(table: RateTable, code: string): number {
   if (entry === undefined) throw new Error(`No rate for ${code}`);
   return entry.rate;
 }
-
-/** An amount in one currency in another, through the euro: first into euros, then out of them. */
-export function convertMoney(table: RateTable, amount: number, from: string, to: string): number {
-  const euros = amount / unitsPerEuro(table, from);
-  return to === BASE_CURRENCY ? euros : euros * unitsPerEuro(table, to);
-}

@@ -1,3 +1,4 @@
+import { REFUSALS } from '../testing/storage';
 import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
 import { sharedStorage } from '../testing/tabs';
 import {
@@ -314,23 +315,18 @@ describe('a record of a later release', () => {
 });
 
 describe('preferences on a failing storage', () => {
-  it.each([
-    [
-      'throws',
-      () => {
-        throw new Error('refused');
-      },
-    ],
-    ['rejects', () => Promise.reject(new Error('full'))],
-  ])('start from the initial values, keep changes in memory and log once when it %s', async (_, fail) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = await start({ getItem: fail, setItem: fail, removeItem: fail });
-    expect(data(store)).toEqual(INITIAL_PREFERENCES);
+  it.each(REFUSALS)(
+    'start from the initial values, keep changes in memory and log once when it %s',
+    async (_, fail) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = await start({ getItem: fail, setItem: fail, removeItem: fail });
+      expect(data(store)).toEqual(INITIAL_PREFERENCES);
 
-    store.getState().addFavorite(m1);
-    store.getState().setInitialTime(3);
-    await settle();
-    expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], initialTime: 3 });
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
+      store.getState().addFavorite(m1);
+      store.getState().setInitialTime(3);
+      await settle();
+      expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], initialTime: 3 });
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { CategoryCard } from '../../conversion';
 import { DARK_COLORS, LIGHT_COLORS, usePreferencesStore, type ColorKey, type Scheme } from '../../state';
-import { getRow, renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from './Converter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -19,8 +19,9 @@ const open = (item: CategoryCard | undefined, scheme: Scheme = 'Light') =>
 
 const unitButton = () => screen.getByRole('button', { name: /^Unit\b/ });
 // A name query also matches buttons that merely contain the text (every row shows its unit): keep exact ones.
-const exactButton = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name);
+/** The picker's option of a unit, named by its symbol and full name ("cm · Centimeter"). */
+const exactButton = (symbol: string) => {
+  const found = screen.getAllByRole('button').filter((b) => spokenName(b).split(' · ')[0] === symbol);
   expect(found).toHaveLength(1);
   return found[0]!;
 };
@@ -44,6 +45,44 @@ describe('Converter', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Enter value'), '');
     expect(screen.queryAllByRole('button', { name: /favorites$/ })).toHaveLength(0);
+  });
+
+  it.each([
+    ['1e999', 'a value beyond a double'],
+    ['9'.repeat(400), 'four hundred nines'],
+    ['-1e999', 'a negative one'],
+  ])('says "Too large to convert" under the field for %s (%s), and draws no rows of Infinity', (text) => {
+    open(LENGTH);
+    fireEvent.changeText(screen.getByLabelText('Value'), text);
+    expect(screen.getByText('Too large to convert')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByLabelText('Value'), '2');
+    expect(screen.queryByText('Too large to convert')).toBeNull();
+    expect(getRow('2,000 mm')).toBeOnTheScreen();
+  });
+
+  it('leaves out the rows that overflow a double, says so, and shows the ones that fit', () => {
+    open(LENGTH);
+    fireEvent.changeText(screen.getByLabelText('Value'), '1e308');
+    expect(screen.getByText('Too large to convert')).toBeOnTheScreen();
+    // 1e308 m is 1e311 mm, beyond a double; in miles it is 6.214e304.
+    expect(screen.queryByRole('checkbox', { name: /mm$/ })).toBeNull();
+    expect(getRow('6.214E+304 mile')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['-500', 'C', 'Below absolute zero'],
+    ['-1', 'K', 'Below absolute zero'],
+    ['-273.15', 'C', undefined],
+    ['-459.67', 'F', undefined],
+    ['0', 'R', undefined],
+  ])('for %s %s says %p under the field, and still shows the rows', (text, unit, said) => {
+    renderWithProviders(<Converter route={{ params: { item: { id: 8, title: 'Temperature' }, unit } }} />);
+    fireEvent.changeText(screen.getByLabelText('Value'), text);
+    if (said === undefined) expect(screen.queryByText('Below absolute zero')).toBeNull();
+    else expect(screen.getByText(said)).toBeOnTheScreen();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(4);
   });
 
   it('sets the unit chosen in the picker and closes it', () => {

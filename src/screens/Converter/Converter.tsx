@@ -4,6 +4,7 @@ import {
   AppButton,
   AppHeader,
   AppInput,
+  AppText,
   UnitPicker,
   AppView,
   categoryIcon,
@@ -43,13 +44,16 @@ export function Converter({ route }: ConverterProps) {
     goBack,
     inputValue,
     setInputValue,
+    selectedUnit,
     unitLabel,
     setSelectedUnit,
     convertedValues,
+    valueNotice,
     rowValues,
     units,
     moreUnits,
     matchUnit,
+    unitFullName,
     editRows,
     isModalVisible,
     openUnitPicker,
@@ -84,6 +88,18 @@ export function Converter({ route }: ConverterProps) {
             <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
           </View>
         </View>
+        {valueNotice ? (
+          // Said as it appears, without moving the focus from the field.
+          <AppText
+            variant="paragraph"
+            textColor="warning"
+            weight="600"
+            aria-live="polite"
+            style={styles.notice}
+          >
+            {t(valueNotice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
+          </AppText>
+        ) : null}
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <View style={styles.actions}>
           <View style={styles.valueField}>
@@ -128,6 +144,8 @@ export function Converter({ route }: ConverterProps) {
         moreData={moreUnits}
         matchUnit={matchUnit}
         onValueChange={setSelectedUnit}
+        current={selectedUnit}
+        nameOf={unitFullName}
       />
     </AppView>
   );
@@ -138,6 +156,7 @@ const styles = StyleSheet.create({
   actions: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   valueField: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
   unitField: { flexGrow: 37, flexBasis: 0, minWidth: 100 },
+  notice: { marginTop: 8 },
   list: { flex: 1, marginTop: 30 },
   listContent: { paddingBottom: 40 },
 });

@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   block: { marginTop: 16, gap: 2 },
   controls: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   button: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
-  setting: { flexGrow: 37, flexBasis: 0, minWidth: 180, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Narrow enough for a window at 200 % zoom; the name wraps beside the switch.
+  setting: { flexGrow: 37, flexBasis: 0, minWidth: 140, flexDirection: 'row', alignItems: 'center', gap: 8 },
   settingName: { flexShrink: 1 },
 });

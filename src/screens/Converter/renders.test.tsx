@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockCounting, mockDraws as mockRenders } from '../../testing/counting';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
@@ -9,24 +10,21 @@ jest.mock('@react-navigation/native', () => {
 });
 
 // Counts the renders of the controls around the list, by wrapping each in a counting component.
-const mockRenders: Record<string, number> = {};
-function mockCounted(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const Inner = actual[name];
-  const React = jest.requireActual('react');
-  const Counted = (props: object) => {
-    mockRenders[name] = (mockRenders[name] ?? 0) + 1;
-    return React.createElement(Inner, props);
-  };
-  return { ...actual, [name]: React.memo(Counted) };
-}
-jest.mock('../../components/AppHeader', () => mockCounted('../../components/AppHeader', 'AppHeader'));
-jest.mock('../../components/AppButton', () => mockCounted('../../components/AppButton', 'AppButton'));
-jest.mock('../../components/SelectionButton', () =>
-  mockCounted('../../components/SelectionButton', 'SelectionButton'),
+jest.mock('../../components/AppHeader', () =>
+  mockCounting(jest.requireActual('../../components/AppHeader'), 'AppHeader', true),
 );
-jest.mock('../../components/UnitPicker', () => mockCounted('../../components/UnitPicker', 'UnitPicker'));
-jest.mock('../../components/ResultRow', () => mockCounted('../../components/ResultRow', 'ResultRow'));
+jest.mock('../../components/AppButton', () =>
+  mockCounting(jest.requireActual('../../components/AppButton'), 'AppButton', true),
+);
+jest.mock('../../components/SelectionButton', () =>
+  mockCounting(jest.requireActual('../../components/SelectionButton'), 'SelectionButton', true),
+);
+jest.mock('../../components/UnitPicker', () =>
+  mockCounting(jest.requireActual('../../components/UnitPicker'), 'UnitPicker', true),
+);
+jest.mock('../../components/ResultRow', () =>
+  mockCounting(jest.requireActual('../../components/ResultRow'), 'ResultRow', true),
+);
 
 beforeEach(resetStores);
 

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { RESULT_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { showNotice } from '../../components/notices';
 import {
   getCategory,
   startUnit,
   unitMatches,
+  unitName,
   type CategoryCard,
   type ConvertedValue,
   type UnitOption,
@@ -107,10 +109,14 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ];
   }, [category, chosen, selectedUnit]);
 
-  const convertedValues = useMemo(
-    () => rowUnits && category?.results(inputValue, selectedUnit, rowUnits, display),
+  const converted = useMemo(
+    () => rowUnits && category?.resultsWithNotice(inputValue, selectedUnit, rowUnits, display),
     [category, inputValue, selectedUnit, rowUnits, display],
   );
+  const convertedValues = converted?.rows;
+  // The rows past the first screenful come after the first frame, below the fold.
+  const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
+  const drawnValues = useMemo(() => convertedValues?.slice(0, drawnRows), [convertedValues, drawnRows]);
   // What the copy action reads without changing identity: the rows as drawn and the selection.
   const drawn = useRef({ rows: convertedValues, selected: selectedList });
   useLayoutEffect(() => {
@@ -125,6 +131,10 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
 
   const matchUnit = useCallback(
     (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
+    [category],
+  );
+  const unitFullName = useCallback(
+    (option: UnitOption) => (category === undefined ? undefined : unitName(category, option.value)),
     [category],
   );
 
@@ -182,11 +192,14 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     selectedUnit,
     unitLabel,
     setSelectedUnit,
-    convertedValues,
+    convertedValues: drawnValues,
+    /** What is said under the value field: beyond a double, or below absolute zero. */
+    valueNotice: converted?.notice,
     rowValues,
     units: rowUnits,
     moreUnits: otherUnits,
     matchUnit,
+    unitFullName,
     // Only a category has rows to edit.
     editRows: category && editRows,
     isModalVisible,

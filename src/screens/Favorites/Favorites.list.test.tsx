@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore, type FavoriteEntry } from '../../state';
-import { resetStores } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
 const COUNT = 10_000;
 /** The height of a row with the gap below it: 50 at the test window's font scale of 2, and 10. */
@@ -16,14 +16,8 @@ const MANY = Array.from({ length: COUNT }, (_, i) => ({
 const heartName = ({ unit, value }: FavoriteEntry) => `Remove ${value} ${unit} from favorites`;
 const hearts = () => screen.queryAllByRole('button', { name: /from favorites$/ });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+withFakeTimersAndFreshStores();
+afterEach(() => jest.restoreAllMocks());
 
 function openFavorites(favorites: FavoriteEntry[]) {
   usePreferencesStore.setState({ favorites });

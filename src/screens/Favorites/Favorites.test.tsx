@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
-import { getRow, resetStores, spokenName } from '../../testing/render';
+import { getRow, spokenName } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimersAndFreshStores();
 
 const hearts = () =>
   screen
@@ -26,7 +21,6 @@ function openFavorites() {
 /** 3.28084 ft, saved from 1 m on Length. */
 const FT = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
 const OLD = { unit: 'cm', value: '100' };
-
 
 describe('Favorites', () => {
   it('lists the saved rows in store order and drops the one whose heart is pressed', () => {

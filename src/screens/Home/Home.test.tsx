@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { isDrawerOpen, renderNavigation } from '../../navigation/testUtils';
-import { resetStores, spokenName } from '../../testing/render';
+import { spokenName } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimersAndFreshStores();
 
 describe('Home', () => {
   it('opens the conversion screen of a card with the category default unit', () => {

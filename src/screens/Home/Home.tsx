@@ -20,9 +20,9 @@ import { useHome } from './useHome';
 
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
-  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome();
-  const { appTheme } = useAppTheme();
   const grid = useCardGrid();
+  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome(grid.columns);
+  const { appTheme } = useAppTheme();
   const t = useT();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);

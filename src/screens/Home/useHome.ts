@@ -1,7 +1,8 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
+import { CARD_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
 import { useT } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
@@ -14,9 +15,26 @@ export type GridCard = {
   readonly onPress: () => void;
 };
 
-/** Home's behaviour: the drawer, the search over the cards, the way into a category, the rewarded ad. */
-export function useHome() {
+/**
+ * Whether Home has been focused yet. A deep link into a category mounts Home beneath that screen, for Back
+ * to land on; its grid waits for that first focus instead of costing the deep link's start.
+ */
+function useFocusedOnce(navigation: StackScreenNavigation<'Home'>): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (focused) return;
+    return navigation.addListener('focus', () => setFocused(true));
+  }, [navigation, focused]);
+  return focused;
+}
+
+/**
+ * Home's behaviour: the drawer, the search over the cards, the way into a category, the rewarded ad. The grid
+ * has `columns` cards a row; the cards past the first screenful come after the first frame.
+ */
+export function useHome(columns: number) {
   const navigation = useNavigation<StackScreenNavigation<'Home'>>();
+  const focusedOnce = useFocusedOnce(navigation);
   const t = useT();
   const { showAd } = useRewardedAd();
   // Starts the three-minute clock, and shows an ad on a focus that comes after it has run out.
@@ -69,6 +87,8 @@ export function useHome() {
     ];
   }, [hits, openers]);
   const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
+  const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
+  const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
-  return { toggleDrawer, search, setSearch, cards, noMatch };
+  return { toggleDrawer, search, setSearch, cards: drawnCards, noMatch };
 }

@@ -3,15 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applyChoice, LANGUAGES } from '../../i18n';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
-import { resetStores } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
+withFakeTimersAndFreshStores();
 afterEach(async () => {
   await act(() => applyChoice('system'));
-  jest.useRealTimers();
 });
 
 const choice = (name: string | RegExp) => screen.getByRole('radio', { name });

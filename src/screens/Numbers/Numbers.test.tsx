@@ -2,15 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
-import { getRow, resetStores } from '../../testing/render';
+import { getRow } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetStores();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+withFakeTimersAndFreshStores();
 
 const NNBSP = '\u202f';
 const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
