@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
 import { LANGUAGES, strongParts, useT } from '../../i18n';
@@ -15,10 +15,9 @@ export const ABOUT_SECTIONS = [
   'rates',
 ] as const;
 
-// Each language by its own name, marked as written in it.
-const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }, index) => (
+// Each language by its own name, marked as written in it; the names wrap as whole words.
+const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }) => (
   <AppText key={code} variant="paragraph" {...({ lang: code } as object)}>
-    {index > 0 ? ' · ' : ''}
     {name}
   </AppText>
 ));
@@ -66,7 +65,7 @@ export function About() {
           {t('about.languagesHeading')}
         </AppText>
         <AppText variant="paragraph">{t('about.languagesText')}</AppText>
-        <AppText variant="paragraph">{LANGUAGE_NAMES}</AppText>
+        <View style={styles.languages}>{LANGUAGE_NAMES}</View>
         {privacyOptionsRequired && (
           <AppView marginTop={25}>
             <AppButton title={t('about.privacyOptions')} onPress={openPrivacyOptions} />
@@ -81,4 +80,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, paddingBottom: 40 },
   intro: { marginTop: 10 },
   heading: { marginTop: 15, marginBottom: 7 },
+  languages: { marginTop: 5, flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
 });
