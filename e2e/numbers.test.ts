@@ -50,12 +50,16 @@ describe('numbers in the region of the browser', () => {
     // In the order of the rows, as shown.
     assert.equal(await readClipboard(page), '1.500\n150');
 
-    await openApp(app, '/numbers');
+    await visible(page, 'button', de.common.back).click();
+    await visible(page, 'button', de.home.openMenu).click();
+    await visible(page, 'button', de.drawer.numbers).click();
     await visible(page, 'heading', de.numbers.title).waitFor();
     await visible(page, 'radio', de.numbers.point).click();
     await visible(page, 'radio', de.numbers.none).click();
     await page.getByText('Vorschau: 1234567.891 und 2.500E-6').waitFor();
-    await openApp(app, '/converter/Length');
+    await visible(page, 'button', de.common.back).click();
+    await visible(page, 'button', de.category.Length).click();
+    await visible(page, 'heading', de.category.Length).waitFor();
     await visible(page, 'textbox', de.converter.value).fill('1.5');
     await row(page, '1500 mm').waitFor();
     assert.deepEqual(app.errors, []);
