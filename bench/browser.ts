@@ -29,10 +29,10 @@ export type Bench = {
 };
 
 /**
- * The region every bench page runs in: de-DE groups four digits and more with "." and writes a decimal comma,
- * so every keystroke's rows are written with the grouping on.
+ * The region every bench page runs in: English in Germany, so the texts are English and the numbers German,
+ * grouped from four digits with "." and with a decimal comma: every keystroke's rows are written grouping on.
  */
-export const BENCH_LOCALE = 'de-DE';
+export const BENCH_LOCALE = 'en-DE';
 
 export async function openBench(): Promise<Bench> {
   const browser = await chromium.launch({

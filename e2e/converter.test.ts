@@ -151,4 +151,25 @@ describe('the conversion screen', () => {
     ]);
     assert.deepEqual(app.errors, []);
   });
+
+  it('says under the field when a value is beyond a double, and draws no rows of Infinity', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app);
+    await openLength(page);
+
+    await valueField(page).fill('1e999');
+    await page.getByText('Too large to convert').filter({ visible: true }).waitFor();
+    await expectRows(page, []);
+
+    // 1e308 m: the millimetres and the rest beyond a double are left out, the miles shown.
+    await valueField(page).fill('1e308');
+    await waitUntil(async () => (await rowNames(page)).includes('6.214E+304 mile'), 'the miles');
+    assert.ok((await rowNames(page)).every((name) => !name.startsWith('Infinity')));
+    await page.getByText('Too large to convert').filter({ visible: true }).waitFor();
+
+    await valueField(page).fill('2');
+    await page.getByText('Too large to convert').waitFor({ state: 'detached' });
+    assert.deepEqual(app.errors, []);
+  });
 });

@@ -7,15 +7,15 @@ import type { Page } from 'playwright-core';
 import snapshot from '../src/rates/snapshot.json';
 import {
   axeViolations,
+  COLORS,
   fileSuite,
   notice,
   openApp,
-  openFromDrawer,
   reloadApp,
+  screenColor,
   visible,
   visibleText,
   waitUntil,
-  chooseOwnScheme,
 } from './harness';
 
 /** What the fake rates address does: drop the connection (as offline), answer newer rates, or fail with 500. */
@@ -131,22 +131,18 @@ describe('the rates', () => {
   });
 
   it('draws the out-of-date warning and the offline line readably in both schemes', async () => {
-    const app = await suite.newApp();
-    const { page } = app;
-    // Friday 12 June 2026: the snapshot of 28 May is ten publications behind.
-    await page.clock.setSystemTime(Date.parse('2026-06-12T15:00:00Z'));
-    mode = 'down';
-    await openApp(app, '/converter/Currency');
-    for (const scheme of ['light', 'dark']) {
-      await line(page, 'Rates may be out of date').waitFor();
-      // After a reload within the hour of the failure, nothing is fetched, so nothing is found offline.
-      if (scheme === 'light') await line(page, 'Offline: showing the stored rates').waitFor();
-      assert.deepEqual(await axeViolations(page), [], `the Currency screen, ${scheme}`);
-      if (scheme === 'dark') break;
-      await openFromDrawer(page, 'Theme');
-      await chooseOwnScheme(page);
-      await visible(page, 'switch', 'Dark Theme').click();
+    for (const scheme of ['light', 'dark'] as const) {
+      // A new install follows the device's scheme.
+      const app = await suite.newApp({ colorScheme: scheme });
+      const { page } = app;
+      // Friday 12 June 2026: the snapshot of 28 May is ten publications behind.
+      await page.clock.setSystemTime(Date.parse('2026-06-12T15:00:00Z'));
+      mode = 'down';
       await openApp(app, '/converter/Currency');
+      await line(page, 'Rates may be out of date').waitFor();
+      await line(page, 'Offline: showing the stored rates').waitFor();
+      assert.equal(await screenColor(page), COLORS[scheme]);
+      assert.deepEqual(await axeViolations(page), [], `the Currency screen, ${scheme}`);
     }
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppAds } from '../../ads';
 import { AppHeader, AppText, AppView, ContentColumn, CustomSwitch, ScreenStatusBar } from '../../components';
@@ -27,27 +27,28 @@ export function Theme() {
     <AppView flex appColor="background">
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={t('theme.title')} />
-      <ContentColumn role="main">
-        <SettingRow name={t('theme.device')}>
-          <CustomSwitch
-            isActive={followsDevice}
-            toggleSwitch={handleToggleDevice}
-            label={t('theme.device')}
-          />
-        </SettingRow>
-        {/* Right under the setting that decides it while it is on. */}
-        <SettingRow name={t('theme.dark')}>
-          <CustomSwitch
-            isActive={isDarkTheme}
-            toggleSwitch={handleToggleTheme}
-            label={t('theme.dark')}
-            disabled={followsDevice}
-          />
-        </SettingRow>
-      </ContentColumn>
-      <View style={styles.banner}>
-        <AppAds />
-      </View>
+      {/* Above the banner, and scrolled when longer than the room left (large text, a long language). */}
+      <ScrollView style={styles.content}>
+        <ContentColumn role="main">
+          <SettingRow name={t('theme.device')}>
+            <CustomSwitch
+              isActive={followsDevice}
+              toggleSwitch={handleToggleDevice}
+              label={t('theme.device')}
+            />
+          </SettingRow>
+          {/* Right under the setting that decides it while it is on. */}
+          <SettingRow name={t('theme.dark')}>
+            <CustomSwitch
+              isActive={isDarkTheme}
+              toggleSwitch={handleToggleTheme}
+              label={t('theme.dark')}
+              disabled={followsDevice}
+            />
+          </SettingRow>
+        </ContentColumn>
+      </ScrollView>
+      <AppAds />
     </AppView>
   );
 }
@@ -55,5 +56,5 @@ export function Theme() {
 const styles = StyleSheet.create({
   row: { columnGap: 10 },
   name: { flex: 1 },
-  banner: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { flex: 1 },
 });
