@@ -40,7 +40,9 @@ export const ConfirmDialog = memo(function ConfirmDialog({
     <Modal
       visible={visible}
       transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
+      // It fades in, and goes at once: while a modal fades out it still holds the focus, so keystrokes typed
+      // into the screen right after a choice went into the closing modal.
+      animationType={reduceMotion || !visible ? 'none' : 'fade'}
       onRequestClose={onCancel}
       onDismiss={onDismiss}
       {...modalProps}

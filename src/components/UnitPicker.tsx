@@ -158,7 +158,9 @@ export const UnitPicker = memo(function UnitPicker({
     <Modal
       visible={modalVisible}
       transparent
-      animationType={reduceMotion ? 'none' : 'fade'}
+      // It fades in, and goes at once: while a modal fades out it still holds the focus, so keystrokes typed
+      // into the screen right after a choice went into the closing modal.
+      animationType={reduceMotion || !modalVisible ? 'none' : 'fade'}
       onRequestClose={handleCloseModal}
       onDismiss={onDismiss}
       {...modalProps}
