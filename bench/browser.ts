@@ -29,10 +29,11 @@ export type Bench = {
 };
 
 /**
- * The region every bench page runs in: de-DE groups four digits and more with "." and writes a decimal comma,
- * so every keystroke's rows are written with the grouping on.
+ * The region every bench page runs in: English as written in Germany groups four digits and more with "." and
+ * writes a decimal comma, so every keystroke's rows are written with the grouping on, while the app's texts
+ * (the cards and controls the bench finds by name) stay English.
  */
-export const BENCH_LOCALE = 'de-DE';
+export const BENCH_LOCALE = 'en-DE';
 
 export async function openBench(): Promise<Bench> {
   const browser = await chromium.launch({
@@ -78,7 +79,8 @@ export const HOME_READY = '[role="button"][aria-label="Area"]';
  */
 export async function openHome(page: Page, url: string, { clock = true } = {}): Promise<void> {
   await page.goto(url);
-  await page.getByRole('img', { name: 'Tarvelo logo' }).first().waitFor();
+  // The page's static splash shows before any script: wait for Home to be drawn beneath the splash.
+  await page.waitForFunction((selector) => !!document.querySelector(selector), HOME_READY);
   if (clock) await page.clock.fastForward(SPLASH_MS);
   await page.evaluate((selector) => window.__bench.whenClickable(selector), HOME_READY);
 }
