@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import snapshot from './src/rates/snapshot.json';
@@ -19,6 +22,28 @@ const TRACKING_PERMISSION_TEXT = setting(
   'IOS_TRACKING_PERMISSION_TEXT',
   'Tarvelo is free because it shows ads. Allowing tracking lets those ads suit you better; ' +
     'the app works the same either way.',
+);
+
+// The phone shows the app's name, and iOS the tracking-permission text, in each language of the app's
+// catalogues (src/i18n/locales/<language>.json). A tracking text set for the build replaces every translation.
+const LOCALES_DIR = join(__dirname, 'src', 'i18n', 'locales');
+const LANGUAGE_CODES = readdirSync(LOCALES_DIR)
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length))
+  .sort();
+type CatalogueApp = { app: { name: string; trackingPermission: string } };
+const LOCALES = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => {
+    const { app } = JSON.parse(readFileSync(join(LOCALES_DIR, `${code}.json`), 'utf8')) as CatalogueApp;
+    const tracking = process.env.IOS_TRACKING_PERMISSION_TEXT || app.trackingPermission;
+    return [
+      code,
+      {
+        ios: { CFBundleDisplayName: app.name, NSUserTrackingUsageDescription: tracking },
+        android: { app_name: app.name },
+      },
+    ];
+  }),
 );
 
 // Where the app fetches the euro reference rates: the ECB data API's CSV of the currencies in the snapshot, or
@@ -60,10 +85,17 @@ const config: ExpoConfig = {
       backgroundColor: PRIMARY,
     },
   },
-  extra: { ratesUrl: RATES_URL },
+  // The build's number for the app's own About screen, the same on every platform.
+  extra: { ratesUrl: RATES_URL, buildNumber: BUILD_NUMBER },
   web: { favicon: './assets/images/favicon.png', name: 'Tarvelo', shortName: 'Tarvelo' },
+  locales: LOCALES,
   plugins: [
     ['./plugins/withAppModuleName', { name: 'tarvelo' }],
+    // Arabic and Urdu lay the app out right to left; the system's per-app language list offers each language.
+    [
+      'expo-localization',
+      { supportsRTL: true, supportedLocales: { ios: LANGUAGE_CODES, android: LANGUAGE_CODES } },
+    ],
     // The launch screen is the app's splash as the platform draws it before any JavaScript runs: the same
     // colour and mark, in both schemes. The app hides it once its own splash has drawn.
     ['expo-splash-screen', { backgroundColor: PRIMARY, image: './assets/images/logo.png', imageWidth: 350 }],

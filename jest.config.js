@@ -14,8 +14,9 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // A cold transform cache (a fresh clone) makes the first tests that load the whole app slow.
-  testTimeout: 30000,
+  // A cold transform cache (a fresh clone) makes the first tests that load the whole app slow, the more so on a
+  // busy machine.
+  testTimeout: 60000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),

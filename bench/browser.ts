@@ -29,9 +29,8 @@ export type Bench = {
 };
 
 /**
- * The region every bench page runs in: English as written in Germany groups four digits and more with "." and
- * writes a decimal comma, so every keystroke's rows are written with the grouping on, while the app's texts
- * (the cards and controls the bench finds by name) stay English.
+ * The region every bench page runs in: English in Germany, so the texts are English and the numbers German,
+ * grouped from four digits with "." and with a decimal comma: every keystroke's rows are written grouping on.
  */
 export const BENCH_LOCALE = 'en-DE';
 
@@ -79,8 +78,7 @@ export const HOME_READY = '[role="button"][aria-label="Area"]';
  */
 export async function openHome(page: Page, url: string, { clock = true } = {}): Promise<void> {
   await page.goto(url);
-  // The page's static splash shows before any script: wait for Home to be drawn beneath the splash.
-  await page.waitForFunction((selector) => !!document.querySelector(selector), HOME_READY);
+  await page.getByRole('img', { name: 'Tarvelo logo' }).first().waitFor();
   if (clock) await page.clock.fastForward(SPLASH_MS);
   await page.evaluate((selector) => window.__bench.whenClickable(selector), HOME_READY);
 }

@@ -17,6 +17,8 @@ import {
   unitButton,
   goHome,
   openFromDrawer,
+  unitOption,
+  chooseOwnScheme,
 } from './harness';
 
 const suite = fileSuite();
@@ -65,7 +67,7 @@ describe('accessibility', () => {
       await page.getByRole('dialog').getByText('No unit matches "xyzzy"').waitFor();
       await audit(`unit picker without a match, ${scheme}`);
       await pickerSearch.fill('');
-      await visible(page, 'button', 'cm').click();
+      await unitOption(page, 'cm').click();
       await page.getByRole('dialog').waitFor({ state: 'detached' });
       await visible(page, 'checkbox', '0.01 m').click();
       await visible(page, 'button', 'Add m to favorites').click();
@@ -73,6 +75,12 @@ describe('accessibility', () => {
       await visible(page, 'button', 'Edit rows').click();
       await visible(page, 'heading', 'Rows of Length').waitFor();
       await audit(`row editor, ${scheme}`);
+      await visible(page, 'button', 'Reset to default').click();
+      const ask = page.getByRole('dialog', { name: 'Reset the rows of Length?' });
+      await ask.waitFor();
+      await audit(`row editor asking to reset, ${scheme}`);
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached' });
       await visible(page, 'button', 'Back').click();
       await visible(page, 'heading', 'Length').waitFor();
 
@@ -90,6 +98,7 @@ describe('accessibility', () => {
       await visible(page, 'radio', "Region's (.)").click();
       await openFromDrawer(page, 'Theme');
       await audit(`Theme, ${scheme}`);
+      await chooseOwnScheme(page);
       await visible(page, 'switch', 'Dark Theme').click();
     }
     assert.deepEqual(found, {});

@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fileSuite, notice, openApp, readClipboard, unitButton, visible, waitUntil } from './harness';
+import {
+  fileSuite,
+  notice,
+  openApp,
+  readClipboard,
+  unitButton,
+  visible,
+  waitUntil,
+  unitOption,
+} from './harness';
 
 const LENGTH_UNITS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];
 
@@ -68,8 +77,8 @@ describe('the conversion screen', () => {
     ]);
 
     await unitButton(page).click();
-    await visible(page, 'button', 'cm').click();
-    await waitUntil(async () => (await visible(page, 'button', 'inch').count()) === 0, 'the picker to close');
+    await unitOption(page, 'cm').click();
+    await waitUntil(async () => (await unitOption(page, 'inch').count()) === 0, 'the picker to close');
     assert.equal((await unitButton(page).innerText()).trim(), 'cm');
     const fromCm = await rowNames(page);
     assert.deepEqual(fromCm.slice(0, 4), ['25 mm', '2.5 cm', '0.025 m', '0.984252 inch']);
@@ -125,9 +134,10 @@ describe('the conversion screen', () => {
     await visible(page, 'button', 'Copy Values').click();
     await notice(page, 'No Value selected').waitFor();
     await unitButton(page).click();
-    await visible(page, 'button', 'mile').click();
+    await unitOption(page, 'mile').click();
     assert.equal((await unitButton(page).innerText()).trim(), 'mile');
     await expectRows(page, []);
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
 
     await valueField(page).fill(' 2e0 ');
     await expectRows(page, [
@@ -139,6 +149,27 @@ describe('the conversion screen', () => {
       '10,560 ft',
       '2 mile',
     ]);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('says under the field when a value is beyond a double, and draws no rows of Infinity', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app);
+    await openLength(page);
+
+    await valueField(page).fill('1e999');
+    await page.getByText('Too large to convert').filter({ visible: true }).waitFor();
+    await expectRows(page, []);
+
+    // 1e308 m: the millimetres and the rest beyond a double are left out, the miles shown.
+    await valueField(page).fill('1e308');
+    await waitUntil(async () => (await rowNames(page)).includes('6.214E+304 mile'), 'the miles');
+    assert.ok((await rowNames(page)).every((name) => !name.startsWith('Infinity')));
+    await page.getByText('Too large to convert').filter({ visible: true }).waitFor();
+
+    await valueField(page).fill('2');
+    await page.getByText('Too large to convert').waitFor({ state: 'detached' });
     assert.deepEqual(app.errors, []);
   });
 });

@@ -18,6 +18,7 @@ import {
   visible,
   visibleText,
   waitUntil,
+  unitOption,
 } from './harness';
 
 const suite = fileSuite();
@@ -87,7 +88,7 @@ describe('favourites', () => {
     await openApp(app, '/converter/Length');
     await visible(page, 'textbox', 'Value').fill('12');
     await unitButton(page).click();
-    await visible(page, 'button', 'ft').click();
+    await unitOption(page, 'ft').click();
     await visible(page, 'button', 'Add m to favorites').click();
 
     await openFromDrawer(page, 'Favorites');

@@ -29,7 +29,7 @@ export type AppPage = {
 
 export type ContextOptions = Pick<
   NonNullable<Parameters<Browser['newContext']>[0]>,
-  'viewport' | 'deviceScaleFactor' | 'reducedMotion' | 'locale'
+  'viewport' | 'deviceScaleFactor' | 'reducedMotion' | 'locale' | 'colorScheme'
 >;
 
 export type Suite = {
@@ -357,6 +357,30 @@ export async function newZoomedApp(suite: Suite, zoom: number): Promise<AppPage>
     viewport: { width: Math.round(VIEWPORT.width / zoom), height: Math.round(VIEWPORT.height / zoom) },
     deviceScaleFactor: 2 * zoom,
   });
+}
+
+/**
+ * The unit picker's option of a unit, by its symbol: it is named by the symbol and the unit's full name
+ * ("fl-oz · US fluid ounce"), or by the symbol alone.
+ */
+export function unitOption(page: Page, label: string) {
+  const symbol = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // Found on the page as a person finds it; inside the dialog's locator, a click left the focus in the
+  // closing picker.
+  return visible(page, 'button', new RegExp(`^${symbol}( · .+)?$`));
+}
+
+/**
+ * On the Theme screen, stops following the device's scheme (a new install follows it), so that the Dark Theme
+ * switch can be changed; the scheme on screen stays.
+ */
+export async function chooseOwnScheme(page: Page): Promise<void> {
+  const device = visible(page, 'switch', 'Use device setting');
+  if ((await device.getAttribute('aria-checked')) === 'true') await device.click();
+  await waitUntil(
+    async () => (await device.getAttribute('aria-checked')) === 'false',
+    'the device setting off',
+  );
 }
 
 /** The conversion screen's unit button, named by what it chooses and the unit it shows ("Unit: cm"). */

@@ -107,7 +107,8 @@ describe('the keyboard', () => {
     await expectFocus(page, 'Unit: m');
     await page.keyboard.press('Space');
     await dialog.waitFor();
-    await tabTo(page, 'cm');
+    // An option is named by its symbol and the unit's full name.
+    await tabTo(page, 'cm · Centimeter');
     await expectFocusMark(page);
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
@@ -153,6 +154,14 @@ describe('the keyboard', () => {
       await visibleText(page, 'Welcome').waitFor();
     }
 
+    // A new install follows the device's scheme: that switch goes off first, for the dark one to change.
+    await tabTo(page, 'Use device setting');
+    await page.keyboard.press('Space');
+    await waitUntil(
+      async () =>
+        (await visible(page, 'switch', 'Use device setting').getAttribute('aria-checked')) === 'false',
+      'the device setting off',
+    );
     await tabTo(page, 'Dark Theme');
     await expectFocusMark(page);
     await page.keyboard.press('Space');

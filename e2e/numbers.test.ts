@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { fileSuite, notice, openApp, openFromDrawer, readClipboard, visible, waitUntil } from './harness';
 
 const suite = fileSuite();
+const German = JSON.parse(readFileSync(join(__dirname, '../src/i18n/locales/de.json'), 'utf8'));
 
 const valueField = (page: Page) => visible(page, 'textbox', 'Value');
 const row = (page: Page, name: string) => visible(page, 'checkbox', name);
@@ -27,27 +30,37 @@ async function copy(page: Page): Promise<string> {
 }
 
 describe('numbers in the region of the browser', () => {
+  // The page is in German too: its controls are found by their German names.
+  const de = German;
+
   it('reads "1,5" and writes "1.500 mm" in de-DE, then follows the chosen "." and no grouping', async () => {
     const app = await suite.newApp({ locale: 'de-DE' });
     const { page } = app;
-    await openApp(app);
-    await openLength(page);
-    await valueField(page).fill('1,5');
+    await openApp(app, '/converter/Length');
+    await visible(page, 'heading', de.category.Length).waitFor();
+    const field = visible(page, 'textbox', de.converter.value);
+    await field.fill('1,5');
     await row(page, '1.500 mm').waitFor();
     await row(page, '1,5 m').waitFor();
 
     await row(page, '150 cm').click();
     await row(page, '1.500 mm').click();
+    await visible(page, 'button', de.converter.copyValues).click();
+    await notice(page, de.converter.copiedTitle).waitFor();
     // In the order of the rows, as shown.
-    assert.equal(await copy(page), '1.500\n150');
+    assert.equal(await readClipboard(page), '1.500\n150');
 
-    await openFromDrawer(page, 'Numbers');
-    await visible(page, 'radio', 'Point').click();
-    await visible(page, 'radio', 'None').click();
-    await page.getByText('Preview: 1234567.891 and 2.500E-6').waitFor();
-    await visible(page, 'button', 'Back').click();
-    await openLength(page);
-    await valueField(page).fill('1.5');
+    await visible(page, 'button', de.common.back).click();
+    await visible(page, 'button', de.home.openMenu).click();
+    await visible(page, 'button', de.drawer.numbers).click();
+    await visible(page, 'heading', de.numbers.title).waitFor();
+    await visible(page, 'radio', de.numbers.point).click();
+    await visible(page, 'radio', de.numbers.none).click();
+    await page.getByText('Vorschau: 1234567.891 und 2.500E-6').waitFor();
+    await visible(page, 'button', de.common.back).click();
+    await visible(page, 'button', de.category.Length).click();
+    await visible(page, 'heading', de.category.Length).waitFor();
+    await visible(page, 'textbox', de.converter.value).fill('1.5');
     await row(page, '1500 mm').waitFor();
     assert.deepEqual(app.errors, []);
   });

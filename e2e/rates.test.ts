@@ -5,7 +5,18 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import snapshot from '../src/rates/snapshot.json';
-import { fileSuite, notice, openApp, reloadApp, visible, visibleText, waitUntil } from './harness';
+import {
+  axeViolations,
+  COLORS,
+  fileSuite,
+  notice,
+  openApp,
+  reloadApp,
+  screenColor,
+  visible,
+  visibleText,
+  waitUntil,
+} from './harness';
 
 /** What the fake rates address does: drop the connection (as offline), answer newer rates, or fail with 500. */
 let mode: 'down' | 'newer' | 'error' = 'down';
@@ -117,5 +128,21 @@ describe('the rates', () => {
       app.errors.filter((error) => !error.includes('Failed to load resource')),
       [],
     );
+  });
+
+  it('draws the out-of-date warning and the offline line readably in both schemes', async () => {
+    for (const scheme of ['light', 'dark'] as const) {
+      // A new install follows the device's scheme.
+      const app = await suite.newApp({ colorScheme: scheme });
+      const { page } = app;
+      // Friday 12 June 2026: the snapshot of 28 May is ten publications behind.
+      await page.clock.setSystemTime(Date.parse('2026-06-12T15:00:00Z'));
+      mode = 'down';
+      await openApp(app, '/converter/Currency');
+      await line(page, 'Rates may be out of date').waitFor();
+      await line(page, 'Offline: showing the stored rates').waitFor();
+      assert.equal(await screenColor(page), COLORS[scheme]);
+      assert.deepEqual(await axeViolations(page), [], `the Currency screen, ${scheme}`);
+    }
   });
 });

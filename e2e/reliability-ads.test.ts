@@ -16,6 +16,7 @@ import {
   visible,
   visibleText,
   waitUntil,
+  chooseOwnScheme,
 } from './harness';
 
 /** Past the three minutes after which coming back to Home asks for a rewarded ad. */
@@ -40,6 +41,7 @@ async function visit(page: Page, scheme: 'Light' | 'Dark'): Promise<number> {
 
   await openFromDrawer(page, 'Theme');
   banners += await bannersShown(page);
+  await chooseOwnScheme(page);
   await visible(page, 'switch', 'Dark Theme').click();
   const flipped = scheme === 'Light' ? COLORS.dark : COLORS.light;
   await waitUntil(async () => (await screenColor(page)) === flipped, 'the scheme to flip');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEFAULT_NUMBER_SETTINGS, displayOf, getCategory, localeStyle } from '../src/conversion';
-import { openApp, fileSuite, visible, waitUntil, unitButton } from './harness';
+import { openApp, fileSuite, visible, waitUntil, unitButton, unitOption } from './harness';
 
 const SEED = 0x7a11e10;
 const PER_CATEGORY = 250;
@@ -222,7 +222,7 @@ describe('rapid input', () => {
         await visible(page, 'heading', title).waitFor();
         if (unit) {
           await unitButton(page).click();
-          await visible(page, 'button', unit.label).click();
+          await unitOption(page, unit.label).click();
           await waitUntil(async () => (await unitButton(page).innerText()).trim() === unit.label, 'the unit');
         }
         const unitKey = unit?.key ?? getCategory(title)?.defaultUnit ?? '';
@@ -268,7 +268,7 @@ describe('rapid input', () => {
     const field = visible(page, 'textbox', 'Value');
     for (const label of ['cm', 'inch', 'mm']) {
       await unitButton(page).click();
-      await visible(page, 'button', label).click();
+      await unitOption(page, label).click();
       // At once, before the picker has faded: into the field, and type for longer than the fade lasts.
       await field.selectText();
       await page.keyboard.type('12345.678', { delay: 60 });

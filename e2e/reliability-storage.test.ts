@@ -24,6 +24,7 @@ import {
   waitUntil,
   type AppPage,
   unitButton,
+  unitOption,
 } from './harness';
 
 const suite = fileSuite();
@@ -263,7 +264,7 @@ describe('a storage that refuses every write', () => {
     await visible(page, 'textbox', 'Value').fill('2.5');
     await expectRow(page, '250 cm');
     await unitButton(page).click();
-    await visible(page, 'button', 'cm').click();
+    await unitOption(page, 'cm').click();
     await expectRow(page, '0.025 m');
     await visible(page, 'button', 'Add m to favorites').click();
     await visible(page, 'button', 'Remove m from favorites').waitFor();

@@ -17,6 +17,7 @@ import {
   visible,
   waitUntil,
   type AppPage,
+  chooseOwnScheme,
 } from './harness';
 
 const suite = fileSuite();
@@ -111,6 +112,7 @@ describe('two tabs of the app', () => {
   it('show the scheme chosen last in either', async () => {
     const [a, b] = await twoTabs('/theme', '/');
     const darkSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
+    await chooseOwnScheme(a.page);
     await darkSwitch(a.page).click();
     await waitUntil(async () => (await screenColor(b.page)) === COLORS.dark, 'the dark scheme in tab B');
 

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { isOnScreen, openApp, fileSuite, unitButton, visible, visibleText } from './harness';
+import { isOnScreen, openApp, fileSuite, unitButton, visible, visibleText, unitOption } from './harness';
 
 const suite = fileSuite();
 
@@ -65,4 +65,23 @@ describe('the search on Home', () => {
       assert.deepEqual(app.errors, []);
     });
   }
+
+  it('has the picker mark the unit in use and name each unit beside its symbol', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app, '/converter/Weight?unit=t');
+    await unitButton(page).click();
+    const dialog = page.getByRole('dialog', { name: 'Select Unit' });
+    await dialog.waitFor();
+    const current = dialog.locator('[aria-current="true"]');
+    assert.equal(await current.count(), 1);
+    assert.equal(await current.getAttribute('role'), 'button');
+    // Named by the symbol and the full name; the check mark is drawn for the eye only.
+    assert.equal(await current.getAttribute('aria-label'), null);
+    assert.match(await current.innerText(), /^t · Short ton\s*✓$/);
+    await unitOption(page, 't').waitFor();
+    assert.equal(await unitOption(page, 't').count(), 1);
+    assert.equal(await visible(page, 'button', 'mt · Tonne').getAttribute('aria-current'), null);
+    assert.deepEqual(app.errors, []);
+  });
 });

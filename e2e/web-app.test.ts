@@ -25,6 +25,7 @@ import {
   visibleText,
   waitUntil,
   type AppPage,
+  chooseOwnScheme,
 } from './harness';
 
 const suite = fileSuite();
@@ -117,6 +118,7 @@ describe('the installable app', () => {
     await visible(page, 'button', 'Add cm to favorites').click();
     await goHome(page);
     await openFromDrawer(page, 'Theme');
+    await chooseOwnScheme(page);
     await visible(page, 'switch', 'Dark Theme').click();
     await waitUntil(async () => (await screenColor(page)) === COLORS.dark, 'the dark scheme');
     // The browser's bar follows the app's scheme, whatever the system's.

@@ -18,7 +18,14 @@ import { LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
 
 const ROOT = join(__dirname, '..');
 // What app.config.ts and its plugins read.
-const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins', 'assets', 'src/rates/snapshot.json'];
+const PROJECT_FILES = [
+  'package.json',
+  'app.config.ts',
+  'plugins',
+  'assets',
+  'src/rates/snapshot.json',
+  'src/i18n/locales',
+];
 const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 
 type Settings = {
@@ -26,6 +33,8 @@ type Settings = {
   androidAppId: string;
   iosAppId: string;
   trackingText: string;
+  /** The tracking text in Urdu: the catalogue's, or the one set for the build. */
+  urduTrackingText: string;
   androidPackage: string;
   iosBundleId: string;
   version: string;
@@ -39,6 +48,11 @@ const DEFAULTS: Settings = {
   trackingText:
     'Tarvelo is free because it shows ads. Allowing tracking lets those ads suit you better; ' +
     'the app works the same either way.',
+  urduTrackingText: (
+    JSON.parse(readFileSync(join(ROOT, 'src/i18n/locales/ur.json'), 'utf8')) as {
+      app: { trackingPermission: string };
+    }
+  ).app.trackingPermission,
   androidPackage: 'com.velmorra.tarvelo',
   iosBundleId: 'com.velmorra.tarvelo',
   version: '1.0.0',
@@ -49,6 +63,7 @@ const CUSTOM: Settings = {
   androidAppId: 'ca-app-pub-1111111111111111~2222222222',
   iosAppId: 'ca-app-pub-1111111111111111~3333333333',
   trackingText: 'A tracking text set for the build.',
+  urduTrackingText: 'A tracking text set for the build.',
   androidPackage: 'org.example.units',
   iosBundleId: 'org.example.units.ios',
   version: '2.3.4',
@@ -69,6 +84,10 @@ const CUSTOM: Settings = {
 /** Google's own SKAdNetwork identifier. */
 const SKADNETWORK_IDS = ['cstr6suwn9.skadnetwork'];
 const LABEL = 'Tarvelo';
+/** The app's languages: one catalogue each. */
+const LANGUAGES = readdirSync(join(ROOT, 'src/i18n/locales'))
+  .filter((file) => file.endsWith('.json'))
+  .map((file) => file.slice(0, -'.json'.length));
 const MODULE_NAME = 'tarvelo';
 /** The launch screen's mark is drawn at the JavaScript splash's size (points / dp). */
 const LAUNCH_MARK_SIZE = 350;
@@ -217,6 +236,14 @@ function androidChecks(dir: string, s: Settings): Check[] {
       )?.[1],
       s.androidAppId,
     ],
+    [
+      'Android label in each language',
+      LANGUAGES.map((code) =>
+        xmlValue(read(dir, `${res}/values-b+${code.replace('-', '+')}/strings.xml`), 'string', 'app_name'),
+      ),
+      LANGUAGES.map(() => `"${LABEL}"`),
+    ],
+    ['Android right-to-left layout', /android:supportsRtl="([^"]*)"/.exec(manifest)?.[1], 'true'],
     ['Android package', /applicationId '([^']*)'/.exec(gradle)?.[1], s.androidPackage],
     ['Android versionName', /versionName "([^"]*)"/.exec(gradle)?.[1], s.version],
     ['Android versionCode', /versionCode (\d+)/.exec(gradle)?.[1], s.buildNumber],
@@ -266,6 +293,21 @@ function iosChecks(dir: string, s: Settings): Check[] {
     ['iOS status bar content', plistString(plist, 'UIStatusBarStyle'), 'UIStatusBarStyleLightContent'],
     ['iOS ad application id', plistString(plist, 'GADApplicationIdentifier'), s.iosAppId],
     ['iOS tracking-permission text', plistString(plist, 'NSUserTrackingUsageDescription'), s.trackingText],
+    [
+      'iOS label and tracking-permission text in Urdu',
+      [...read(dir, `${app}/Supporting/ur.lproj/InfoPlist.strings`).matchAll(/^(\w+) = "(.*)";$/gm)].map(
+        (m) => [m[1], m[2]],
+      ),
+      [
+        ['CFBundleDisplayName', LABEL],
+        ['NSUserTrackingUsageDescription', s.urduTrackingText],
+      ],
+    ],
+    [
+      'iOS right-to-left layout',
+      /<key>ExpoLocalization_supportsRTL<\/key>\s*<(\w+)\/>/.exec(plist)?.[1],
+      'true',
+    ],
     ['iOS SKAdNetwork ids', skAdNetworkIds, SKADNETWORK_IDS],
     ['iOS version', plistString(plist, 'CFBundleShortVersionString'), s.version],
     ['iOS build number', plistString(plist, 'CFBundleVersion'), s.buildNumber],

@@ -79,12 +79,14 @@ const REGISTER =
 /** Where the theme store keeps its record on the web: MMKV's default instance, redux-persist's key "root". */
 export const THEME_RECORD_KEY = 'mmkv.default\\persist:root';
 
-// The browser's bar takes the stored scheme's colour before the first paint, as the app's screens will: without
-// it the bar starts in the system's scheme and turns when the first screen mounts. Read as the theme store
-// reads it: anything but "Dark" is light. Runs after the theme-colour tags, which it sets.
+// The browser's bar takes the scheme's colour before the first paint, as the app's screens will: without it
+// the bar starts in the system's scheme and turns when the first screen mounts. Read as the theme store reads
+// it: the system's scheme for a new install (no record) or a record that follows the device, else the stored
+// one, where anything but "Dark" is light. Runs after the theme-colour tags, which it sets.
 const STORED_SCHEME =
-  '(() => { let dark = false; try { ' +
-  `dark = JSON.parse(JSON.parse(localStorage.getItem(${JSON.stringify(THEME_RECORD_KEY)})).app).appTheme === 'Dark'; ` +
+  "(() => { let dark = matchMedia('(prefers-color-scheme: dark)').matches; try { " +
+  `const app = JSON.parse(JSON.parse(localStorage.getItem(${JSON.stringify(THEME_RECORD_KEY)})).app); ` +
+  "if (app.followDevice !== true) dark = app.appTheme === 'Dark'; " +
   '} catch {} ' +
   `const color = dark ? '${DARK_COLORS.background}' : '${LIGHT_COLORS.background}'; ` +
   'for (const meta of document.querySelectorAll(\'meta[name="theme-color"]\')) meta.content = color; ' +

@@ -80,4 +80,4 @@ export const AppInput = memo(function AppInput({
   );
 });
 
-const styles = StyleSheet.create({ field: { marginRight: 10 } });
+const styles = StyleSheet.create({ field: { marginEnd: 10 } });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { UnitOption } from '../conversion';
 import { useT } from '../i18n';
@@ -23,24 +23,48 @@ export type UnitPickerProps = {
   /** Whether a unit answers a search text; with it, a category of more than 12 units gets a search field. */
   matchUnit?: (option: UnitOption, text: string) => boolean;
   onValueChange: (value: string) => void;
+  /** The key of the unit in use: its option is marked as the current one. */
+  current?: string;
+  /** The unit's full name, shown beside its symbol ("fl-oz · US fluid ounce"). */
+  nameOf?: (option: UnitOption) => string | undefined;
 };
 
-type OptionProps = { option: UnitOption; onChoose: (option: UnitOption) => void };
+// The option of the unit in use: the current one of the list on the web, where a button cannot be
+// "selected"; selected for a phone's screen reader.
+const CURRENT = Platform.OS === 'web' ? ({ 'aria-current': true } as object) : { 'aria-selected': true };
 
-const Option = memo(function Option({ option, onChoose }: OptionProps) {
+type OptionProps = {
+  option: UnitOption;
+  name: string | undefined;
+  selected: boolean;
+  onChoose: (option: UnitOption) => void;
+};
+
+const Option = memo(function Option({ option, name, selected, onChoose }: OptionProps) {
+  // Named by what it shows, the symbol and the full name in turn.
   return (
     <AppView
       useButton
       onPress={() => onChoose(option)}
       role="button"
-      aria-label={option.label}
+      {...(selected ? CURRENT : null)}
       marginVertical={5}
       paddingVertical={8}
       paddingHorizontal={20}
       borderRadius={2}
+      flexDirection="row"
+      alignItems="center"
       appColor="background2"
     >
-      <AppText variant="body">{option.label}</AppText>
+      <AppText variant="body" weight={selected ? '700' : undefined} style={styles.option}>
+        <Text style={styles.ltr}>{option.label}</Text>
+        {name === undefined ? null : ` · ${name}`}
+      </AppText>
+      {selected ? (
+        <AppText variant="label" aria-hidden style={styles.check}>
+          ✓
+        </AppText>
+      ) : null}
     </AppView>
   );
 });
@@ -49,6 +73,8 @@ type UnitSectionsProps = {
   shown: readonly UnitOption[];
   more: readonly UnitOption[];
   text: string;
+  current: string | undefined;
+  nameOf: ((option: UnitOption) => string | undefined) | undefined;
   onChoose: (option: UnitOption) => void;
 };
 
@@ -59,10 +85,18 @@ const soon = () => Promise.resolve(true);
  * units only once the first frame is drawn: they lie mostly below the fold, and drawing them all at once
  * would hold the opening of a long category past that frame.
  */
-function UnitSections({ shown, more, text, onChoose }: UnitSectionsProps) {
+function UnitSections({ shown, more, text, current, nameOf, onChoose }: UnitSectionsProps) {
   const t = useT();
   const drawMore = useLoadedAfterFirstFrame(soon) ?? false;
-  const option = (unit: UnitOption) => <Option key={unit.label} option={unit} onChoose={onChoose} />;
+  const option = (unit: UnitOption) => (
+    <Option
+      key={unit.label}
+      option={unit}
+      name={nameOf?.(unit)}
+      selected={unit.value === current}
+      onChoose={onChoose}
+    />
+  );
   return (
     <>
       {shown.map(option)}
@@ -93,6 +127,8 @@ export const UnitPicker = memo(function UnitPicker({
   moreData = NONE,
   matchUnit,
   onValueChange,
+  current,
+  nameOf,
 }: UnitPickerProps) {
   const t = useT();
   const title = t('picker.title');
@@ -154,7 +190,14 @@ export const UnitPicker = memo(function UnitPicker({
             contentContainerStyle={styles.listContent}
             showsVerticalScrollIndicator={false}
           >
-            <UnitSections shown={shown} more={more} text={text} onChoose={choose} />
+            <UnitSections
+              shown={shown}
+              more={more}
+              text={text}
+              current={current}
+              nameOf={nameOf}
+              onChoose={choose}
+            />
           </ScrollView>
           <AppView minHeight={70} justifyContent="center" style={styles.bar}>
             <AppButton title={t('common.cancel')} onPress={handleCloseModal} />
@@ -172,6 +215,10 @@ const styles = StyleSheet.create({
   list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
   listContent: { paddingBottom: 50 },
   section: { marginTop: 15, marginBottom: 5 },
+  option: { flexShrink: 1 },
+  // Symbols read left to right in every language.
+  ltr: { writingDirection: 'ltr' },
+  check: { marginStart: 'auto', paddingStart: 10 },
   // Below the list, so a taller text or a shorter window never puts an option under it.
   bar: { paddingBottom: 5, marginBottom: -20 },
 });

@@ -56,7 +56,7 @@ export function useCardGrid(min = 3): CardGrid {
   return useMemo(() => {
     const share = cardShare(columns);
     const first: ViewStyle = { width: percent(share) };
-    const next: ViewStyle = { width: percent(share), marginLeft: percent(share * GAP_SHARE) };
+    const next: ViewStyle = { width: percent(share), marginStart: percent(share * GAP_SHARE) };
     return { columns, cell: (index) => (index % columns ? next : first) };
   }, [columns]);
 }

@@ -1,7 +1,7 @@
 import { ENGINE, type UnitLocation } from './engine';
 import { REGISTRY } from './engineUnits';
 import { readNumber, STANDARD_RANGE, writeValue, type NumberDisplay, type Range } from './format';
-import { aliasesOf, otherSpelling, withoutDot } from './searchAliases';
+import { aliasesOf, fullNameOf, otherSpelling, withoutDot } from './searchAliases';
 import type {
   ConvertedValue,
   PairConverter,
@@ -293,7 +293,9 @@ function unitWords(title: string, unit: UnitOption, named: Named): SearchWord[] 
   ]);
   const words: SearchWord[] = [];
   for (const text of symbols) if (text !== undefined) words.push({ text, unit, exact: true });
-  for (const name of new Set([named.singular, named.plural])) {
+  // A name that tells the unit from its namesakes comes first: it is the one the picker shows.
+  const names = [fullNameOf(title, unit.value), named.singular, named.plural];
+  for (const name of new Set(names.filter((text) => text !== undefined))) {
     words.push({ text: name, unit, exact: false });
     const other = otherSpelling(name);
     if (other !== undefined) words.push({ text: other, unit, exact: false });

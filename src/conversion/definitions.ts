@@ -39,12 +39,12 @@ import { FREQUENCY, TIME } from './units/time';
  */
 
 // The three kinds of conversion, as the definitions write them.
-export const factor = (value: number, inverse?: number): Conversion =>
+const factor = (value: number, inverse?: number): Conversion =>
   inverse === undefined ? { kind: 'factor', factor: value } : { kind: 'factor', factor: value, inverse };
 /** n / d of the base per unit, multiplied then divided: the exact fraction of a definition. */
-export const fraction = (n: number, d: number): Conversion => ({ kind: 'factor', factor: [n, d] });
-export const reciprocal = (over: number): Conversion => ({ kind: 'reciprocal', over });
-export const functions = (toBase: (x: number) => number, fromBase: (v: number) => number): Conversion => ({
+const fraction = (n: number, d: number): Conversion => ({ kind: 'factor', factor: [n, d] });
+const reciprocal = (over: number): Conversion => ({ kind: 'reciprocal', over });
+const functions = (toBase: (x: number) => number, fromBase: (v: number) => number): Conversion => ({
   kind: 'functions',
   toBase,
   fromBase,

@@ -95,7 +95,7 @@ function describeEntry(entry: Entry): UnitDescription {
   return { abbr, measure, system, singular: unit.name.singular, plural: unit.name.plural };
 }
 
-export type Engine = {
+type Engine = {
   /** Starts a conversion of the value. */
   readonly convert: (value: number) => Converter;
   /** The unit of a key, first match in registry order, or undefined. */

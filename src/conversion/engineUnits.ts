@@ -32,7 +32,7 @@ export type SystemAnchor = {
 };
 
 export type SystemUnits = Readonly<Record<string, UnitDefinition>>;
-export type Anchors = Readonly<Record<string, SystemAnchor>>;
+type Anchors = Readonly<Record<string, SystemAnchor>>;
 
 /** Systems in order, then "_anchors", which every walk over a measure stops at. */
 export type MeasureDefinition = { readonly _anchors: Anchors } & {

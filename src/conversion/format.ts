@@ -151,9 +151,10 @@ const HIDDEN_BIT = 2n ** 52n;
 function roundSignificant(magnitude: number, count: number): { digits: string; exponent: number } {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, magnitude);
-  const bits = view.getBigUint64(0);
-  const biased = Number(bits >> 52n);
-  const fraction = bits & (HIDDEN_BIT - 1n);
+  // Two 32-bit halves rather than getBigUint64, which not every engine's DataView has.
+  const high = view.getUint32(0);
+  const biased = high >>> 20; // the sign bit is clear
+  const fraction = (BigInt(high & 0xfffff) << 32n) | BigInt(view.getUint32(4));
   const significand = biased === 0 ? fraction : fraction | HIDDEN_BIT;
   const power = (biased === 0 ? 1 : biased) - 1075;
   const exact = power >= 0 ? significand << BigInt(power) : significand * 5n ** BigInt(-power);

@@ -40,4 +40,5 @@ export {
   type Conversion,
   type UnitDefinition,
 } from './category';
-export { searchCatalogue, unitMatches, type SearchHit } from './search';
+export { searchCatalogue, unitMatches, type LocalWords, type SearchHit } from './search';
+export { unitName } from './unitNames';

@@ -25,11 +25,11 @@ describe('the search over the catalogue', () => {
     ],
     ['a name found by its start, ties in card order', 'kilowatt', ['Power:kW', 'Energy:kWh']],
     [
-      'a start before containing, ties in card order',
+      'a whole name, then a start before containing, ties in card order',
       'second',
       [
+        'Time:sec', // "Second" is the whole name
         'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" only contains it
-        'Time:sec',
         'Power:cal/s',
         'Angle:arcsec',
         'Frequency:deg/s',

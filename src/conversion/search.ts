@@ -1,16 +1,27 @@
 import { catalogue, type Category, type SearchWord } from './catalogue';
 import type { UnitOption } from './types';
 
+/**
+ * A language's own words for the catalogue, which the search matches besides the English ones: category
+ * titles by English title, and units' singular and plural names by English title and unit key.
+ */
+export type LocalWords = {
+  readonly titles: Readonly<Record<string, string>>;
+  readonly units: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+};
+
 /** A card the search found; `unit` when it was found through one of its units rather than its title. */
 export type SearchHit = { readonly category: Category; readonly unit?: UnitOption };
 
 /** How a word matched, best first. */
 const EXACT_CASE = 0;
 const EXACT = 1;
-const PREFIX = 2;
-const CONTAINS = 3;
-const TYPO = 4;
-const NONE = 5;
+/** A whole name: "kilómetro" is the kilometre before the "kilómetro cuadrado" it starts. */
+const NAME = 2;
+const PREFIX = 3;
+const CONTAINS = 4;
+const TYPO = 5;
+const NONE = 6;
 
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
@@ -40,25 +51,54 @@ type IndexedWord = SearchWord & { readonly cased: string };
 /** A search text, normalized and with its letter case. */
 type Query = { readonly text: string; readonly cased: string };
 
-const indexes = new WeakMap<Category, readonly IndexedWord[]>();
+const indexed = (word: SearchWord): IndexedWord => ({
+  ...word,
+  text: normalizeSearch(word.text),
+  cased: unfold(word.text),
+});
 
-/** The category's words, normalized once. */
-function indexOf(category: Category): readonly IndexedWord[] {
-  let index = indexes.get(category);
+/**
+ * A category's words in a language: the English title, the language's title, then the units' English words
+ * and the language's names, so that on a tie the title and then an English word names the card.
+ */
+function wordsOf(category: Category, local: LocalWords | undefined): SearchWord[] {
+  if (local === undefined) return [...category.words];
+  const [title, ...unitWords] = category.words;
+  const localTitle = local.titles[category.title];
+  const names = local.units[category.title] ?? {};
+  const localNames = category.allUnits.flatMap((unit) =>
+    [...new Set(names[unit.value] ?? [])].map((text): SearchWord => ({ text, unit, exact: false })),
+  );
+  return [
+    ...(title ? [title] : []),
+    ...(localTitle ? [{ text: localTitle, exact: true }] : []),
+    ...unitWords,
+    ...localNames,
+  ];
+}
+
+const ENGLISH_ONLY = {};
+const indexes = new WeakMap<object, WeakMap<Category, readonly IndexedWord[]>>();
+
+/** The category's words, with those of a language, normalized once per language. */
+function indexOf(category: Category, local?: LocalWords): readonly IndexedWord[] {
+  const key = local ?? ENGLISH_ONLY;
+  let byCategory = indexes.get(key);
+  if (byCategory === undefined) {
+    byCategory = new WeakMap();
+    indexes.set(key, byCategory);
+  }
+  let index = byCategory.get(category);
   if (index === undefined) {
-    index = category.words.map((word) => ({
-      ...word,
-      text: normalizeSearch(word.text),
-      cased: unfold(word.text),
-    }));
-    indexes.set(category, index);
+    index = wordsOf(category, local).map(indexed);
+    byCategory.set(category, index);
   }
   return index;
 }
 
 function level({ text: query, cased }: Query, word: IndexedWord): number {
   // "Nm" is the newton metre and "nm" the nanometre: the same letters in the same case rank first.
-  if (word.text === query) return word.exact ? (word.cased === cased ? EXACT_CASE : EXACT) : PREFIX;
+  if (word.text === query) return word.exact ? (word.cased === cased ? EXACT_CASE : EXACT) : NAME;
   if (word.text.startsWith(query)) return PREFIX;
   if (word.text.includes(query)) return CONTAINS;
   return query.length >= TYPO_LENGTH && withinOneEdit(query, word.text) ? TYPO : NONE;
@@ -66,12 +106,16 @@ function level({ text: query, cased }: Query, word: IndexedWord): number {
 
 /**
  * The cards a search text finds, best first: a category whose title, label or key is the text (in the same
- * letter case before another); then one with
- * a word starting with it; then one containing it; then, for texts of four or more letters, one with a word a
+ * letter case before another); then one with a unit's whole name; then one with a word starting with it; then
+ * one containing it; then, for texts of four or more letters, one with a word a
  * single edit away. Ties keep catalogue order. Matching ignores case, accents and surrounding spaces. An empty
- * text finds every card.
+ * text finds every card. With a language's words, its titles and unit names are matched too.
  */
-export function searchCatalogue(text: string, categories: readonly Category[] = catalogue): SearchHit[] {
+export function searchCatalogue(
+  text: string,
+  categories: readonly Category[] = catalogue,
+  local?: LocalWords,
+): SearchHit[] {
   const query: Query = { text: normalizeSearch(text), cased: unfold(text) };
   if (query.text === '') return categories.map((category) => ({ category }));
   const found: { hit: SearchHit; level: number }[] = [];
@@ -79,7 +123,7 @@ export function searchCatalogue(text: string, categories: readonly Category[] = 
     let best = NONE;
     let unit: UnitOption | undefined;
     // Words are in card order (the title, then each unit), so on a tie the earlier one names the card.
-    for (const word of indexOf(category)) {
+    for (const word of indexOf(category, local)) {
       const matched = level(query, word);
       if (matched < best) {
         best = matched;
@@ -93,34 +137,36 @@ export function searchCatalogue(text: string, categories: readonly Category[] = 
   return found.sort((a, b) => a.level - b.level).map(({ hit }) => hit);
 }
 
-const unitWords = new WeakMap<Category, ReadonlyMap<string, readonly string[]>>();
+const unitWords = new WeakMap<readonly IndexedWord[], ReadonlyMap<string, readonly string[]>>();
 
 /** The normalized words of each unit of a category, by unit key. */
-function wordsByUnit(category: Category): ReadonlyMap<string, readonly string[]> {
-  let byUnit = unitWords.get(category);
+function wordsByUnit(category: Category, local?: LocalWords): ReadonlyMap<string, readonly string[]> {
+  const index = indexOf(category, local);
+  let byUnit = unitWords.get(index);
   if (byUnit === undefined) {
     const map = new Map<string, string[]>();
-    for (const word of indexOf(category)) {
+    for (const word of index) {
       if (word.unit === undefined) continue;
       const list = map.get(word.unit.value) ?? [];
       list.push(word.text);
       map.set(word.unit.value, list);
     }
     byUnit = map;
-    unitWords.set(category, byUnit);
+    unitWords.set(index, byUnit);
   }
   return byUnit;
 }
 
 /**
  * Whether a unit of the category answers a search text: one of its words (label, key, names) contains it,
- * ignoring case, accents and surrounding spaces. An empty text matches every unit.
+ * ignoring case, accents and surrounding spaces. An empty text matches every unit. With a language's words,
+ * its names of the unit are matched too.
  */
-export function unitMatches(category: Category, unit: UnitOption, text: string): boolean {
+export function unitMatches(category: Category, unit: UnitOption, text: string, local?: LocalWords): boolean {
   const query = normalizeSearch(text);
   if (query === '') return true;
   return (
-    wordsByUnit(category)
+    wordsByUnit(category, local)
       .get(unit.value)
       ?.some((word) => word.includes(query)) ?? false
   );

@@ -31,6 +31,47 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
   Cooking: { Tbs: ['tbsp'] },
 };
 
+/**
+ * Names that say which unit a symbol stands for where its definition's name leaves it open ("t" is the short
+ * ton, "KB" the kilobyte of 1024 bytes): what the unit picker shows beside the symbol, and a search finds.
+ */
+const FULL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  Volume: {
+    tsp: 'US teaspoon',
+    Tbs: 'US tablespoon',
+    'fl-oz': 'US fluid ounce',
+    cup: 'US cup',
+    pnt: 'US pint',
+    qt: 'US quart',
+    gal: 'US gallon',
+  },
+  Weight: { t: 'Short ton', mt: 'Tonne' },
+  Data: {
+    kb: 'Kilobit (1024 bits)',
+    mb: 'Megabit (1024² bits)',
+    gb: 'Gigabit (1024³ bits)',
+    tb: 'Terabit (1024⁴ bits)',
+    KB: 'Kilobyte (1024 bytes)',
+    MB: 'Megabyte (1024² bytes)',
+    GB: 'Gigabyte (1024³ bytes)',
+    TB: 'Terabyte (1024⁴ bytes)',
+  },
+  Cooking: {
+    tsp: 'US teaspoon',
+    Tbs: 'US tablespoon',
+    'fl-oz': 'US fluid ounce',
+    cup: 'US cup',
+    pnt: 'US pint',
+    qt: 'US quart',
+    gal: 'US gallon',
+  },
+};
+
+/** The name that tells a unit apart from its namesakes, where its own name does not. */
+export function fullNameOf(title: string, unitKey: string): string | undefined {
+  return FULL_NAMES[title]?.[unitKey];
+}
+
 /** Abbreviations a unit is also known by; a text may equal one, as it may its label. */
 export function aliasesOf(title: string, unitKey: string): readonly string[] {
   return ALIASES[title]?.[unitKey] ?? [];

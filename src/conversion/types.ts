@@ -27,7 +27,7 @@ export type RowsConverter = (
 export type RowsNotice = 'tooLarge' | 'belowMinimum';
 
 /** The result rows of an input, and what is said under the field about it. */
-export type RowsResult = { readonly rows: ConvertedValue[]; readonly notice?: RowsNotice };
+type RowsResult = { readonly rows: ConvertedValue[]; readonly notice?: RowsNotice };
 
 /** As RowsConverter, with the notice. */
 export type RowsWithNotice = (

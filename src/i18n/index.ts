@@ -6,6 +6,7 @@ export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageS
 export { restartApp } from './direction';
 export { i18n, t } from './i18n';
 export { strongParts } from './markup';
+export { localUnitName, useLocalWords, type UnitNames } from './unitNames';
 export {
   bestLanguage,
   DEFAULT_LANGUAGE,

@@ -1,6 +1,7 @@
 import type { Messages } from './catalogues';
 import * as pseudo from './pseudo';
 import type { LanguageCode } from './languages';
+import type { UnitNames } from './unitNames';
 
 // A phone's bundle is one file: each catalogue is read when its language is first shown.
 export const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: Messages }>> = {
@@ -17,6 +18,22 @@ export const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ defaul
   id: async () => ({ default: require('./locales/id.json') }),
   ja: async () => ({ default: require('./locales/ja.json') }),
   'zh-Hans': async () => ({ default: require('./locales/zh-Hans.json') }),
+};
+
+export const UNIT_NAME_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<{ default: UnitNames }>> = {
+  es: async () => ({ default: require('./units/es.json') }),
+  'pt-BR': async () => ({ default: require('./units/pt-BR.json') }),
+  fr: async () => ({ default: require('./units/fr.json') }),
+  de: async () => ({ default: require('./units/de.json') }),
+  it: async () => ({ default: require('./units/it.json') }),
+  ru: async () => ({ default: require('./units/ru.json') }),
+  tr: async () => ({ default: require('./units/tr.json') }),
+  ar: async () => ({ default: require('./units/ar.json') }),
+  ur: async () => ({ default: require('./units/ur.json') }),
+  hi: async () => ({ default: require('./units/hi.json') }),
+  id: async () => ({ default: require('./units/id.json') }),
+  ja: async () => ({ default: require('./units/ja.json') }),
+  'zh-Hans': async () => ({ default: require('./units/zh-Hans.json') }),
 };
 
 export const loadPseudo = async () => pseudo;

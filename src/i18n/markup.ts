@@ -1,5 +1,5 @@
 /** A part of a text: plain, or marked `<strong>` in the catalogue. */
-export type TextPart = { text: string; strong: boolean };
+type TextPart = { text: string; strong: boolean };
 
 /**
  * A catalogue text cut at its `<strong>` marks, in order; empty parts are left out. The one markup the

@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { sharedStorage } from '../testing/tabs';
 import { createAppStore } from './appStore';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
-import { addAppTheme, getAppTheme } from './theme';
+import { addAppTheme, followDeviceScheme, getAppTheme } from './theme';
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -39,19 +39,34 @@ describe('theme store across restarts', () => {
     expect(getAppTheme((await start(device)).store.getState())).toBe('Light');
   });
 
+  it('follows the device on a new install, and keeps that, or the scheme chosen, over a restart', async () => {
+    const device = createMemoryStorage();
+    const first = await start(device);
+    expect(first.store.getState().app).toEqual({ appTheme: 'Light', followDevice: true });
+    await first.persistor.flush();
+    expect((await start(device)).store.getState().app).toEqual({ appTheme: 'Light', followDevice: true });
+
+    // Stopping keeps the scheme then shown.
+    first.store.dispatch(followDeviceScheme({ follow: false, shown: 'Dark' }));
+    await first.persistor.flush();
+    expect((await start(device)).store.getState().app).toEqual({ appTheme: 'Dark', followDevice: false });
+  });
+
+  // A record without a readable theme slice is taken as no record: a new install's, following the device.
   it.each([
-    ['text that is not JSON', '{app'],
-    ['a number', '5'],
-    ['null', 'null'],
-    ['a list', '[]'],
-    ['an unreadable slice', JSON.stringify({ app: '{oops' })],
-    ['a slice that is not a record', JSON.stringify({ app: '"Dark"' })],
-    ['a scheme of another case', record({ appTheme: 'dark' })],
-    ['a scheme of another type', record({ appTheme: true })],
-    ['no slice', JSON.stringify({ other: '1' })],
-  ])('opens light from %s', async (_, stored) => {
+    ['text that is not JSON', '{app', true],
+    ['a number', '5', true],
+    ['null', 'null', true],
+    ['a list', '[]', true],
+    ['an unreadable slice', JSON.stringify({ app: '{oops' }), true],
+    ['no slice', JSON.stringify({ other: '1' }), true],
+    ['a slice that is not a record', JSON.stringify({ app: '"Dark"' }), false],
+    ['a scheme of another case', record({ appTheme: 'dark' }), false],
+    ['a scheme of another type', record({ appTheme: true }), false],
+    ['a follow flag of another type', record({ appTheme: 'Light', followDevice: 'yes' }), false],
+  ])('opens light from %s, following the device: %s', async (_, stored, followDevice) => {
     const { store } = await start(createMemoryStorage({ 'persist:root': stored }));
-    expect(store.getState().app).toEqual({ appTheme: 'Light' });
+    expect(store.getState().app).toEqual({ appTheme: 'Light', followDevice });
   });
 
   it.each([
@@ -62,9 +77,9 @@ describe('theme store across restarts', () => {
     ],
     ['a damaged restore mark', JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }), _persist: '{' })],
     ['a slice stored as a record, not as its JSON text', JSON.stringify({ app: { appTheme: 'Dark' } })],
-  ])('keeps a stored dark scheme next to %s', async (_, stored) => {
+  ])('keeps a stored dark scheme next to %s, chosen by its user', async (_, stored) => {
     const { store } = await start(createMemoryStorage({ 'persist:root': stored }));
-    expect(store.getState().app).toEqual({ appTheme: 'Dark' });
+    expect(store.getState().app).toEqual({ appTheme: 'Dark', followDevice: false });
   });
 });
 

@@ -23,6 +23,7 @@ export { onWriteRefused } from './storage';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export {
   addAppTheme,
+  followDeviceScheme,
   DARK_COLORS,
   getAppColor,
   getAppTheme,

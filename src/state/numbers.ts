@@ -1,3 +1,5 @@
+import { getLocales } from 'expo-localization';
+
 import {
   deviceLocale,
   displayOf,
@@ -9,9 +11,21 @@ import {
 
 let region: NumberStyle | undefined;
 
+/**
+ * The locale of the phone's first language with its region (a phone set to English in Germany gives "en-DE"),
+ * or the browser's; the engine's own default where the platform tells none.
+ */
+function regionLocale(): string | undefined {
+  try {
+    return getLocales()[0]?.languageTag ?? deviceLocale();
+  } catch {
+    return deviceLocale();
+  }
+}
+
 /** The style of the device's region, learnt once. */
 export function regionStyle(): NumberStyle {
-  region ??= localeStyle(deviceLocale());
+  region ??= localeStyle(regionLocale());
   return region;
 }
 

@@ -80,13 +80,6 @@ export const plus = (a: Operand, b: Operand): Exact => {
 
 export const minus = (a: Operand, b: Operand): Exact => plus(a, times(b, -1n));
 
-/** a^k for a whole k. */
-export const power = (a: Operand, k: number): Exact => {
-  const x = exact(a);
-  const e = BigInt(Math.abs(k));
-  return k >= 0 ? reduced(x.n ** e, x.d ** e) : reduced(x.d ** e, x.n ** e);
-};
-
 const bitLength = (v: bigint) => (v === 0n ? 0 : v.toString(2).length);
 
 /** The double nearest to the fraction (ties to even); Infinity beyond the largest. */

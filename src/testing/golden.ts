@@ -2,7 +2,7 @@ import { catalogue } from '../conversion';
 import { CURRENCY_TITLE } from '../conversion/currency';
 
 /** The inputs the golden file holds: a unit value, a fraction, many digits, a large, a negative and a tiny one. */
-export const GOLDEN_INPUTS = ['1', '0.5', '12345.678', '1e9', '-3', '1e-7'] as const;
+const GOLDEN_INPUTS = ['1', '0.5', '12345.678', '1e9', '-3', '1e-7'] as const;
 
 /** Every category's shown texts: its units' keys and labels, and per source key and input the row values. */
 export type Golden = Record<

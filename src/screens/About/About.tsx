@@ -1,31 +1,22 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
 import { LANGUAGES, strongParts, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */
-export const ABOUT_SECTIONS = [
-  'coverage',
-  'interface',
-  'reliable',
-  'accurate',
-  'fast',
-  'custom',
-  'rates',
-] as const;
+export const ABOUT_SECTIONS = ['coverage', 'interface', 'reliable', 'fast', 'custom', 'rates'] as const;
 
-// Each language by its own name, marked as written in it.
-const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }, index) => (
+// Each language by its own name, marked as written in it; the names wrap as whole words.
+const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }) => (
   <AppText key={code} variant="paragraph" {...({ lang: code } as object)}>
-    {index > 0 ? ' · ' : ''}
     {name}
   </AppText>
 ));
 
 /** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
-  const { goBack, privacyOptionsRequired, openPrivacyOptions } = useAbout();
+  const { goBack, privacyOptionsRequired, openPrivacyOptions, version, build } = useAbout();
   const t = useT();
 
   return (
@@ -42,6 +33,9 @@ export function About() {
       >
         <AppText role="heading" variant="subtitle">
           {t('app.name')}
+        </AppText>
+        <AppText variant="paragraph" textColor="gray">
+          {t('about.version', { version, build })}
         </AppText>
         <AppText variant="paragraph" style={styles.intro}>
           {strongParts(t('about.intro')).map(({ text, strong }, index) =>
@@ -66,7 +60,7 @@ export function About() {
           {t('about.languagesHeading')}
         </AppText>
         <AppText variant="paragraph">{t('about.languagesText')}</AppText>
-        <AppText variant="paragraph">{LANGUAGE_NAMES}</AppText>
+        <View style={styles.languages}>{LANGUAGE_NAMES}</View>
         {privacyOptionsRequired && (
           <AppView marginTop={25}>
             <AppButton title={t('about.privacyOptions')} onPress={openPrivacyOptions} />
@@ -81,4 +75,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, paddingBottom: 40 },
   intro: { marginTop: 10 },
   heading: { marginTop: 15, marginBottom: 7 },
+  languages: { marginTop: 5, flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 4 },
 });

@@ -1,2 +1,1 @@
-export { About, ABOUT_SECTIONS } from './About';
-export { useAbout } from './useAbout';
+export { About } from './About';

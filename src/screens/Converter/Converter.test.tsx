@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { CategoryCard } from '../../conversion';
 import { DARK_COLORS, LIGHT_COLORS, usePreferencesStore, type ColorKey, type Scheme } from '../../state';
-import { getRow, renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from './Converter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -19,8 +19,9 @@ const open = (item: CategoryCard | undefined, scheme: Scheme = 'Light') =>
 
 const unitButton = () => screen.getByRole('button', { name: /^Unit\b/ });
 // A name query also matches buttons that merely contain the text (every row shows its unit): keep exact ones.
-const exactButton = (name: string) => {
-  const found = screen.getAllByRole('button', { name }).filter((b) => b.props.accessibilityLabel === name);
+/** The picker's option of a unit, named by its symbol and full name ("cm · Centimeter"). */
+const exactButton = (symbol: string) => {
+  const found = screen.getAllByRole('button').filter((b) => spokenName(b).split(' · ')[0] === symbol);
   expect(found).toHaveLength(1);
   return found[0]!;
 };

@@ -44,6 +44,7 @@ export function Converter({ route }: ConverterProps) {
     goBack,
     inputValue,
     setInputValue,
+    selectedUnit,
     unitLabel,
     setSelectedUnit,
     convertedValues,
@@ -52,6 +53,7 @@ export function Converter({ route }: ConverterProps) {
     units,
     moreUnits,
     matchUnit,
+    unitFullName,
     editRows,
     isModalVisible,
     openUnitPicker,
@@ -142,6 +144,8 @@ export function Converter({ route }: ConverterProps) {
         moreData={moreUnits}
         matchUnit={matchUnit}
         onValueChange={setSelectedUnit}
+        current={selectedUnit}
+        nameOf={unitFullName}
       />
     </AppView>
   );

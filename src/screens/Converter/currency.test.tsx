@@ -110,3 +110,17 @@ describe('Currency', () => {
     expect(useRatesStore.getState().automatic).toBe(true);
   });
 });
+
+describe('formatRatesDay', () => {
+  it.each([
+    ['en-GB', '28 May 2026'],
+    ['en-US', 'May 28, 2026'],
+    ['de-DE', '28. Mai 2026'],
+  ])('writes the day in %s as %s', (locale, text) => {
+    expect(formatRatesDay('2026-05-28', locale)).toBe(text);
+  });
+
+  it('falls back to the runtime locale for a tag Intl refuses', () => {
+    expect(formatRatesDay('2026-05-28', 'not a locale!')).toMatch(/2026/);
+  });
+});

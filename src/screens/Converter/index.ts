@@ -1,2 +1,1 @@
-export { Converter, type ConverterProps } from './Converter';
-export { useConverter, type ConverterModel } from './useConverter';
+export { Converter } from './Converter';

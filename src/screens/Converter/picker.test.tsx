@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getCategory } from '../../conversion';
 import { usePreferencesStore } from '../../state';
-import { getRow, renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from './Converter';
 
 jest.mock('@react-navigation/native', () => ({
@@ -21,23 +22,22 @@ async function openPicker(title = 'Length') {
   await waitFor(() => expect(options(title)).toHaveLength(count));
 }
 
-/** The picker's options in order: the buttons named exactly as a unit of the category. */
-function options(title: string): string[] {
+/** The symbol an option shows: its name up to the full name ("fl-oz" of "fl-oz · US fluid ounce"). */
+const symbolOf = (option: ReactTestInstance) => spokenName(option).replace(/ ✓$/, '').split(' · ')[0]!;
+
+/** The picker's options in order, by symbol: the buttons named as a unit of the category. */
+function pickerOptions(title: string): ReactTestInstance[] {
   const labels = new Set(getCategory(title)!.allUnits.map((unit) => unit.label));
-  return screen
-    .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel))
-    .filter((name) => labels.has(name));
+  return screen.getAllByRole('button').filter((button) => labels.has(symbolOf(button)));
 }
+const options = (title: string): string[] => pickerOptions(title).map(symbolOf);
 const rowUnits = () =>
   screen
     .getAllByRole('button', { name: /^Add .+ to favorites$/ })
     .map((b) => String(b.props.accessibilityLabel).replace(/^Add (.+) to favorites$/, '$1'));
 // A name query also matches buttons that merely contain the text (every row shows its unit): keep exact ones.
-const chooseUnit = (label: string) => {
-  const found = screen
-    .getAllByRole('button', { name: label })
-    .filter((b) => b.props.accessibilityLabel === label);
+const chooseUnit = (label: string, title = 'Length') => {
+  const found = pickerOptions(title).filter((option) => symbolOf(option) === label);
   expect(found).toHaveLength(1);
   fireEvent.press(found[0]!);
 };
@@ -99,5 +99,30 @@ describe('the unit picker', () => {
     await openPicker();
     chooseUnit('cm');
     expect(rowUnits()).toEqual(LENGTH_ROWS);
+  });
+
+  it('marks the unit in use, with a check, and only it', async () => {
+    open('Length');
+    await openPicker();
+    const marked = screen.getAllByRole('button', { selected: true });
+    expect(marked.map(spokenName)).toEqual(['m · Meter ✓']);
+    expect(within(marked[0]!).getByText('✓', { includeHiddenElements: true })).toBeOnTheScreen();
+    chooseUnit('furlong');
+    await openPicker();
+    expect(screen.getAllByRole('button', { selected: true }).map(symbolOf)).toEqual(['furlong']);
+  });
+
+  it.each([
+    ['Volume', 2, 'fl-oz', 'fl-oz · US fluid ounce'],
+    ['Weight', 3, 't', 't · Short ton'],
+    ['Weight', 3, 'mt', 'mt · Tonne'],
+    ['Data', 10, 'KB', 'KB · Kilobyte (1024 bytes)'],
+    ['Data', 10, 'kB (10³)', 'kB (10³) · Kilobyte (1000 bytes)'],
+    ['Length', 4, 'inch', 'inch'], // a name that only repeats the symbol is left out
+  ])('shows each unit of %s with its full name: %s as %j', async (title, id, label, shown) => {
+    open(title, id);
+    await openPicker(title);
+    const option = pickerOptions(title).find((button) => symbolOf(button) === label)!;
+    expect(spokenName(option)).toBe(shown);
   });
 });

@@ -7,11 +7,12 @@ import {
   getCategory,
   startUnit,
   unitMatches,
+  unitName,
   type CategoryCard,
   type ConvertedValue,
   type UnitOption,
 } from '../../conversion';
-import { t } from '../../i18n';
+import { localUnitName, t, useLocalWords } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 import {
   categoryRows,
@@ -128,9 +129,20 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     [convertedValues],
   );
 
+  // The picker's search finds the current language's unit names as well as the English ones.
+  const local = useLocalWords();
   const matchUnit = useCallback(
-    (option: UnitOption, text: string) => category !== undefined && unitMatches(category, option, text),
-    [category],
+    (option: UnitOption, text: string) =>
+      category !== undefined && unitMatches(category, option, text, local),
+    [category, local],
+  );
+  // A unit's full name in the current language where it has one, else the English name.
+  const unitFullName = useCallback(
+    (option: UnitOption) =>
+      category === undefined
+        ? undefined
+        : (localUnitName(local, category.title, option.value) ?? unitName(category, option.value)),
+    [category, local],
   );
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -194,6 +206,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     units: rowUnits,
     moreUnits: otherUnits,
     matchUnit,
+    unitFullName,
     // Only a category has rows to edit.
     editRows: category && editRows,
     isModalVisible,

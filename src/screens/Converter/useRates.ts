@@ -20,12 +20,13 @@ function dateLocale(): string {
 export function formatRatesDay(date: string, locale: string = dateLocale()): string {
   const day = Date.parse(`${date}T00:00:00Z`);
   if (Number.isNaN(day)) return date;
-  return new Intl.DateTimeFormat(locale, {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  }).format(day);
+  const options = { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' } as const;
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(day);
+  } catch {
+    // A tag Intl does not take (a development pseudo-language): the runtime's own locale.
+    return new Intl.DateTimeFormat(undefined, options).format(day);
+  }
 }
 
 const FAILURES = {

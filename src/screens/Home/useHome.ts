@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useAdClock, useRewardedAd } from '../../ads';
 import { CARD_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
-import { useT } from '../../i18n';
+import { useLocalWords, useT } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
@@ -44,7 +44,9 @@ export function useHome(columns: number) {
 
   // One state for the text: a keystroke is one commit, with the cards derived in the same render.
   const [search, setSearch] = useState('');
-  const hits = useMemo(() => searchCatalogue(search), [search]);
+  // The current language's titles and unit names are found as well as the English ones.
+  const local = useLocalWords();
+  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, local]);
 
   // The unit each shown card was found through, as last drawn, for its press to read.
   const units = useRef(new Map<string, UnitOption | undefined>());

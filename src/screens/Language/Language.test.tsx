@@ -1,13 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { I18nManager } from 'react-native';
 
 import { applyChoice, LANGUAGES } from '../../i18n';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
 import { withFakeTimersAndFreshStores } from '../../testing/setup';
+import { RESTART_NOTICE_MS } from './useLanguageScreen';
+
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(() => Promise.resolve()),
+}));
+
+/** A text of a catalogue, read from its file. */
+const text = (language: string, key: string): string =>
+  key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node as Record<string, unknown>)[part],
+      JSON.parse(readFileSync(join(__dirname, '../../i18n/locales', `${language}.json`), 'utf8')),
+    ) as string;
 
 withFakeTimersAndFreshStores();
 afterEach(async () => {
   await act(() => applyChoice('system'));
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 const choice = (name: string | RegExp) => screen.getByRole('radio', { name });
@@ -48,5 +68,30 @@ describe('Language', () => {
     await choose(/^Système/);
     expect(usePreferencesStore.getState().language).toBe('system');
     expect(screen.getByRole('heading', { name: 'Language' })).toBeOnTheScreen();
+  });
+});
+
+describe('Language on a phone', () => {
+  const reload = jest.requireMock<{ reloadAppAsync: jest.Mock }>('expo').reloadAppAsync;
+
+  it.each([
+    ['اردو', 'ur', true],
+    ['العربية', 'ar', true],
+    ['Deutsch', 'de', false],
+  ])('choosing %s restarts the app in the new direction: %s', async (name, code, restarts) => {
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const ref = renderNavigation({ notices: true });
+    act(() => ref.navigate('Language'));
+    await choose(name);
+    expect(usePreferencesStore.getState().language).toBe(code);
+    act(() => jest.advanceTimersByTime(RESTART_NOTICE_MS));
+    if (restarts) {
+      expect(forceRTL).toHaveBeenCalledWith(true);
+      expect(screen.getByText(text(code, 'language.restartText'))).toBeOnTheScreen();
+      expect(reload).toHaveBeenCalledTimes(1);
+    } else {
+      expect(forceRTL).not.toHaveBeenCalled();
+      expect(reload).not.toHaveBeenCalled();
+    }
   });
 });

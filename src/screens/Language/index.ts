@@ -1,2 +1,1 @@
 export { Language } from './Language';
-export { useLanguageScreen } from './useLanguageScreen';

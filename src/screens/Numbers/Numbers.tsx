@@ -70,5 +70,5 @@ export function Numbers() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   preview: { marginTop: 30, marginBottom: 10 },
-  switchLabel: { flexShrink: 1, marginRight: 10 },
+  switchLabel: { flexShrink: 1, marginEnd: 10 },
 });

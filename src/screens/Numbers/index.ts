@@ -1,2 +1,1 @@
 export { Numbers } from './Numbers';
-export { useNumbers } from './useNumbers';

@@ -1,2 +1,1 @@
-export { RowEditor, type RowEditorProps } from './RowEditor';
-export { useRowEditor, type RowItem, type RowEditorModel } from './useRowEditor';
+export { RowEditor } from './RowEditor';

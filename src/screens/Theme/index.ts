@@ -1,2 +1,1 @@
 export { Theme } from './Theme';
-export { useTheme } from './useTheme';

@@ -3,10 +3,14 @@ import { useCallback } from 'react';
 import { useGoBack } from '../../navigation/useGoBack';
 import { useAppThemeChanger } from '../../state';
 
-/** The dark-scheme switch: it shows the stored scheme and changes it. */
+/**
+ * The Theme screen's two switches: following the device's scheme, and, while it is off, the dark scheme. The
+ * dark switch always shows the scheme on screen.
+ */
 export function useTheme() {
   const goBack = useGoBack();
-  const { isDarkTheme, toggleAppTheme } = useAppThemeChanger();
+  const { isDarkTheme, followsDevice, toggleAppTheme, followDevice } = useAppThemeChanger();
   const handleToggleTheme = useCallback(() => toggleAppTheme(!isDarkTheme), [isDarkTheme, toggleAppTheme]);
-  return { goBack, isDarkTheme, handleToggleTheme };
+  const handleToggleDevice = useCallback(() => followDevice(!followsDevice), [followsDevice, followDevice]);
+  return { goBack, isDarkTheme, followsDevice, handleToggleTheme, handleToggleDevice };
 }

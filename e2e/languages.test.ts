@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { pseudoText } from '../src/i18n/pseudo';
+import {
+  axeViolations,
+  closeTestAd,
+  fileSuite,
+  isOnScreen,
+  layoutFaults,
+  openApp,
+  visible,
+  visibleText,
+  waitUntil,
+  type AxeViolation,
+  SPLASH_MS,
+  VIEWPORT,
+  type AppPage,
+} from './harness';
+
+const suite = fileSuite();
+
+type Messages = { [key: string]: string | Messages };
+const catalogue = (language: string): Messages =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', 'locales', `${language}.json`), 'utf8'));
+
+/** A text of a catalogue by its key ("home.welcome"). */
+function text(messages: Messages, key: string): string {
+  const found = key.split('.').reduce<string | Messages>((node, part) => (node as Messages)[part]!, messages);
+  if (typeof found !== 'string') throw new Error(`no text "${key}"`);
+  return found;
+}
+
+const page = {
+  dir: (p: Page) => p.evaluate(() => document.documentElement.dir),
+  lang: (p: Page) => p.evaluate(() => document.documentElement.lang),
+};
+
+/** Every screen by its address. */
+const ADDRESSES = [
+  '/',
+  '/converter/Length',
+  '/rows/Length',
+  '/favorites',
+  '/numbers',
+  '/language',
+  '/about',
+  '/theme',
+];
+
+/**
+ * Opens an address as `openApp` does; the splash's logo is named in the page's language once the texts are
+ * in, which on a later visit may be before the first look.
+ */
+async function openIn(app: AppPage, address: string): Promise<void> {
+  await app.page.goto(address);
+  await app.page.getByRole('img').first().waitFor();
+  await app.page.clock.fastForward(SPLASH_MS);
+  await closeTestAd(app.page);
+}
+
+/** Lets transitions and fades end, so what is measured is what the user sees. */
+async function settle(p: Page): Promise<void> {
+  await p.clock.runFor(1000);
+  await p.waitForTimeout(300);
+}
+
+describe('languages', () => {
+  it('in de-DE greets in German, and the search "Kilometer" opens Length from km', async () => {
+    const de = catalogue('de');
+    const app = await suite.newApp({ locale: 'de-DE' });
+    const p = app.page;
+    await openApp(app);
+    await visibleText(p, 'Willkommen').waitFor();
+    assert.equal(await page.lang(p), 'de');
+    assert.equal(await page.dir(p), 'ltr');
+    assert.equal(await p.title(), 'Tarvelo');
+    await visible(p, 'textbox', text(de, 'common.searchUnits')).fill('Kilometer');
+    await visible(p, 'button', 'Länge, km').click();
+    await visible(p, 'heading', 'Länge').waitFor();
+    // The address keeps the English title and the unit key.
+    assert.match(p.url(), /\/converter\/Length\?unit=km$/);
+    assert.equal(await p.title(), 'Länge · Tarvelo');
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('in ur-PK runs right to left, the drawer from the right and the values left to right; English turns it back without a reload', async () => {
+    const ur = catalogue('ur');
+    const viewport = { width: 1024, height: 768 };
+    const app = await suite.newApp({ locale: 'ur-PK', viewport });
+    const p = app.page;
+    await openApp(app);
+    await visibleText(p, text(ur, 'home.welcome')).waitFor();
+    assert.equal(await page.dir(p), 'rtl');
+    assert.equal(await page.lang(p), 'ur');
+
+    await visible(p, 'button', text(ur, 'home.openMenu')).click();
+    const firstEntry = visible(p, 'button', text(ur, 'drawer.home'));
+    await waitUntil(() => isOnScreen(firstEntry), 'the drawer to open');
+    await settle(p);
+    const panel = await p.getByRole('navigation', { name: text(ur, 'drawer.menu') }).boundingBox();
+    assert.ok(panel, 'the drawer panel');
+    assert.ok(panel.x > viewport.width / 2, `the panel starts at ${panel.x} of ${viewport.width}`);
+    assert.ok(Math.abs(panel.x + panel.width - viewport.width) <= 1, 'the panel ends at the right edge');
+    await p.keyboard.press('Escape');
+
+    await openIn(app, '/converter/Length');
+    await visible(p, 'heading', text(ur, 'category.Length')).waitFor();
+    const row = visible(p, 'checkbox', /mm$/).first();
+    await row.waitFor();
+    const directions = await row.evaluate((element) => ({
+      row: getComputedStyle(element).direction,
+      texts: [...element.querySelectorAll('*')]
+        .filter((node) =>
+          [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim()),
+        )
+        .map((node) => [node.textContent?.trim(), getComputedStyle(node).direction]),
+    }));
+    assert.equal(directions.row, 'rtl');
+    assert.ok(directions.texts.length >= 2, 'the value and the unit');
+    for (const [shown, direction] of directions.texts) assert.equal(direction, 'ltr', `"${shown}"`);
+    // The row reads from the right: its heart lies at its left end.
+    const rowBox = (await row.boundingBox())!;
+    const heart = (await visible(p, 'button', /mm/).first().boundingBox())!;
+    assert.ok(heart.x < rowBox.x, 'the heart to the left of the row');
+
+    await openIn(app, '/language');
+    await visible(p, 'heading', text(ur, 'language.title')).waitFor();
+    await p.evaluate(() => ((window as unknown as { sameVisit: boolean }).sameVisit = true));
+    await visible(p, 'radio', 'English').click();
+    await visible(p, 'heading', 'Language').waitFor();
+    assert.equal(await page.dir(p), 'ltr');
+    assert.equal(await page.lang(p), 'en');
+    assert.equal(await p.evaluate(() => (window as unknown as { sameVisit?: boolean }).sameVisit), true);
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('in Arabic, axe finds nothing on any screen: the page has its language and every control a name', async () => {
+    const app = await suite.newApp({ locale: 'ar-EG' });
+    const p = app.page;
+    const found: Record<string, AxeViolation[]> = {};
+    for (const address of ADDRESSES) {
+      await openIn(app, address);
+      await settle(p);
+      assert.equal(await page.lang(p), 'ar', address);
+      assert.equal(await page.dir(p), 'rtl', address);
+      const violations = await axeViolations(p);
+      if (violations.length) found[address] = violations;
+    }
+    assert.deepEqual(found, {});
+    assert.deepEqual(app.errors, []);
+  });
+
+  it('in the pseudo-language, at 200 % zoom and in wide windows, nothing is clipped or overlapping', async () => {
+    const welcome = pseudoText(text(catalogue('en'), 'home.welcome'));
+    // 200 % zoom is a window of half the size at twice the pixel density (as in the zoom test).
+    const windows = {
+      '200 %': { viewport: { width: VIEWPORT.width / 2, height: VIEWPORT.height / 2 }, deviceScaleFactor: 4 },
+      '1440x900': { viewport: { width: 1440, height: 900 } },
+      '1024x768': { viewport: { width: 1024, height: 768 } },
+    };
+    const faults: Record<string, string[]> = {};
+    for (const [name, options] of Object.entries(windows)) {
+      const app = await suite.newApp({ ...options, locale: 'en-XA' });
+      for (const address of ADDRESSES) {
+        await openIn(app, address);
+        if (address === '/') await visibleText(app.page, welcome).waitFor();
+        await settle(app.page);
+        const found = await layoutFaults(app.page);
+        if (found.length) faults[`${address} at ${name}`] = found;
+      }
+      assert.deepEqual(app.errors, []);
+    }
+    assert.deepEqual(faults, {});
+  });
+});

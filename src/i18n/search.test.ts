@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { searchCatalogue, unitMatches, getCategory, type LocalWords } from '../conversion';
+import { catalogue } from '../conversion/catalogue';
+
+/** A language's words as the app builds them: its catalogue's category titles and its unit names. */
+function localWords(language: string): LocalWords {
+  const read = (file: string) => JSON.parse(readFileSync(join(__dirname, file), 'utf8'));
+  return { titles: read(`locales/${language}.json`).category, units: read(`units/${language}.json`) };
+}
+
+const first = (text: string, language: string) => {
+  const [hit] = searchCatalogue(text, catalogue, localWords(language));
+  return hit && [hit.category.title, hit.unit?.value];
+};
+
+describe('the search in the current language', () => {
+  it.each([
+    ['Kilometer', 'de', ['Length', 'km']],
+    ['kilómetro', 'es', ['Length', 'km']],
+    ['kilometros', 'es', ['Length', 'km']],
+    ['километр', 'ru', ['Length', 'km']],
+    ['КИЛОМЕТРОВ', 'ru', ['Length', 'km']],
+    ['किलोमीटर', 'hi', ['Length', 'km']],
+    ['千米', 'zh-Hans', ['Length', 'km']],
+    ['キロメートル', 'ja', ['Length', 'km']],
+    ['کلومیٹر', 'ur', ['Length', 'km']],
+    ['مرلہ', 'ur', ['Area', 'marla']],
+    ['Länge', 'de', ['Length', undefined]],
+    ['Temperatur', 'de', ['Temperature', undefined]],
+    ['温度', 'ja', ['Temperature', undefined]],
+  ])('%j in %s opens %j', (text, language, hit) => {
+    expect(first(text, language)).toEqual(hit);
+  });
+
+  it.each([
+    ['mile', 'de', ['Length', 'mi']],
+    ['Celsius', 'ja', ['Temperature', 'C']],
+  ])('still finds the English word %j in %s', (text, language, hit) => {
+    expect(first(text, language)).toEqual(hit);
+  });
+
+  it("finds a language's names only in that language", () => {
+    expect(searchCatalogue('キロメートル', catalogue, localWords('de'))).toEqual([]);
+    expect(searchCatalogue('キロメートル')).toEqual([]);
+  });
+
+  it("matches the picker's units by the language's names", () => {
+    const length = getCategory('Length')!;
+    const km = length.allUnits.find((unit) => unit.value === 'km')!;
+    expect(unitMatches(length, km, 'километ', localWords('ru'))).toBe(true);
+    expect(unitMatches(length, km, 'километ')).toBe(false);
+  });
+});
