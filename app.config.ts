@@ -85,7 +85,8 @@ const config: ExpoConfig = {
       backgroundColor: PRIMARY,
     },
   },
-  extra: { ratesUrl: RATES_URL },
+  // The build's number for the app's own About screen, the same on every platform.
+  extra: { ratesUrl: RATES_URL, buildNumber: BUILD_NUMBER },
   web: { favicon: './assets/images/favicon.png', name: 'Tarvelo', shortName: 'Tarvelo' },
   locales: LOCALES,
   plugins: [

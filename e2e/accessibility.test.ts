@@ -75,6 +75,12 @@ describe('accessibility', () => {
       await visible(page, 'button', 'Edit rows').click();
       await visible(page, 'heading', 'Rows of Length').waitFor();
       await audit(`row editor, ${scheme}`);
+      await visible(page, 'button', 'Reset to default').click();
+      const ask = page.getByRole('dialog', { name: 'Reset the rows of Length?' });
+      await ask.waitFor();
+      await audit(`row editor asking to reset, ${scheme}`);
+      await ask.getByRole('button', { name: 'Cancel' }).click();
+      await ask.waitFor({ state: 'detached' });
       await visible(page, 'button', 'Back').click();
       await visible(page, 'heading', 'Length').waitFor();
 

@@ -110,4 +110,16 @@ describe('layout', () => {
       assert.deepEqual(app.errors, []);
     });
   }
+
+  it('has About show the version and build once, each thing said once', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app, '/about');
+    await visibleText(page, 'Version 1.0.0 (build 1)').waitFor();
+    assert.equal(await visibleText(page, 'Version 1.0.0 (build 1)').count(), 1);
+    const headings = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+    assert.equal(new Set(headings).size, headings.length, headings.join(' | '));
+    assert.equal(await visibleText(page, 'Accurate Conversions').count(), 0);
+    assert.deepEqual(app.errors, []);
+  });
 });

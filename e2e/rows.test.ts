@@ -63,6 +63,14 @@ describe('the row editor', () => {
 
     await editRows(page);
     await visible(page, 'button', 'Reset to default').click();
+    // It asks first: cancelled, nothing changes.
+    const ask = page.getByRole('dialog', { name: 'Reset the rows of Length?' });
+    await ask.getByRole('button', { name: 'Cancel' }).click();
+    await ask.waitFor({ state: 'detached' });
+    assert.equal(await showSwitch(page, 'furlong').getAttribute('aria-checked'), 'true');
+    await visible(page, 'button', 'Reset to default').click();
+    await ask.getByRole('button', { name: 'Reset', exact: true }).click();
+    await ask.waitFor({ state: 'detached' });
     assert.equal(await showSwitch(page, 'furlong').getAttribute('aria-checked'), 'false');
     await backToLength(page);
     await expectRows(page, LENGTH_ROWS);

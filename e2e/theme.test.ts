@@ -138,8 +138,11 @@ describe('theme', () => {
     await reloadApp(app);
     await visibleText(page, 'Dark Theme').waitFor();
     const paints = await page.evaluate(() => (window as unknown as { paints: string[] }).paints);
-    // The splash, then the dark screen; the app-open ad may lie over it for a while.
-    const appColors = paints.filter((color) => color === LIGHT || color === DARK || color === PRIMARY);
+    // The splash, then the dark screen; the app-open ad may lie over it for a while, and the splash show again
+    // once the ad is closed.
+    const appColors = paints
+      .filter((color) => color === LIGHT || color === DARK || color === PRIMARY)
+      .filter((color, i, all) => color !== all[i - 1]);
     assert.deepEqual(appColors, [PRIMARY, DARK], `colours after the reload: ${paints.join(' → ')}`);
     assert.equal(await themeSwitch(page).getAttribute('aria-checked'), 'true');
 

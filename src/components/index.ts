@@ -7,6 +7,7 @@ export { UnitPicker } from './UnitPicker';
 export { AppText, MAX_FONT_SCALE, WORD_GAP } from './AppText';
 export { AppView } from './AppView';
 export { ChoiceGroup, type Choice } from './ChoiceGroup';
+export { ConfirmDialog } from './ConfirmDialog';
 export { ContentColumn } from './ContentColumn';
 export { CustomSwitch } from './CustomSwitch';
 export { ScreenStatusBar } from './GeneralStatusBarColor';

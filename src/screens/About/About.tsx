@@ -5,15 +5,7 @@ import { LANGUAGES, strongParts, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */
-export const ABOUT_SECTIONS = [
-  'coverage',
-  'interface',
-  'reliable',
-  'accurate',
-  'fast',
-  'custom',
-  'rates',
-] as const;
+export const ABOUT_SECTIONS = ['coverage', 'interface', 'reliable', 'fast', 'custom', 'rates'] as const;
 
 // Each language by its own name, marked as written in it; the names wrap as whole words.
 const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }) => (
@@ -24,7 +16,7 @@ const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }) => (
 
 /** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
-  const { goBack, privacyOptionsRequired, openPrivacyOptions } = useAbout();
+  const { goBack, privacyOptionsRequired, openPrivacyOptions, version, build } = useAbout();
   const t = useT();
 
   return (
@@ -41,6 +33,9 @@ export function About() {
       >
         <AppText role="heading" variant="subtitle">
           {t('app.name')}
+        </AppText>
+        <AppText variant="paragraph" textColor="gray">
+          {t('about.version', { version, build })}
         </AppText>
         <AppText variant="paragraph" style={styles.intro}>
           {strongParts(t('about.intro')).map(({ text, strong }, index) =>

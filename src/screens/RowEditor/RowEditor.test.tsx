@@ -89,11 +89,21 @@ describe('the row editor', () => {
     expect(converterRows()).toEqual(['mm', 'km']);
   });
 
-  it('goes back to the default rows on "Reset to default"', () => {
+  it('goes back to the default rows on "Reset to default", once the user confirms', () => {
     openEditor();
     toggle('km');
     toggle('m');
+    const chosen = shownInEditor();
     press('Reset to default');
+    expect(screen.getByRole('heading', { name: 'Reset the rows of Length?' })).toBeOnTheScreen();
+    press('Cancel');
+    expect(screen.queryByRole('heading', { name: 'Reset the rows of Length?' })).toBeNull();
+    expect(shownInEditor()).toEqual(chosen);
+    expect(usePreferencesStore.getState().rows).not.toEqual({});
+
+    press('Reset to default');
+    press('Reset');
+    expect(screen.queryByRole('heading', { name: 'Reset the rows of Length?' })).toBeNull();
     expect(shownInEditor()).toEqual(LENGTH_ROWS);
     expect(usePreferencesStore.getState().rows).toEqual({});
     expect(converterRows()).toEqual(LENGTH_ROWS);

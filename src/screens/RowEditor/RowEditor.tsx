@@ -6,6 +6,7 @@ import {
   AppHeader,
   AppText,
   AppView,
+  ConfirmDialog,
   ContentColumn,
   CustomSwitch,
   IconButton,
@@ -72,7 +73,19 @@ export type RowEditorProps = { route: { params?: { title?: string } } };
 
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
 export function RowEditor({ route }: RowEditorProps) {
-  const { goBack, heading, rows, toggle, moveUp, moveDown, reset } = useRowEditor(route.params?.title);
+  const {
+    goBack,
+    heading,
+    resetQuestion,
+    rows,
+    toggle,
+    moveUp,
+    moveDown,
+    askingReset,
+    askReset,
+    cancelReset,
+    reset,
+  } = useRowEditor(route.params?.title);
   const t = useT();
   return (
     <AppView flex appColor="background">
@@ -80,7 +93,7 @@ export function RowEditor({ route }: RowEditorProps) {
       <AppHeader onBackPress={goBack} isTitle title={heading} />
       <ContentColumn role="main" flex>
         <AppView marginTop={10}>
-          <AppButton title={t('rows.reset')} onPress={reset} />
+          <AppButton title={t('rows.reset')} variant="secondary" onPress={askReset} />
         </AppView>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map((row, index) => (
@@ -92,6 +105,15 @@ export function RowEditor({ route }: RowEditorProps) {
           ))}
         </ScrollView>
       </ContentColumn>
+      <ConfirmDialog
+        visible={askingReset}
+        title={resetQuestion}
+        message={t('rows.resetMessage')}
+        confirmLabel={t('rows.resetConfirm')}
+        cancelLabel={t('common.cancel')}
+        onConfirm={reset}
+        onCancel={cancelReset}
+      />
     </AppView>
   );
 }

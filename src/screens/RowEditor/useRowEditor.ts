@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { getCategory, type Category } from '../../conversion';
 import { categoryTitle, useT } from '../../i18n';
@@ -61,17 +61,26 @@ export function useRowEditor(title: string | undefined) {
   );
   const moveUp = useCallback((key: string) => change((rows) => moveRow(rows, key, -1)), [change]);
   const moveDown = useCallback((key: string) => change((rows) => moveRow(rows, key, 1)), [change]);
+  // Going back to the defaults drops the user's choice, so it is asked first.
+  const [askingReset, setAskingReset] = useState(false);
+  const askReset = useCallback(() => setAskingReset(true), []);
+  const cancelReset = useCallback(() => setAskingReset(false), []);
   const reset = useCallback(() => {
+    setAskingReset(false);
     if (category !== undefined) usePreferencesStore.getState().resetRows(category.title);
   }, [category]);
 
   return {
     goBack,
     heading: category ? t('rows.heading', { title: categoryTitle(t, category.title) }) : '',
+    resetQuestion: category ? t('rows.resetQuestion', { title: categoryTitle(t, category.title) }) : '',
     rows,
     toggle,
     moveUp,
     moveDown,
+    askingReset,
+    askReset,
+    cancelReset,
     reset,
   };
 }

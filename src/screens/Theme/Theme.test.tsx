@@ -69,7 +69,6 @@ describe('Theme', () => {
     expect(useDevice()).toBeChecked();
     expect(darkTheme()).not.toBeChecked();
     expect(darkTheme()).toBeDisabled();
-    expect(screen.getByText('Set by the device while “Use device setting” is on')).toBeOnTheScreen();
 
     deviceTurns('dark');
     expect(darkTheme()).toBeChecked();

@@ -1,21 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppAds } from '../../ads';
 import { AppHeader, AppText, AppView, ContentColumn, CustomSwitch, ScreenStatusBar } from '../../components';
 import { useT } from '../../i18n';
 import { useTheme } from './useTheme';
 
-const DEVICE_HINT_ID = 'theme-follows-device';
-
-/** A setting's name, and what it says while it cannot be changed, beside its switch. */
-function SettingRow({ name, note, children }: { name: string; note?: ReactNode; children: ReactNode }) {
+/** A setting's name beside its switch. */
+function SettingRow({ name, children }: { name: string; children: ReactNode }) {
   return (
     <AppView width="100%" marginTop={30} flexDirection="row" alignItems="center" style={styles.row}>
-      <View style={styles.name}>
-        <AppText variant="label">{name}</AppText>
-        {note}
-      </View>
+      <AppText variant="label" style={styles.name}>
+        {name}
+      </AppText>
       {children}
     </AppView>
   );
@@ -25,7 +22,6 @@ function SettingRow({ name, note, children }: { name: string; note?: ReactNode; 
 export function Theme() {
   const { goBack, isDarkTheme, followsDevice, handleToggleTheme, handleToggleDevice } = useTheme();
   const t = useT();
-  const hint = t('theme.followsDevice');
 
   return (
     <AppView flex appColor="background">
@@ -41,23 +37,13 @@ export function Theme() {
               label={t('theme.device')}
             />
           </SettingRow>
-          <SettingRow
-            name={t('theme.dark')}
-            note={
-              followsDevice ? (
-                <AppText nativeID={DEVICE_HINT_ID} variant="caption" weight="400">
-                  {hint}
-                </AppText>
-              ) : null
-            }
-          >
+          {/* Right under the setting that decides it while it is on. */}
+          <SettingRow name={t('theme.dark')}>
             <CustomSwitch
               isActive={isDarkTheme}
               toggleSwitch={handleToggleTheme}
               label={t('theme.dark')}
               disabled={followsDevice}
-              hint={followsDevice ? hint : undefined}
-              hintId={followsDevice ? DEVICE_HINT_ID : undefined}
             />
           </SettingRow>
         </ContentColumn>
