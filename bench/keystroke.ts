@@ -22,6 +22,10 @@ export type Screen = { readonly title: string; readonly rows?: readonly string[]
 
 export const VOLUME: Screen = { title: 'Volume' };
 
+/** The p95 from a key to the rows laid out: Volume's 17 default rows, and its every unit (41). */
+export const GOAL_KEY_MS = 4;
+export const GOAL_LONGEST_KEY_MS = 8;
+
 /** Every unit of the category that knows the most, all shown. */
 export function longestScreen(): Screen {
   const largest = catalogue.reduce((a, b) => (b.allUnits.length > a.allUnits.length ? b : a));
@@ -130,6 +134,8 @@ export type KeystrokeRun = {
   allowed: ReadonlySet<string>;
   /** The goal's words for what may redraw. */
   allowedText: string;
+  /** The goal for the p95 from the key to the page laid out, in ms; one frame when not given. */
+  goalMs?: number;
 };
 
 /** Latency of each key in the production build, and the React commits and renders per key in the profiling one. */
@@ -220,12 +226,13 @@ export async function runKeystrokeFigures(
     95,
   );
   const oneCommit = commits.every((n) => n === 1);
+  const goal = run.goalMs ?? frame;
+  const goalText =
+    run.goalMs === undefined ? `under one frame (${round(frame, 2)} ms)` : `at most ${goal} ms`;
   console.log(
     `Goal: one commit per key: ${oneCommit ? 'met' : 'NOT met'}; only ${run.allowedText} redraw: ${
       others === 0 ? 'met' : `NOT met (${others} other renders)`
-    }; p95 key -> ${run.subject} laid out under one frame (${round(frame, 2)} ms): ${
-      p95 < frame ? 'met' : 'NOT met'
-    } (${round(p95, 2)} ms)`,
+    }; p95 key -> ${run.subject} laid out ${goalText}: ${p95 <= goal ? 'met' : 'NOT met'} (${round(p95, 2)} ms)`,
   );
   return { p95, frame, commits: median(commits), others };
 }
@@ -234,7 +241,7 @@ export async function runKeystrokeFigures(
 export function runKeystrokeBench(
   bench: Bench,
   urls: { app: string; profile: string },
-  { screen = VOLUME, ...counts }: KeystrokeCounts & { screen?: Screen } = {},
+  { screen = VOLUME, goalMs, ...counts }: KeystrokeCounts & { screen?: Screen; goalMs?: number } = {},
 ): Promise<KeystrokeFigures> {
   return runKeystrokeFigures(
     bench,
@@ -250,6 +257,7 @@ export function runKeystrokeBench(
       controls: CONTROLS,
       allowed: ALLOWED,
       allowedText: 'the field and the rows',
+      goalMs,
     },
     counts,
   );

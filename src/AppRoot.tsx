@@ -1,11 +1,11 @@
 import { Activity, useEffect, type ReactNode } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { NoticeHost } from './components/notices';
-import { useLanguageSync, useT, whenLanguageShown } from './i18n';
+import { useLanguage, useLanguageSync, useT, whenLanguageShown } from './i18n';
 import { SplashView } from './navigation/Splash';
 import { persistor, store, useRatesStore, whenPersisted } from './state';
 
@@ -39,14 +39,19 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
   // The first screen is drawn in the stored language, never in English first.
   const languageShown = useLanguageSync();
   const t = useT();
+  // React Native Web lays out `start` and `end` by the direction of the nearest element that sets one.
+  const { language, direction } = useLanguage();
+  const localized = { dir: direction, lang: language } as object;
   return (
     <Provider store={store}>
       {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
-          {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
-          <NoticeHost />
+          <View style={styles.root} {...localized}>
+            {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
+            {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
+            <NoticeHost />
+          </View>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>
@@ -57,3 +62,5 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
 export const whenRestored = async (): Promise<void> => {
   await Promise.all([whenPersisted(persistor), whenLanguageShown()]);
 };
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -23,7 +23,7 @@ async function runInSteps<T>(steps: readonly (() => unknown)[], last: () => T): 
 /** The first steps: the stores (which start restoring at once), the texts, the root; once restored. */
 export async function loadRoot(): Promise<Root> {
   const root = await runInSteps(
-    [() => require('./state'), () => require('./i18n')],
+    [() => require('./startSteps/stores'), () => require('./startSteps/texts')],
     () => require('./AppRoot') as Root,
   );
   await root.whenRestored();
@@ -34,7 +34,7 @@ export async function loadRoot(): Promise<Root> {
 export function loadNavigation(): Promise<Navigation> {
   return runInSteps(
     [
-      () => require('./conversion'),
+      () => require('./startSteps/conversion'),
       () => require('./navigation/linking'),
       () => require('./navigation/StackNavigation'),
       () => require('./navigation/DrawerNavigation'),

@@ -58,7 +58,7 @@ export const AppHeader = memo(function AppHeader({ onBackPress, isTitle, title }
 });
 
 const styles = StyleSheet.create({
-  titleBox: { flex: 1, marginHorizontal: TITLE_GAP, marginEnd: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
+  titleBox: { flex: 1, marginStart: TITLE_GAP, marginEnd: BACK_SIZE + TITLE_GAP, paddingVertical: 8 },
   compactBar: { flexWrap: 'wrap' },
   compactTitleBox: { marginEnd: 0, flexBasis: 'auto', flexGrow: 1, flexShrink: 1 },
 });

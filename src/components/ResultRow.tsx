@@ -1,10 +1,19 @@
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
+import { Image, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
 import { useT } from '../i18n';
-import { DARK_COLORS, LIGHT_COLORS, useAppTheme, type ColorKey } from '../state';
-import { AppText, WORD_GAP } from './AppText';
+import { DARK_COLORS, LIGHT_COLORS, useAppTheme } from '../state';
+import { AppText, MAX_FONT_SCALE, useTextStyle, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
 import { APP_PADDING, useCompactWindow } from './layout';
@@ -29,19 +38,22 @@ export type ResultRowProps = {
  */
 export const ResultRowValues = createContext<ReadonlyMap<string, string>>(new Map());
 
-type RowValueProps = { unit: string; textColor: ColorKey; shownRef: RefObject<string> };
+type RowValueProps = { unit: string; style: StyleProp<TextStyle>; shownRef: RefObject<string> };
 
-/** The row's value text; it keeps the value as last drawn in `shownRef`, for the row's presses. */
-function RowValue({ unit, textColor, shownRef }: RowValueProps) {
+/**
+ * The row's value text; it keeps the value as last drawn in `shownRef`, for the row's presses. It redraws on
+ * every keystroke, so it is one plain text of one string in the style its row worked out (the kit's value
+ * text in the scheme's colour): a redraw reads no scheme, font scale or style of its own.
+ */
+function RowValue({ unit, style, shownRef }: RowValueProps) {
   const value = useContext(ResultRowValues).get(unit) ?? '';
   useLayoutEffect(() => {
     shownRef.current = value;
   });
   return (
-    <AppText variant="value" textColor={textColor} style={styles.value}>
-      {value}
-      {WORD_GAP}
-    </AppText>
+    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={style}>
+      {WORD_GAP ? value + WORD_GAP : value}
+    </Text>
   );
 }
 
@@ -65,6 +77,8 @@ export const ResultRow = memo(function ResultRow({
   // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
+  const valueText = useTextStyle('value', textColor);
+  const valueStyle = useMemo(() => [valueText, styles.value], [valueText]);
   const shownRef = useRef('');
   const pressRow = useCallback(() => onPress(unit), [onPress, unit]);
   const pressHeart = useCallback(
@@ -97,7 +111,7 @@ export const ResultRow = memo(function ResultRow({
           />
         ) : null}
         <View style={[styles.texts, compact && styles.compactTexts]}>
-          <RowValue unit={unit} textColor={textColor} shownRef={shownRef} />
+          <RowValue unit={unit} style={valueStyle} shownRef={shownRef} />
           <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
             {unit}
           </AppText>
