@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { AppView } from './AppView';
-import { CONTENT_WIDTH } from './layout';
-import { useModalFocus } from './modalFocus';
-import { useReducedMotion } from './useReducedMotion';
+import { ModalPanel } from './ModalPanel';
 
 type ConfirmDialogProps = {
   visible: boolean;
@@ -34,47 +31,20 @@ export const ConfirmDialog = memo(function ConfirmDialog({
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
-  const { onDismiss, modalProps, panelProps } = useModalFocus(visible, title);
-  const reduceMotion = useReducedMotion();
   return (
-    <Modal
-      visible={visible}
-      transparent
-      // It fades in, and goes at once: while a modal fades out it still holds the focus, so keystrokes typed
-      // into the screen right after a choice went into the closing modal.
-      animationType={reduceMotion || !visible ? 'none' : 'fade'}
-      onRequestClose={onCancel}
-      onDismiss={onDismiss}
-      {...modalProps}
-    >
-      <View style={styles.layer}>
-        <AppView
-          appColor="background"
-          width="90%"
-          borderRadius={10}
-          padding={20}
-          style={styles.panel}
-          {...panelProps}
-        >
-          <AppText role="heading" variant="label">
-            {title}
-          </AppText>
-          <AppText variant="paragraph" style={styles.message}>
-            {message}
-          </AppText>
-          <View style={styles.actions}>
-            <AppButton title={confirmLabel} onPress={onConfirm} />
-            <AppButton title={cancelLabel} variant="secondary" onPress={onCancel} />
-          </View>
-        </AppView>
+    <ModalPanel visible={visible} title={title} onClose={onCancel}>
+      <AppText variant="paragraph" style={styles.message}>
+        {message}
+      </AppText>
+      <View style={styles.actions}>
+        <AppButton title={confirmLabel} onPress={onConfirm} />
+        <AppButton title={cancelLabel} variant="secondary" onPress={onCancel} />
       </View>
-    </Modal>
+    </ModalPanel>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: { maxWidth: CONTENT_WIDTH },
   message: { marginTop: 10 },
   actions: { marginTop: 20, gap: 10 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { UnitOption } from '../conversion';
 import { useT } from '../i18n';
@@ -7,11 +7,9 @@ import { AppButton } from './AppButton';
 import { AppInput } from './AppInput';
 import { AppText } from './AppText';
 import { AppView } from './AppView';
-import { CONTENT_WIDTH } from './layout';
-import { useModalFocus } from './modalFocus';
+import { ModalPanel } from './ModalPanel';
 import { SectionHeading } from './SectionHeading';
 import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
-import { useReducedMotion } from './useReducedMotion';
 
 export type UnitPickerProps = {
   modalVisible: boolean;
@@ -132,8 +130,6 @@ export const UnitPicker = memo(function UnitPicker({
 }: UnitPickerProps) {
   const t = useT();
   const title = t('picker.title');
-  const { onDismiss, modalProps, panelProps } = useModalFocus(modalVisible, title);
-  const reduceMotion = useReducedMotion();
   const choose = useCallback(
     (option: UnitOption) => {
       onValueChange(option.value);
@@ -155,65 +151,40 @@ export const UnitPicker = memo(function UnitPicker({
     return [itemData.filter((o) => matchUnit(o, text)), moreData.filter((o) => matchUnit(o, text))];
   }, [itemData, moreData, matchUnit, text]);
   return (
-    <Modal
-      visible={modalVisible}
-      transparent
-      // It fades in, and goes at once: while a modal fades out it still holds the focus, so keystrokes typed
-      // into the screen right after a choice went into the closing modal.
-      animationType={reduceMotion || !modalVisible ? 'none' : 'fade'}
-      onRequestClose={handleCloseModal}
-      onDismiss={onDismiss}
-      {...modalProps}
-    >
-      <View style={styles.layer}>
-        <AppView
-          appColor="background"
-          width="90%"
-          borderRadius={10}
-          padding={20}
-          style={styles.panel}
-          {...panelProps}
-        >
-          <AppText role="heading" variant="label">
-            {title}
-          </AppText>
-          {searchable ? (
-            <AppView marginTop={10}>
-              <AppInput
-                placeholder={t('common.searchUnits')}
-                label={t('common.searchUnits')}
-                value={search}
-                onChangeText={setSearch}
-              />
-            </AppView>
-          ) : null}
-          <ScrollView
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            showsVerticalScrollIndicator={false}
-          >
-            <UnitSections
-              shown={shown}
-              more={more}
-              text={text}
-              current={current}
-              nameOf={nameOf}
-              onChoose={choose}
-            />
-          </ScrollView>
-          <AppView minHeight={70} justifyContent="center" style={styles.bar}>
-            <AppButton title={t('common.cancel')} onPress={handleCloseModal} />
-          </AppView>
+    <ModalPanel visible={modalVisible} title={title} onClose={handleCloseModal} panelStyle={styles.panel}>
+      {searchable ? (
+        <AppView marginTop={10}>
+          <AppInput
+            placeholder={t('common.searchUnits')}
+            label={t('common.searchUnits')}
+            value={search}
+            onChangeText={setSearch}
+          />
         </AppView>
-      </View>
-    </Modal>
+      ) : null}
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <UnitSections
+          shown={shown}
+          more={more}
+          text={text}
+          current={current}
+          nameOf={nameOf}
+          onChoose={choose}
+        />
+      </ScrollView>
+      <AppView minHeight={70} justifyContent="center" style={styles.bar}>
+        <AppButton title={t('common.cancel')} onPress={handleCloseModal} />
+      </AppView>
+    </ModalPanel>
   );
 });
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  // On a wide window, the width of the screens' column.
-  panel: { maxHeight: '80%', maxWidth: CONTENT_WIDTH },
+  panel: { maxHeight: '80%' },
   list: { marginTop: 10, flexGrow: 0, flexShrink: 1 },
   listContent: { paddingBottom: 50 },
   section: { marginTop: 15, marginBottom: 5 },
