@@ -10,7 +10,7 @@ import type { ProfileProbe } from './fixtures/profile';
 const PROBE = join(__dirname, 'page', 'probe.js');
 
 /** What the probe (bench/page/probe.js) watches in a page. */
-export type ProbeConfig = {
+type ProbeConfig = {
   /** The start-up marker: an element matching `selector`, or the `text` anywhere in the page. */
   marker?: { selector?: string; text?: string };
   /** Count pending timers (the page's own, so not with the fake clock). */
@@ -114,7 +114,7 @@ export const kb = (bytes: number): number => round(bytes / 1024);
 
 /** The page side of the probe, as the bench sees it. */
 type KeyTimes = { dom: number; layout: number; painted: number };
-export type PageProbe = {
+type PageProbe = {
   now(): number;
   nextFramePainted(): Promise<number>;
   whenClickable(selector: string): Promise<number>;

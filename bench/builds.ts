@@ -10,12 +10,12 @@ import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 /** Build output, ignored like every dist-* folder. */
-export const OUT = join(ROOT, 'dist-bench');
+const OUT = join(ROOT, 'dist-bench');
 
 const BUILD_WEB: string = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')).scripts['build:web'];
 
 /** The `NAME=value` settings at the head of an npm script. */
-export function scriptEnv(script: string): Record<string, string> {
+function scriptEnv(script: string): Record<string, string> {
   const env: Record<string, string> = {};
   for (const token of script.trim().split(/\s+/)) {
     const setting = /^([A-Z_][A-Z0-9_]*)=(\S*)$/.exec(token);
@@ -25,7 +25,7 @@ export function scriptEnv(script: string): Record<string, string> {
   return env;
 }
 
-export type Export = { name: string; dir: string; seconds: number };
+type Export = { name: string; dir: string; seconds: number };
 
 /** Runs one export into dist-bench/<name>, its output in dist-bench/<name>.log, with its own bundler cache. */
 function exportWeb(name: string, cwd: string, command: string, args: string[]): Promise<Export> {
@@ -55,7 +55,7 @@ function exportWeb(name: string, cwd: string, command: string, args: string[]): 
 const fixture = (name: string) => join(__dirname, 'fixtures', name);
 const EXPORT = ['expo', 'export', '--platform', 'web'];
 
-export type Exports = { app: Export; blank: Export; stores: Export; profile: Export };
+type Exports = { app: Export; blank: Export; stores: Export; profile: Export };
 
 export async function buildExports(): Promise<Exports> {
   mkdirSync(OUT, { recursive: true });

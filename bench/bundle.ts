@@ -78,7 +78,7 @@ function codeByOwner(code: string, map: { sources: string[]; mappings: string })
   return owners;
 }
 
-export type BundleReport = {
+type BundleReport = {
   files: number;
   raw: number;
   gzip: number;

@@ -18,9 +18,9 @@ import { visible } from '../e2e/harness';
 import { BENCH_LOCALE, median, openCategory, openHome, percentile, round, type Bench } from './browser';
 
 /** A conversion screen: a category, and the rows stored for it (none: its default rows). */
-export type Screen = { readonly title: string; readonly rows?: readonly string[] };
+type Screen = { readonly title: string; readonly rows?: readonly string[] };
 
-export const VOLUME: Screen = { title: 'Volume' };
+const VOLUME: Screen = { title: 'Volume' };
 
 /** The p95 from a key to the rows laid out: Volume's 17 default rows, and its every unit (41). */
 export const GOAL_KEY_MS = 4;
@@ -39,7 +39,7 @@ function rowOptions({ title, rows }: Screen): UnitOption[] {
 }
 
 /** The controls of the screen; every render is counted under the nearest of these above it. */
-export const CONTROLS = [
+const CONTROLS = [
   'Converter',
   'AppInput',
   'ResultRow',
@@ -109,7 +109,7 @@ type KeyTimes = { dom: number; layout: number; painted: number };
 export type TimedStep = { key: string; labels: string[]; gone?: string[] };
 
 /** Presses the key and waits for the page to show its labels (and no longer the gone ones). */
-export async function timedKey(page: Page, { key, labels, gone }: TimedStep): Promise<KeyTimes> {
+async function timedKey(page: Page, { key, labels, gone }: TimedStep): Promise<KeyTimes> {
   await page.evaluate(([shown, dropped]) => window.__bench.armRows(shown, dropped), [labels, gone] as const);
   await page.keyboard.press(key);
   return page.evaluate(() => window.__bench.result!);
@@ -121,7 +121,7 @@ export type KeystrokeFigures = { p95: number; frame: number; commits: number; ot
 export type KeystrokeCounts = { keys?: number; profiledKeys?: number; warmUp?: number };
 
 /** What one keystroke figure types into, and how it reads the outcome. */
-export type KeystrokeRun = {
+type KeystrokeRun = {
   /** The line that heads the figure's tables, given the page's frame interval. */
   title: (keys: number, warmUp: number, frame: number) => string;
   /** What a key brings, as the tables name it: "rows", "cards". */

@@ -74,7 +74,7 @@ async function changeScreens(page: Page, count: number): Promise<void> {
   }
 }
 
-export type MemoryFigures = { heapGrowth: number; steady: boolean };
+type MemoryFigures = { heapGrowth: number; steady: boolean };
 
 export async function runMemoryBench(
   bench: Bench,

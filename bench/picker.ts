@@ -29,7 +29,7 @@ async function timedOpens(page: Page, labels: string[], count: number, warmUp: n
   return times;
 }
 
-export type PickerFigures = { p95: number; frame: number; units: number };
+type PickerFigures = { p95: number; frame: number; units: number };
 
 export async function runPickerBench(
   bench: Bench,

@@ -18,7 +18,7 @@ import {
 const WORDS = ['kwh', 'psi', 'lbf', 'mph'];
 
 /** The cards' accessible names for a search text, as Home shows them. */
-export const cardLabels = (text: string): string[] =>
+const cardLabels = (text: string): string[] =>
   searchCatalogue(text).map(({ category, unit }) =>
     unit ? `${category.title}, ${unit.label}` : category.title,
   );

@@ -9,9 +9,9 @@ import type { Page } from 'playwright-core';
 import { SPLASH_MS } from '../e2e/harness';
 import { HOME_READY, median, percentile, round, type Bench } from './browser';
 
-export const GOAL_FIRST_FRAME_RATIO = 1.1;
-export const GOAL_HOME_MS = 50;
-export const GOAL_LONGEST_TASK_MS = 50;
+const GOAL_FIRST_FRAME_RATIO = 1.1;
+const GOAL_HOME_MS = 50;
+const GOAL_LONGEST_TASK_MS = 50;
 
 /** The first screens timed: Home, and a deep link into a category; each with the control that says it is in. */
 const FIRST_SCREENS = [

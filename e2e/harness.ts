@@ -11,7 +11,7 @@ import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');
-export const SCREENSHOT_DIR = join(__dirname, 'screenshots');
+const SCREENSHOT_DIR = join(__dirname, 'screenshots');
 /** A common phone: the window of every test that names no other. */
 export const VIEWPORT = { width: 390, height: 844 };
 export { SPLASH_MS };
@@ -27,12 +27,12 @@ export type AppPage = {
   errors: string[];
 };
 
-export type ContextOptions = Pick<
+type ContextOptions = Pick<
   NonNullable<Parameters<Browser['newContext']>[0]>,
   'viewport' | 'deviceScaleFactor' | 'reducedMotion' | 'locale' | 'colorScheme'
 >;
 
-export type Suite = {
+type Suite = {
   url: string;
   /**
    * A fresh browser profile (empty storage) with the fake clock installed, not yet navigated; by default a
@@ -226,7 +226,7 @@ export async function goHome(page: Page): Promise<void> {
 }
 
 /** Opens a screen from Home's drawer (going Home first), waits for its heading and the drawer to slide away. */
-export type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'About';
+type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'About';
 
 export async function openFromDrawer(page: Page, label: DrawerScreen): Promise<void> {
   await goHome(page);
@@ -389,7 +389,7 @@ export function unitButton(page: Page) {
 }
 
 /** The focused control: its name, and the ring that marks it with the colour that ring lies on. */
-export type FocusedControl = { name: string; ringWidth: number; ringColor: string; surrounding: string };
+type FocusedControl = { name: string; ringWidth: number; ringColor: string; surrounding: string };
 
 /** What has the focus (null when nothing has); the ring may be drawn on a frame around the control. */
 export function focusedControl(page: Page): Promise<FocusedControl | null> {

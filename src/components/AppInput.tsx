@@ -43,7 +43,7 @@ export function useFieldFrame() {
   return { frame, textStyle, handlers };
 }
 
-export type AppInputProps = {
+type AppInputProps = {
   placeholder?: string;
   value: string;
   onChangeText: (text: string) => void;

@@ -8,7 +8,7 @@ import { SectionHeading } from './SectionHeading';
 /** One choice: the value it sets and its text; `name` is what it is called aloud when the text is a symbol. */
 export type Choice<T> = { value: T; label: string; name?: string };
 
-export type ChoiceGroupProps<T> = {
+type ChoiceGroupProps<T> = {
   /** The heading over the choices and the group's accessible name. */
   title: string;
   choices: readonly Choice<T>[];

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 
 import { CONTENT_COLUMN } from './layout';
 
-export type ContentColumnProps = {
+type ContentColumnProps = {
   /** Fills the free height of the parent. */
   flex?: boolean;
   /** The landmark it is, as a rule "main". */

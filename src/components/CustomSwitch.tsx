@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppView } from './AppView';
 
-export type CustomSwitchProps = {
+type CustomSwitchProps = {
   isActive: boolean;
   toggleSwitch: () => void;
   /** The switch's accessible name. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../state';
 import { usePageThemeColor } from './pageThemeColor';
 
-export type GeneralStatusBarColorProps = {
+type GeneralStatusBarColorProps = {
   backgroundColor: string;
   /** The status-bar content: "light" on dark screens, "dark" on light ones. */
   barStyle: StatusBarStyle;
@@ -16,7 +16,7 @@ export type GeneralStatusBarColorProps = {
  * A strip as tall as the top safe-area inset, in the screen's colour, under the status bar's content; on the
  * web the browser's bar takes the colour.
  */
-export function GeneralStatusBarColor({ backgroundColor, barStyle }: GeneralStatusBarColorProps) {
+function GeneralStatusBarColor({ backgroundColor, barStyle }: GeneralStatusBarColorProps) {
   const { top } = useSafeAreaInsets();
   usePageThemeColor(backgroundColor);
   return (

@@ -8,7 +8,7 @@ import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './images';
 
-export type HomeCardProps = {
+type HomeCardProps = {
   title: string;
   icon?: IconKey;
   /** The unit a search found the category through, shown below the title and named after it. */

@@ -5,7 +5,7 @@ import { useAppTheme } from '../state';
 import { AppView } from './AppView';
 import { AppIcons, type IconKey } from './images';
 
-export type IconButtonProps = {
+type IconButtonProps = {
   icon: IconKey;
   /** The button's accessible name. */
   label: string;

@@ -7,7 +7,7 @@ import { MAX_FONT_SCALE } from './AppText';
 import { AppView } from './AppView';
 import { AppIcons } from './images';
 
-export type SearchFieldProps = {
+type SearchFieldProps = {
   /** Also the field's accessible name. */
   placeholder: string;
   value: string;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 
-export type SectionHeadingProps = { title: string };
+type SectionHeadingProps = { title: string };
 
 /** The heading of a part of a list, such as the units not shown under "More units". */
 export function SectionHeading({ title }: SectionHeadingProps) {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Platform, StatusBar, useWindowDimensions } from 'react-native';
 
 /** Nominal font size → share of the window height (in percent) on phones. */
-export const FONT_FACTORS = {
+const FONT_FACTORS = {
   10: 1.31,
   11: 1.48,
   12: 1.58,
@@ -25,7 +25,7 @@ export const FONT_FACTORS = {
 } as const;
 
 export type FontSize = keyof typeof FONT_FACTORS;
-export type FontScale = Readonly<Record<FontSize, number>>;
+type FontScale = Readonly<Record<FontSize, number>>;
 
 const NOMINAL_SIZES = Object.keys(FONT_FACTORS).map(Number) as FontSize[];
 
@@ -33,7 +33,7 @@ const NOMINAL_SIZES = Object.keys(FONT_FACTORS).map(Number) as FontSize[];
 const IS_IPAD = Platform.OS === 'ios' && Platform.isPad;
 
 /** The font size for a factor: that percentage of the window height, without Android's status bar. */
-export function responsiveFontSize(factor: number, windowHeight: number): number {
+function responsiveFontSize(factor: number, windowHeight: number): number {
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   return Math.round(((windowHeight - statusBar) * factor) / 100);
 }

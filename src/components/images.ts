@@ -51,7 +51,6 @@ export const AppImages = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconKey = keyof typeof AppIcons;
-export type ImageKey = keyof typeof AppImages;
 
 /** A category's icon, as its definition names it; undefined for a title that is no category. */
 export function categoryIcon(title: string | undefined): IconKey | undefined {

@@ -24,7 +24,7 @@ export const CONTENT_COLUMN: ViewStyle = {
 };
 
 /** The widest a card of a grid gets before the grid takes another column. */
-export const MAX_CARD_WIDTH = 260;
+const MAX_CARD_WIDTH = 260;
 /** The gap between two cards, as a share of a card's width: three cards and two gaps fill a phone's row. */
 const GAP_SHARE = 1 / 6;
 
@@ -33,14 +33,14 @@ const cardShare = (columns: number) => 1 / (columns + (columns - 1) * GAP_SHARE)
 const percent = (share: number): DimensionValue => `${Number((share * 100).toFixed(4))}%`;
 
 /** How many columns a grid inset by APP_PADDING takes in a window this wide: `min`, or more for wide ones. */
-export function gridColumns(windowWidth: number, min = 3): number {
+function gridColumns(windowWidth: number, min = 3): number {
   const row = windowWidth - 2 * APP_PADDING;
   let columns = min;
   while (cardShare(columns) * row > MAX_CARD_WIDTH) columns++;
   return columns;
 }
 
-export type CardGrid = {
+type CardGrid = {
   columns: number;
   /** The style of the card at `index`: its width and, after a row's first card, the gap before it. */
   cell(index: number): ViewStyle;

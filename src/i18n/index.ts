@@ -6,18 +6,8 @@ export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageS
 export { restartApp } from './direction';
 export { i18n, t } from './i18n';
 export { strongParts } from './markup';
-export { localUnitName, useLocalWords, type UnitNames } from './unitNames';
-export {
-  bestLanguage,
-  DEFAULT_LANGUAGE,
-  isLanguageCode,
-  isRightToLeft,
-  LANGUAGES,
-  PSEUDO_LANGUAGE,
-  type AppLanguage,
-  type LanguageChoice,
-  type LanguageCode,
-} from './languages';
+export { localUnitName, useLocalWords } from './unitNames';
+export { LANGUAGES, type LanguageChoice } from './languages';
 
 /** The text function of the current language; the caller is drawn again when the language changes. */
 export function useT() {

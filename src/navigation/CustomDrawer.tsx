@@ -23,7 +23,7 @@ type DrawerEntry = {
   route: 'Home' | Exclude<keyof RootDrawerParamList, 'StackNavigation'>;
 };
 
-export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawer.home', icon: 'home', iconSize: 23, route: 'Home' },
   { label: 'drawer.theme', icon: 'theme', iconSize: 26, route: 'Theme' },
   { label: 'drawer.numbers', icon: 'numbers', iconSize: 26, route: 'Numbers' },

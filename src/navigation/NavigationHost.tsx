@@ -58,7 +58,7 @@ const documentTitle = (t: TextFunction) => ({
   },
 });
 
-export type NavigationHostProps = {
+type NavigationHostProps = {
   /** Whether the splash comes first; the web's root shows it on its own before this loads. */
   splash?: boolean;
 };

@@ -8,7 +8,7 @@ import { SPLASH_COLORS } from '../state/palette';
 import { SPLASH_MS } from '../splashTime';
 import { splashDrawn } from './launchScreen';
 
-export type SplashProps = { setIsSplash(flag: boolean): void };
+type SplashProps = { setIsSplash(flag: boolean): void };
 
 /** Calls `setIsSplash(false)` once the splash's time is over. */
 export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
@@ -21,7 +21,7 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
 // The launch screen goes once the splash has drawn (the phone's: laid out; the page's: its logo in as well).
 const { onLayout, onLogo } = splashDrawn;
 
-export type SplashViewProps = {
+type SplashViewProps = {
   /** The logo's accessible name, in the language shown. */
   label: string;
 };

@@ -9,7 +9,7 @@ let resolveHidden: () => void = () => {};
 const hidden = new Promise<void>((resolve) => (resolveHidden = resolve));
 
 /** Hides the launch screen; called once the splash has drawn. A failure leaves nothing to wait for. */
-export function hideLaunchScreen(): void {
+function hideLaunchScreen(): void {
   void SplashScreen.hideAsync()
     .catch(() => {})
     .finally(resolveHidden);

@@ -5,7 +5,7 @@ import type { SplashDrawn } from './launchScreen';
 // drawn its logo, the same files, so the hand-over shows no change; until then it covers the app's splash.
 
 /** Removes the page's static splash (again is harmless). */
-export function hideLaunchScreen(): void {
+function hideLaunchScreen(): void {
   document.getElementById('static-splash')?.remove();
 }
 

@@ -6,7 +6,7 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 /** The local hour in Frankfurt from which a working day's rates count as published. */
-export const PUBLICATION_HOUR = 16;
+const PUBLICATION_HOUR = 16;
 
 const dayOf = (date: string): number => Date.parse(`${date}T00:00:00Z`) / DAY_MS;
 const dateOf = (day: number): string => new Date(day * DAY_MS).toISOString().slice(0, 10);
@@ -62,7 +62,7 @@ function changeOfClocks(year: number, month: number): number {
 }
 
 /** Frankfurt's offset from UTC at an instant: one hour, two in summer time. */
-export function frankfurtOffset(ms: number): number {
+function frankfurtOffset(ms: number): number {
   const year = new Date(ms).getUTCFullYear();
   const summer = ms >= changeOfClocks(year, 3) && ms < changeOfClocks(year, 10);
   return (summer ? 2 : 1) * HOUR_MS;
@@ -82,7 +82,7 @@ export function latestPublication(now: number): string {
  * How many days the ECB publishes after `from` up to and including `to` (both YYYY-MM-DD), counting no
  * further than `limit`.
  */
-export function publicationsBetween(from: string, to: string, limit = Infinity): number {
+function publicationsBetween(from: string, to: string, limit = Infinity): number {
   let count = 0;
   for (let day = dayOf(from) + 1, last = dayOf(to); day <= last && count < limit; day++) {
     if (isPublicationDay(day)) count++;
@@ -91,7 +91,7 @@ export function publicationsBetween(from: string, to: string, limit = Infinity):
 }
 
 /** Rates more than this many publications behind the latest may be out of date. */
-export const STALE_AFTER = 3;
+const STALE_AFTER = 3;
 
 /** Whether rates of `date` are more than three publications older than the latest one at `now`. */
 export function isOutOfDate(date: string, now: number): boolean {

@@ -1,5 +1,5 @@
 /** A currency the app converts: its ISO 4217 code, its English names and the symbols people search it by. */
-export type Currency = {
+type Currency = {
   readonly code: string;
   readonly singular: string;
   readonly plural: string;
@@ -55,8 +55,3 @@ export const CURRENCY_ROWS: readonly string[] = [
 
 /** The currency every rate is quoted against: 1 EUR = rate units. */
 export const BASE_CURRENCY = 'EUR';
-
-/** The codes of the quoted currencies (all but the euro), as the rates address lists them. */
-export const QUOTED_CODES: readonly string[] = CURRENCIES.map(({ code }) => code).filter(
-  (code) => code !== BASE_CURRENCY,
-);

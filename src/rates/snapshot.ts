@@ -3,7 +3,7 @@ import data from './snapshot.json';
 import { isDate, isQuotedCode, isRate, newestDate, type Rate, type RateTable } from './table';
 
 /** The rates the app ships with, written by `npm run rates:update`: one day's reference rates. */
-export type Snapshot = { readonly date: string; readonly source: string; readonly rates: RateTable };
+type Snapshot = { readonly date: string; readonly source: string; readonly rates: RateTable };
 
 /** The snapshot file read as a table; an entry that is not a code and a positive rate is left out. */
 export function readSnapshot(file: {
@@ -22,7 +22,7 @@ export function readSnapshot(file: {
 export const SNAPSHOT: Snapshot = readSnapshot(data);
 
 /** The snapshot file's form: one date, one source, a rate per code. */
-export type SnapshotFile = { date: string; source: string; rates: Record<string, number> };
+type SnapshotFile = { date: string; source: string; rates: Record<string, number> };
 
 /**
  * The snapshot file for a table of fetched rates: the newest day's rates only (a currency of an older day has

@@ -111,7 +111,7 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
  * The fields of a record read back from storage that are sound; a damaged or foreign record loses only
  * what is wrong in it. Fields left out keep their current (initial) values.
  */
-export function readPreferences(stored: unknown): Partial<PreferencesData> {
+function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past.

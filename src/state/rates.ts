@@ -19,7 +19,7 @@ export type RefreshReason = 'start' | 'open' | 'button';
  */
 export type RefreshOutcome = 'skipped' | 'updated' | 'unchanged' | RefreshFailure;
 
-export type RatesState = RatesRecord & {
+type RatesState = RatesRecord & {
   /** The last refresh of this run (not stored): under way, or its outcome; null before any. */
   lastRefresh: 'running' | RefreshOutcome | null;
   /** When a refresh was last asked for, due or not (not stored): the time the rates' age is judged at. */
@@ -40,7 +40,7 @@ const KNOWN = new Set(CURRENCIES.map(({ code }) => code));
 const knownRates = (table: RateTable): RateTable =>
   Object.fromEntries(Object.entries(table).filter(([code]) => KNOWN.has(code))) as Record<string, Rate>;
 
-export type RatesDependencies = {
+type RatesDependencies = {
   /** The address of the rates (CSV or XML). */
   url: string;
   fetch?: Fetch;
@@ -131,5 +131,3 @@ export function createRatesStore(
   }
   return store;
 }
-
-export type RatesStore = ReturnType<typeof createRatesStore>;

@@ -23,7 +23,7 @@ function newerEnvelope(envelope: StorageValue<unknown> | null, version: number):
   return { state: fields as Record<string, unknown>, version: envelope.version! };
 }
 
-export type RecordStorage<S> = PersistStorage<S> & {
+type RecordStorage<S> = PersistStorage<S> & {
   /** Tells the record what the store holds once it has restored: a write of the same is then skipped. */
   restored(state: S): void;
   /** Calls `listener` when another page of the app changes the record; returns how to stop. */

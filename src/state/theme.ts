@@ -14,7 +14,7 @@ export type ThemeInfo = {
   followsDevice: boolean;
 };
 
-export type AppState = {
+type AppState = {
   /** The scheme chosen on the Theme screen; shown while the device's is not followed. */
   appTheme: Scheme;
   /** Follow the device's scheme, as it changes, rather than the chosen one. */
@@ -22,7 +22,7 @@ export type AppState = {
 };
 
 /** A new install follows the device. */
-export const INITIAL_APP_STATE: AppState = { appTheme: 'Light', followDevice: true };
+const INITIAL_APP_STATE: AppState = { appTheme: 'Light', followDevice: true };
 
 /**
  * The theme read back from storage: anything but "Dark" starts light. No record at all is a new install,

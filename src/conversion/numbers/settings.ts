@@ -27,7 +27,7 @@ export const DEFAULT_NUMBER_SETTINGS: NumberSettings = {
 // The "1 234 567" choice groups with the narrow no-break space, which never breaks a number over two lines.
 const SPACE_GROUP = '\u202f';
 
-export const isPrecision = (value: unknown): value is Precision =>
+const isPrecision = (value: unknown): value is Precision =>
   value === 'standard' ||
   (Number.isInteger(value) && (value as number) >= MIN_SIGNIFICANT && (value as number) <= MAX_SIGNIFICANT);
 

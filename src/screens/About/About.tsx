@@ -5,7 +5,7 @@ import { LANGUAGES, strongParts, useT } from '../../i18n';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */
-export const ABOUT_SECTIONS = ['coverage', 'interface', 'reliable', 'fast', 'custom', 'rates'] as const;
+const ABOUT_SECTIONS = ['coverage', 'interface', 'reliable', 'fast', 'custom', 'rates'] as const;
 
 // Each language by its own name, marked as written in it; the names wrap as whole words.
 const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }) => (

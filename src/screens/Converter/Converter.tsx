@@ -34,7 +34,7 @@ const NUMBER_KEYPAD = Platform.select({
   default: 'decimal-pad',
 } as const);
 
-export type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
+type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
 /** The conversion screen: a value, its unit, and the value in every unit of the category. */
 export function Converter({ route }: ConverterProps) {

@@ -42,7 +42,7 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
 const START_VALUE = '1';
 
 /** The selected rows' texts in row order, one a line: the values as shown, with their units if asked. */
-export function copiedText(
+function copiedText(
   rows: readonly ConvertedValue[],
   selected: readonly string[],
   withUnits: boolean,
@@ -220,5 +220,3 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ratesNotes,
   };
 }
-
-export type ConverterModel = ReturnType<typeof useConverter>;

@@ -8,7 +8,7 @@ import { useLocalWords, useT } from '../../i18n';
 import type { StackScreenNavigation } from '../../navigation/types';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
-export type GridCard = {
+type GridCard = {
   readonly category: Category;
   readonly unit?: UnitOption;
   readonly shown: boolean;

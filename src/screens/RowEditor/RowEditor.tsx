@@ -69,7 +69,7 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
   );
 });
 
-export type RowEditorProps = { route: { params?: { title?: string } } };
+type RowEditorProps = { route: { params?: { title?: string } } };
 
 /** The row editor: which units the conversion screen of a category shows, and in which order. */
 export function RowEditor({ route }: RowEditorProps) {

@@ -84,5 +84,3 @@ export function useRowEditor(title: string | undefined) {
     reset,
   };
 }
-
-export type RowEditorModel = ReturnType<typeof useRowEditor>;
