@@ -1,6 +1,6 @@
 // Lists every export of the app's, the tests' and the tools' TypeScript that no other file imports: an export
-// nothing uses is dead code. Part of `npm run lint`, which it leaves passing; with --strict it fails when it
-// lists any. A module reached as a whole
+// nothing uses is dead code. Part of `npm run lint`, which runs it with --strict: it fails when it lists any
+// that ALLOWED does not name. A module reached as a whole
 // (`import * as`, `export *`, `require`, `import()`, `jest.mock`) counts as using all of its exports; a path
 // names its platform variants too (`./clipboard` is clipboard.ts and clipboard.web.ts).
 import { execFileSync } from 'node:child_process';
@@ -19,6 +19,12 @@ const ENTRIES = [
   /\.test\.tsx?$/,
   /^bench\/run\.ts$/,
 ];
+
+/**
+ * `file: name` entries that stay exported though no file imports them; each with a comment saying who uses it
+ * (something this scan cannot see, e.g. a tool loading the file by name).
+ */
+const ALLOWED = new Set<string>([]);
 
 const VARIANTS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.mjs', '/index.ts', '/index.tsx'];
 
@@ -119,7 +125,10 @@ for (const file of files) {
 const unused: string[] = [];
 for (const [file, names] of exported) {
   if (ENTRIES.some((entry) => entry.test(file)) || wholly.has(file)) continue;
-  for (const name of names) if (!used.get(file)?.has(name)) unused.push(`${file}: ${name}`);
+  for (const name of names) {
+    const entry = `${file}: ${name}`;
+    if (!used.get(file)?.has(name) && !ALLOWED.has(entry)) unused.push(entry);
+  }
 }
 
 if (unused.length > 0) {
