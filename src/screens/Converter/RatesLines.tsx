@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   block: { marginTop: 16, gap: 2 },
   controls: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10 },
   button: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
-  // Narrow enough for a window at 200 % zoom; the name wraps beside the switch.
-  setting: { flexGrow: 37, flexBasis: 0, minWidth: 140, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // As wide as the name and the switch ask, so the switch is never pushed past the edge: where the line is too
+  // short for both, the setting goes under the button and its name wraps beside the switch.
+  setting: { flexGrow: 37, flexShrink: 1, minWidth: 140, flexDirection: 'row', alignItems: 'center', gap: 8 },
   settingName: { flexShrink: 1 },
 });
