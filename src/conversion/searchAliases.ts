@@ -31,20 +31,23 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
   Cooking: { Tbs: ['tbsp'] },
 };
 
+/** Volume and Cooking share the US kitchen measures, which their rows write by bare symbols. */
+const US_KITCHEN: Readonly<Record<string, string>> = {
+  tsp: 'US teaspoon',
+  Tbs: 'US tablespoon',
+  'fl-oz': 'US fluid ounce',
+  cup: 'US cup',
+  pnt: 'US pint',
+  qt: 'US quart',
+  gal: 'US gallon',
+};
+
 /**
  * Names that say which unit a symbol stands for where its definition's name leaves it open ("t" is the short
  * ton, "KB" the kilobyte of 1024 bytes): what the unit picker shows beside the symbol, and a search finds.
  */
 const FULL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  Volume: {
-    tsp: 'US teaspoon',
-    Tbs: 'US tablespoon',
-    'fl-oz': 'US fluid ounce',
-    cup: 'US cup',
-    pnt: 'US pint',
-    qt: 'US quart',
-    gal: 'US gallon',
-  },
+  Volume: US_KITCHEN,
   Weight: { t: 'Short ton', mt: 'Tonne' },
   Data: {
     kb: 'Kilobit (1024 bits)',
@@ -56,15 +59,7 @@ const FULL_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     GB: 'Gigabyte (1024³ bytes)',
     TB: 'Terabyte (1024⁴ bytes)',
   },
-  Cooking: {
-    tsp: 'US teaspoon',
-    Tbs: 'US tablespoon',
-    'fl-oz': 'US fluid ounce',
-    cup: 'US cup',
-    pnt: 'US pint',
-    qt: 'US quart',
-    gal: 'US gallon',
-  },
+  Cooking: US_KITCHEN,
 };
 
 /** The name that tells a unit apart from its namesakes, where its own name does not. */
