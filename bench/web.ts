@@ -8,6 +8,7 @@ import { buildExports, treeShaking } from './builds';
 import { runFavoritesBench } from './favorites';
 import { GOAL_KEY_MS, GOAL_LONGEST_KEY_MS, longestScreen, runKeystrokeBench } from './keystroke';
 import { runMemoryBench } from './memory';
+import { runs } from './only';
 import { runPickerBench } from './picker';
 import { runSearchBench } from './search';
 import { runStartupBench } from './startup';
@@ -20,16 +21,18 @@ export async function runWebBench(): Promise<void> {
       `Metro tree shaking ${treeShaking() ? 'on' : 'OFF'} in build:web`,
   );
 
-  const bundle = reportBundle(app.dir, 'Web bundle (npm run build:web)');
-  reportBundle(blank.dir, 'Blank "hello" app, for comparison', { withPackages: false });
-  reportBundle(stores.dir, '"hello" with the app\'s stores', { withPackages: false });
-  const traces = profilingTraces(bundle, app.dir);
-  console.log(
-    `Goal: at most ${GOAL_GZIP_KB} KB gzip: ${bundle.gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'}; ` +
-      `at most ${GOAL_FIRST_LOAD_GZIP_KB} KB gzip for the first load: ` +
-      `${bundle.firstLoadGzip / 1024 <= GOAL_FIRST_LOAD_GZIP_KB ? 'met' : 'NOT met'}; ` +
-      `no trace of the profiling build in it: ${traces.length === 0 ? 'met' : `NOT met (${traces.join(', ')})`}`,
-  );
+  if (runs('bundle')) {
+    const bundle = reportBundle(app.dir, 'Web bundle (npm run build:web)');
+    reportBundle(blank.dir, 'Blank "hello" app, for comparison', { withPackages: false });
+    reportBundle(stores.dir, '"hello" with the app\'s stores', { withPackages: false });
+    const traces = profilingTraces(bundle, app.dir);
+    console.log(
+      `Goal: at most ${GOAL_GZIP_KB} KB gzip: ${bundle.gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'}; ` +
+        `at most ${GOAL_FIRST_LOAD_GZIP_KB} KB gzip for the first load: ` +
+        `${bundle.firstLoadGzip / 1024 <= GOAL_FIRST_LOAD_GZIP_KB ? 'met' : 'NOT met'}; ` +
+        `no trace of the profiling build in it: ${traces.length === 0 ? 'met' : `NOT met (${traces.join(', ')})`}`,
+    );
+  }
 
   const bench = await openBench();
   try {
@@ -39,20 +42,34 @@ export async function runWebBench(): Promise<void> {
       stores: await bench.serve(stores.dir),
       profile: await bench.serve(profile.dir),
     };
-    console.log();
-    await runStartupBench(bench, urls);
-    console.log();
-    await runKeystrokeBench(bench, urls, { goalMs: GOAL_KEY_MS });
-    console.log();
-    await runKeystrokeBench(bench, urls, { screen: longestScreen(), goalMs: GOAL_LONGEST_KEY_MS });
-    console.log();
-    await runSearchBench(bench, urls);
-    console.log();
-    await runPickerBench(bench, urls.app);
-    console.log();
-    await runMemoryBench(bench, urls.app);
-    console.log();
-    await runFavoritesBench(bench, urls.profile);
+    if (runs('startup')) {
+      console.log();
+      await runStartupBench(bench, urls);
+    }
+    if (runs('keystroke')) {
+      console.log();
+      await runKeystrokeBench(bench, urls, { goalMs: GOAL_KEY_MS });
+    }
+    if (runs('longest')) {
+      console.log();
+      await runKeystrokeBench(bench, urls, { screen: longestScreen(), goalMs: GOAL_LONGEST_KEY_MS });
+    }
+    if (runs('search')) {
+      console.log();
+      await runSearchBench(bench, urls);
+    }
+    if (runs('picker')) {
+      console.log();
+      await runPickerBench(bench, urls.app);
+    }
+    if (runs('memory')) {
+      console.log();
+      await runMemoryBench(bench, urls.app);
+    }
+    if (runs('favorites')) {
+      console.log();
+      await runFavoritesBench(bench, urls.profile);
+    }
   } finally {
     await bench.close();
   }
