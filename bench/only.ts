@@ -2,7 +2,7 @@
  * `BENCH_ONLY=startup,keystroke npm run bench` runs only the named parts (conversion, bundle, startup,
  * keystroke, longest, search, picker, memory, favorites); without it, all of them.
  */
-const ONLY = process.env.BENCH_ONLY?.split(',').map((part) => part.trim());
+const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 
 export const runs = (part: string): boolean => !ONLY || ONLY.includes(part);
 
