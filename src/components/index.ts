@@ -21,4 +21,4 @@ export { SearchField } from './SearchField';
 export { SectionHeading } from './SectionHeading';
 export { SelectionButton } from './SelectionButton';
 export { useFirstScreenful } from './useFirstScreenful';
-export { RESULT_ROW_HEIGHT, ResultRow, ResultRowValues } from './ResultRow';
+export { RESULT_ROW_HEIGHT, RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
