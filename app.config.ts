@@ -55,6 +55,13 @@ const RATES_URL = setting(
     '?lastNObservations=1&detail=dataonly&format=csvdata',
 );
 
+// The app reads what it shows of its build as EXPO_PUBLIC_* values, which the bundler writes into its code
+// (src/buildSettings.ts): on the web, expo-constants would bring the whole manifest, every language's store
+// texts included, into the page.
+process.env.EXPO_PUBLIC_RATES_URL = RATES_URL;
+process.env.EXPO_PUBLIC_APP_VERSION = VERSION;
+process.env.EXPO_PUBLIC_BUILD_NUMBER = BUILD_NUMBER;
+
 // The palette's primary, which the splash also uses (src/state/palette.ts; the config cannot load the app's TypeScript, and
 // `npm run check:native` holds the two together).
 const PRIMARY = '#9d63eb';
@@ -85,8 +92,6 @@ const config: ExpoConfig = {
       backgroundColor: PRIMARY,
     },
   },
-  // The build's number for the app's own About screen, the same on every platform.
-  extra: { ratesUrl: RATES_URL, buildNumber: BUILD_NUMBER },
   web: { favicon: './assets/images/favicon.png', name: 'Tarvelo', shortName: 'Tarvelo' },
   locales: LOCALES,
   plugins: [

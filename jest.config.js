@@ -17,7 +17,11 @@ module.exports = {
   // A cold transform cache (a fresh clone) makes the first tests that load the whole app slow, the more so on a
   // busy machine.
   testTimeout: 60000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/shims/**/*.test.ts',
+  ],
   transformIgnorePatterns: [
     expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
     ...expoPreset.transformIgnorePatterns.slice(1),

@@ -3,6 +3,8 @@
 // No test reaches the network: a fetch nobody stubbed fails as it does offline.
 global.fetch = jest.fn(() => Promise.reject(new TypeError('No network in tests')));
 require('react-native-gesture-handler/jestSetup');
+// The build settings the app reads (EXPO_PUBLIC_*), as a build without settings of its own has them.
+require('./app.config');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

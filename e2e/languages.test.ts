@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LANGUAGES } from '../src/i18n/languages';
 import { pseudoText } from '../src/i18n/pseudo';
 import {
   axeViolations,
@@ -69,7 +70,38 @@ async function settle(p: Page): Promise<void> {
   await p.waitForTimeout(300);
 }
 
+/** Each Home card's texts that run past the card's edges, with their width and the card's. */
+function textsPastTheirCards(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const faults: string[] = [];
+    for (const card of document.querySelectorAll('[role="button"]')) {
+      const frame = card.getBoundingClientRect();
+      for (const element of card.querySelectorAll('*')) {
+        if (![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim())) continue;
+        const box = element.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1)
+          faults.push(`"${element.textContent}" ${Math.round(box.width)} px in ${Math.round(frame.width)} px`);
+      }
+    }
+    return faults;
+  });
+}
+
 describe('languages', () => {
+  it('on a phone, every Home card holds its title in each of the languages', async () => {
+    const faults: Record<string, string[]> = {};
+    for (const { code } of LANGUAGES) {
+      const app = await suite.newApp({ locale: code });
+      await openIn(app, '/');
+      await waitUntil(async () => (await page.lang(app.page)) === code, `the page in ${code}`);
+      await settle(app.page);
+      const found = await textsPastTheirCards(app.page);
+      if (found.length) faults[code] = found;
+      assert.deepEqual(app.errors, []);
+    }
+    assert.deepEqual(faults, {});
+  });
+
   it('in de-DE greets in German, and the search "Kilometer" opens Length from km', async () => {
     const de = catalogue('de');
     const app = await suite.newApp({ locale: 'de-DE' });

@@ -42,11 +42,11 @@ export function ratesPattern(address: string): RegExp {
     : new RegExp(`^[^?]*${escapeRegExp(base)}(\\?|$)`);
 }
 
-/** The rates address the app is built with (`EXPO_PUBLIC_RATES_URL`, read in app.config.ts). */
+/** The rates address the app is built with (`EXPO_PUBLIC_RATES_URL`, settled in app.config.ts). */
 async function ratesAddress(): Promise<string> {
-  const { default: config } = await import('../app.config');
-  const address: unknown = config.extra?.ratesUrl;
-  if (typeof address !== 'string' || address === '') throw new Error('app.config.ts names no rates address');
+  await import('../app.config');
+  const address = process.env.EXPO_PUBLIC_RATES_URL;
+  if (!address) throw new Error('app.config.ts names no rates address');
   return address;
 }
 

@@ -62,6 +62,11 @@ export const AppInput = memo(function AppInput({
 }: AppInputProps) {
   const { appTheme } = useAppTheme();
   const { frame, textStyle, handlers } = useFieldFrame();
+  // The same element from key to key, so typing redraws the text field and not the pencil.
+  const pencil = useMemo(
+    () => <Image source={AppIcons.pencil} style={{ width: 20, height: 20, tintColor: appTheme.primary }} />,
+    [appTheme.primary],
+  );
   return (
     <AppView style={frame}>
       <TextInput
@@ -75,7 +80,7 @@ export const AppInput = memo(function AppInput({
         keyboardType={keyboardType}
         aria-label={label}
       />
-      <Image source={AppIcons.pencil} style={{ width: 20, height: 20, tintColor: appTheme.primary }} />
+      {pencil}
     </AppView>
   );
 });

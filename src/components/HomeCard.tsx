@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '../i18n';
+import { useT, withoutSoftHyphens } from '../i18n';
 import { useAppTheme } from '../state';
 import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
@@ -9,6 +9,7 @@ import { CARD_FRAME, forScheme } from './frames';
 import { AppIcons, type IconKey } from './images';
 
 type HomeCardProps = {
+  /** Shown, with the soft hyphens where a long word may break; named without them. */
   title: string;
   icon?: IconKey;
   /** The unit a search found the category through, shown below the title and named after it. */
@@ -34,6 +35,7 @@ export const CARD_ROW_HEIGHT = MIN_HEIGHT + 2 * MARGIN;
 export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress, style }: HomeCardProps) {
   const { isDarkTheme } = useAppTheme();
   const t = useT();
+  const name = withoutSoftHyphens(title);
   const face = useMemo(
     () => (
       <>
@@ -50,7 +52,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
       useButton
       onPress={() => onPress()}
       role="button"
-      aria-label={unit === undefined ? title : t('common.withDetail', { text: title, detail: unit })}
+      aria-label={unit === undefined ? name : t('common.withDetail', { text: name, detail: unit })}
       minHeight={MIN_HEIGHT}
       paddingVertical={10}
       marginVertical={MARGIN}

@@ -1,19 +1,10 @@
-import {
-  createContext,
-  memo,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  type RefObject,
-} from 'react';
-import { Image, Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ConvertedValue } from '../conversion';
 import { useT } from '../i18n';
 import { DARK_COLORS, LIGHT_COLORS, useAppTheme } from '../state';
-import { AppText, MAX_FONT_SCALE, useTextStyle, WORD_GAP } from './AppText';
+import { AppText, WORD_GAP } from './AppText';
 import { AppView } from './AppView';
 import { CARD_FRAME, forScheme } from './frames';
 import { APP_PADDING, useCompactWindow } from './layout';
@@ -38,23 +29,19 @@ export type ResultRowProps = {
  */
 export const ResultRowValues = createContext<ReadonlyMap<string, string>>(new Map());
 
-type RowValueProps = { unit: string; style: StyleProp<TextStyle>; shownRef: RefObject<string> };
+type RowValueProps = { unit: string; shownRef: RefObject<string> };
 
 /**
- * The row's value text; it keeps the value as last drawn in `shownRef`, for the row's presses. It redraws on
- * every keystroke, so it is one plain text of one string in the style its row worked out (the kit's value
- * text in the scheme's colour): a redraw reads no scheme, font scale or style of its own.
+ * The row's value as a bare string, the one thing of the row that a keystroke redraws: the text around it
+ * (its style, its direction, the checkbox's name from it) stays as it was, and only its text node changes. It
+ * keeps the value as last drawn in `shownRef`, for the heart.
  */
-function RowValue({ unit, style, shownRef }: RowValueProps) {
+function RowValue({ unit, shownRef }: RowValueProps): string {
   const value = useContext(ResultRowValues).get(unit) ?? '';
   useLayoutEffect(() => {
     shownRef.current = value;
   });
-  return (
-    <Text maxFontSizeMultiplier={MAX_FONT_SCALE} style={style}>
-      {WORD_GAP ? value + WORD_GAP : value}
-    </Text>
-  );
+  return WORD_GAP ? value + WORD_GAP : value;
 }
 
 /**
@@ -77,8 +64,6 @@ export const ResultRow = memo(function ResultRow({
   // A narrow window leaves out the category's icon and the wide insets, for the value's sake.
   const compact = useCompactWindow();
   const textColor = isSelectedList ? 'white' : 'text';
-  const valueText = useTextStyle('value', textColor);
-  const valueStyle = useMemo(() => [valueText, styles.value], [valueText]);
   const shownRef = useRef('');
   const pressRow = useCallback(() => onPress(unit), [onPress, unit]);
   const pressHeart = useCallback(
@@ -111,7 +96,9 @@ export const ResultRow = memo(function ResultRow({
           />
         ) : null}
         <View style={[styles.texts, compact && styles.compactTexts]}>
-          <RowValue unit={unit} style={valueStyle} shownRef={shownRef} />
+          <AppText variant="value" textColor={textColor} style={styles.value}>
+            <RowValue unit={unit} shownRef={shownRef} />
+          </AppText>
           <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
             {unit}
           </AppText>
@@ -134,9 +121,20 @@ export const ResultRow = memo(function ResultRow({
 });
 
 const ROW_MIN_HEIGHT = 70;
-const ROW_MARGIN = 8;
-/** The least height a row takes in its list, margins included. */
-export const RESULT_ROW_HEIGHT = ROW_MIN_HEIGHT + 2 * ROW_MARGIN;
+// The space between two rows, and half of it above the first.
+const ROW_GAP = 16;
+/** The least height a row takes in its list, the gap below it included. */
+export const RESULT_ROW_HEIGHT = ROW_MIN_HEIGHT + ROW_GAP;
+
+/**
+ * The style of the view the rows stand in, one below the other. On the web it is a block, not a flex column:
+ * when a row's value changes, the browser lays out every row of a flex column again, but of a block only that
+ * row. In a block the margins between rows would run into one, so each row keeps its gap below it.
+ */
+export const RESULT_ROW_LIST: ViewStyle = {
+  paddingTop: ROW_GAP / 2,
+  ...Platform.select({ web: { display: 'block' } as object }),
+};
 
 // Numbers and unit symbols read left to right in every language.
 const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
@@ -155,7 +153,7 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     minHeight: ROW_MIN_HEIGHT,
-    marginVertical: ROW_MARGIN,
+    marginBottom: ROW_GAP,
     borderRadius: 15,
     flexDirection: 'row',
   },

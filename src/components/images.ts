@@ -1,7 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getCategory } from '../conversion';
-
 /** The app's icons by key; every file is a one-colour glyph, so it can be tinted. */
 export const AppIcons = {
   threeBar: require('../../assets/icons/menu.png'),
@@ -51,9 +49,3 @@ export const AppImages = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconKey = keyof typeof AppIcons;
-
-/** A category's icon, as its definition names it; undefined for a title that is no category. */
-export function categoryIcon(title: string | undefined): IconKey | undefined {
-  const icon = getCategory(title)?.icon;
-  return icon !== undefined && Object.hasOwn(AppIcons, icon) ? (icon as IconKey) : undefined;
-}

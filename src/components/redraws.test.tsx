@@ -49,12 +49,12 @@ describe('a new value on a screen', () => {
   it("redraws only the row's value text; the row still hands its unit, the heart the value as shown", () => {
     renderWithProviders(<Screen row={row} />);
     const before = draws();
-    // The unit label; the value is a plain text in the style its row worked out.
-    expect(before).toEqual({ StatusBar: 1, AppText: 1, AppView: 2 });
+    // The value's text and the unit label.
+    expect(before).toEqual({ StatusBar: 1, AppText: 2, AppView: 2 });
 
     fireEvent.press(screen.getByRole('button', { name: 'next' }));
     expect(getRow('2 m')).toBeOnTheScreen();
-    // Only the value text: not the status strip, the row's button, the unit label or the heart.
+    // Only the value's string: not the status strip, the row's button, the texts or the heart.
     expect(draws()).toEqual(before);
 
     fireEvent.press(getRow('2 m'));

@@ -26,9 +26,12 @@ const NONE = 6;
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
 
-/** Trimmed, accents and other marks dropped, compatibility forms unfolded ("m³" reads "m3"); case kept. */
+/**
+ * Trimmed, accents and other marks dropped, compatibility forms unfolded ("m³" reads "m3"), soft hyphens (the
+ * break points a catalogue gives a long title) dropped; case kept.
+ */
 function unfold(text: string): string {
-  return text.trim().normalize('NFKD').replace(/\p{M}/gu, '');
+  return text.trim().normalize('NFKD').replace(/[\p{M}\u00ad]/gu, '');
 }
 
 /** What matching compares: the unfolded text in lower case. */

@@ -16,6 +16,16 @@ export function useT() {
 
 type TextFunction = ReturnType<typeof useT>;
 
-/** A category's title in the current language; the English title stays its key everywhere else. */
-export const categoryTitle = (translate: TextFunction, title: string): string =>
+/** A text without the soft hyphens a catalogue puts where a long word may break, as it is spoken or named. */
+export const withoutSoftHyphens = (text: string): string => text.replace(/\u00ad/g, '');
+
+/**
+ * A category's title in the current language, with the soft hyphens its catalogue gives a word too long for a
+ * narrow card ("Ge\u00adschwin\u00addig\u00adkeit"); the English title stays its key everywhere else.
+ */
+export const breakableCategoryTitle = (translate: TextFunction, title: string): string =>
   translate(`category.${title}` as 'category.Length', { defaultValue: title });
+
+/** A category's title in the current language, as headings, names and the page's title give it. */
+export const categoryTitle = (translate: TextFunction, title: string): string =>
+  withoutSoftHyphens(breakableCategoryTitle(translate, title));

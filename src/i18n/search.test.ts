@@ -30,6 +30,10 @@ describe('the search in the current language', () => {
     ['Länge', 'de', ['Length', undefined]],
     ['Temperatur', 'de', ['Temperature', undefined]],
     ['温度', 'ja', ['Temperature', undefined]],
+    // Titles that carry soft hyphens, where a narrow card may break them
+    ['Geschwindigkeit', 'de', ['Speed', undefined]],
+    ['beschleunigung', 'de', ['Acceleration', undefined]],
+    ['Concentrazione', 'it', ['Concentration', undefined]],
   ])('%j in %s opens %j', (text, language, hit) => {
     expect(first(text, language)).toEqual(hit);
   });

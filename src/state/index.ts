@@ -2,13 +2,13 @@ import { createAppStore } from './appStore';
 import { displayFor } from './numbers';
 import { createPreferencesStore } from './preferences';
 import { createRatesStore } from './rates';
-import { ratesAddress } from './ratesAddress';
+import { BUILD_SETTINGS } from '../buildSettings';
 import { asyncStorage, fastStorage } from './storage';
 
 // The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
-export const useRatesStore = createRatesStore(asyncStorage, { url: ratesAddress() });
+export const useRatesStore = createRatesStore(asyncStorage, { url: BUILD_SETTINGS.ratesUrl });
 
 /** How results are written now: the number settings in the region's style. */
 export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));

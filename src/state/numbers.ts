@@ -1,5 +1,3 @@
-import { getLocales } from 'expo-localization';
-
 import {
   deviceLocale,
   displayOf,
@@ -8,6 +6,7 @@ import {
   type NumberSettings,
   type NumberStyle,
 } from '../conversion';
+import { systemLanguageTags } from '../i18n/system';
 
 let region: NumberStyle | undefined;
 
@@ -16,11 +15,7 @@ let region: NumberStyle | undefined;
  * or the browser's; the engine's own default where the platform tells none.
  */
 function regionLocale(): string | undefined {
-  try {
-    return getLocales()[0]?.languageTag ?? deviceLocale();
-  } catch {
-    return deviceLocale();
-  }
+  return systemLanguageTags()[0] ?? deviceLocale();
 }
 
 /** The style of the device's region, learnt once. */

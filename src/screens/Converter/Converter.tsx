@@ -1,3 +1,4 @@
+import { createContext, memo, useContext } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,6 +12,7 @@ import {
   ContentColumn,
   ScreenStatusBar,
   SelectionButton,
+  RESULT_ROW_LIST,
   ResultRow,
   ResultRowValues,
 } from '../../components';
@@ -34,37 +36,61 @@ const NUMBER_KEYPAD = Platform.select({
   default: 'decimal-pad',
 } as const);
 
+/** The value as typed, for the field inside it. */
+const TypedValue = createContext('');
+
+type ValueFieldProps = { placeholder: string; label: string; onChangeText: (text: string) => void };
+
+/** The value field: of the screen's body, the one control a keystroke redraws, so it looks nothing else up. */
+function ValueField(props: ValueFieldProps) {
+  return <AppInput {...props} value={useContext(TypedValue)} keyboardType={NUMBER_KEYPAD} />;
+}
+
 type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
 
-/** The conversion screen: a value, its unit, and the value in every unit of the category. */
+/**
+ * The conversion screen: a value, its unit, and the value in every unit of the category. A keystroke reaches
+ * the field and the rows' values through context, past the body, which stays as drawn.
+ */
 export function Converter({ route }: ConverterProps) {
   const item = route.params?.item;
+  const { inputValue, rowValues, ...body } = useConverter(item, route.params?.unit, route.params?.value);
+  return (
+    <TypedValue value={inputValue}>
+      <ResultRowValues value={rowValues}>
+        <ConverterBody item={item} {...body} />
+      </ResultRowValues>
+    </TypedValue>
+  );
+}
+
+type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues'> & { item?: CategoryCard };
+
+const ConverterBody = memo(function ConverterBody({
+  item,
+  goBack,
+  setInputValue,
+  selectedUnit,
+  unitLabel,
+  setSelectedUnit,
+  rows,
+  valueNotice,
+  units,
+  moreUnits,
+  matchUnit,
+  unitFullName,
+  editRows,
+  isModalVisible,
+  openUnitPicker,
+  closeUnitPicker,
+  toggleSelection,
+  selectedList,
+  copySelection,
+  handleFavoritePress,
+  savedRows,
+  ratesNotes,
+}: BodyProps) {
   const icon = categoryIcon(item?.title);
-  const {
-    goBack,
-    inputValue,
-    setInputValue,
-    selectedUnit,
-    unitLabel,
-    setSelectedUnit,
-    convertedValues,
-    valueNotice,
-    rowValues,
-    units,
-    moreUnits,
-    matchUnit,
-    unitFullName,
-    editRows,
-    isModalVisible,
-    openUnitPicker,
-    closeUnitPicker,
-    toggleSelection,
-    selectedList,
-    copySelection,
-    handleFavoritePress,
-    isFavorite,
-    ratesNotes,
-  } = useConverter(item, route.params?.unit, route.params?.value);
   const { appTheme } = useAppTheme();
   const t = useT();
 
@@ -76,12 +102,10 @@ export function Converter({ route }: ConverterProps) {
         {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
         <View style={styles.fields}>
           <View style={styles.valueField}>
-            <AppInput
+            <ValueField
               placeholder={t('converter.enterValue')}
               label={t('converter.value')}
-              value={inputValue}
               onChangeText={setInputValue}
-              keyboardType={NUMBER_KEYPAD}
             />
           </View>
           <View style={styles.unitField}>
@@ -114,27 +138,25 @@ export function Converter({ route }: ConverterProps) {
         {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
         <ScrollView
           style={styles.list}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
           showsVerticalScrollIndicator={false}
         >
-          <ResultRowValues value={rowValues}>
-            {convertedValues?.map((row) => {
-              const favorite = isFavorite(row);
-              const selected = selectedList.includes(row.unit);
-              return (
-                <ResultRow
-                  key={row.unit}
-                  unit={row.unit}
-                  icon={icon}
-                  onPress={toggleSelection}
-                  onFavoritePress={handleFavoritePress}
-                  isSelectedList={selected}
-                  isFavorite={favorite}
-                  heartBgColor={appTheme[heartColor(favorite, selected)]}
-                />
-              );
-            })}
-          </ResultRowValues>
+          {rows.map((unit) => {
+            const favorite = savedRows.includes(unit);
+            const selected = selectedList.includes(unit);
+            return (
+              <ResultRow
+                key={unit}
+                unit={unit}
+                icon={icon}
+                onPress={toggleSelection}
+                onFavoritePress={handleFavoritePress}
+                isSelectedList={selected}
+                isFavorite={favorite}
+                heartBgColor={appTheme[heartColor(favorite, selected)]}
+              />
+            );
+          })}
         </ScrollView>
       </ContentColumn>
       <UnitPicker
@@ -149,7 +171,7 @@ export function Converter({ route }: ConverterProps) {
       />
     </AppView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fields: { marginTop: 30, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
@@ -158,5 +180,6 @@ const styles = StyleSheet.create({
   unitField: { flexGrow: 37, flexBasis: 0, minWidth: 100 },
   notice: { marginTop: 8 },
   list: { flex: 1, marginTop: 30 },
-  listContent: { paddingBottom: 40 },
+  // With the last row's gap, 48 below the rows.
+  listContent: { paddingBottom: 32 },
 });

@@ -22,21 +22,33 @@ jest.mock('../../components/SelectionButton', () =>
 jest.mock('../../components/UnitPicker', () =>
   mockCounting(jest.requireActual('../../components/UnitPicker'), 'UnitPicker', true),
 );
+jest.mock('../../components/AppInput', () =>
+  mockCounting(jest.requireActual('../../components/AppInput'), 'AppInput', true),
+);
+// The screen's body: drawn again, it would draw every view around the list.
+jest.mock('../../components/ContentColumn', () =>
+  mockCounting(jest.requireActual('../../components/ContentColumn'), 'ContentColumn'),
+);
 jest.mock('../../components/ResultRow', () =>
   mockCounting(jest.requireActual('../../components/ResultRow'), 'ResultRow', true),
 );
 
 beforeEach(resetStores);
 
-it("redraws only the rows' values on a keystroke, and only the changed row on a tap", () => {
+it("redraws only the field and the rows' values on a keystroke, and only the changed row on a tap", () => {
   renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
   const first = { ...mockRenders };
   expect(first.ResultRow).toBe(7);
 
   fireEvent.changeText(screen.getByLabelText('Value'), '2');
   expect(getRow('2,000 mm')).toBeOnTheScreen();
-  expect(mockRenders).toEqual(first);
+  expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
+  const typed = { ...mockRenders };
 
   fireEvent.press(getRow('2 m'));
-  expect(mockRenders).toEqual({ ...first, ResultRow: first.ResultRow! + 1 });
+  expect(mockRenders).toEqual({
+    ...typed,
+    ResultRow: first.ResultRow! + 1,
+    ContentColumn: first.ContentColumn! + 1,
+  });
 });

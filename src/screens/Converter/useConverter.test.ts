@@ -21,7 +21,7 @@ const card = (title: string, id = 1): CategoryCard => ({ id, title });
 const LENGTH = card('Length', 4);
 
 const valueOf = (result: { current: ReturnType<typeof useConverter> }, unit: string) =>
-  result.current.convertedValues?.find((row) => row.unit === unit)?.value;
+  result.current.rowValues.get(unit);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -40,7 +40,7 @@ describe('useConverter results', () => {
     const { result } = renderHook(() => useConverter(card(title)));
     expect(result.current.inputValue).toBe('1');
     expect(result.current.selectedUnit).toBe(unit);
-    expect(result.current.convertedValues).toHaveLength(result.current.units!.length);
+    expect(result.current.rows).toHaveLength(result.current.units!.length);
     expect(result.current.units!.some((option) => option.value === unit)).toBe(true);
   });
 
@@ -71,7 +71,7 @@ describe('useConverter results', () => {
     const { result } = renderHook(() => useConverter(undefined));
     act(() => result.current.setInputValue('5'));
     expect(result.current.selectedUnit).toBe('');
-    expect(result.current.convertedValues).toBeUndefined();
+    expect(result.current.rows).toEqual([]);
     expect(result.current.units).toBeUndefined();
   });
 
@@ -191,12 +191,14 @@ describe('useConverter favourites', () => {
     const { result } = renderHook(() => useConverter(LENGTH));
     const m1 = { unit: 'm', value: '1' };
     act(() => result.current.handleFavoritePress(m1));
-    expect(result.current.isFavorite(m1)).toBe(true);
+    expect(result.current.savedRows).toEqual(['m']);
 
+    // The row of m now shows 2 m, which is not saved.
     act(() => result.current.setInputValue('2'));
     const m2 = { unit: 'm', value: '2' };
-    expect(result.current.isFavorite(m2)).toBe(false);
+    expect(result.current.savedRows).toEqual([]);
     act(() => result.current.handleFavoritePress(m2));
+    expect(result.current.savedRows).toEqual(['m']);
     // Each keeps where it came from: the category, the source unit and the value typed.
     const from = (value: string) => ({ category: 'Length', unit: 'm', value });
     expect(usePreferencesStore.getState().favorites).toEqual([
@@ -206,7 +208,7 @@ describe('useConverter favourites', () => {
 
     act(() => result.current.handleFavoritePress(m2));
     expect(usePreferencesStore.getState().favorites).toEqual([{ ...m1, source: from('1') }]);
-    expect(result.current.isFavorite(m2)).toBe(false);
+    expect(result.current.savedRows).toEqual([]);
   });
 
   it('saves the source as it stands when the heart is pressed, and opens with a given value', () => {

@@ -26,6 +26,13 @@ import { useRates } from './useRates';
 
 const NONE: readonly string[] = [];
 
+/** The list of units, as the same array as long as it holds the same units in the same order. */
+function useSameUnits(units: readonly string[] | undefined): readonly string[] {
+  // Unit labels are one line each.
+  const key = units?.join('\n') ?? '';
+  return useMemo(() => (key === '' ? NONE : key.split('\n')), [key]);
+}
+
 /**
  * The unit the screen opens on: the asked one when the category knows it, else the category's default, or,
  * when the user has hidden that row, the first row shown.
@@ -58,8 +65,9 @@ function copiedText(
  * category has it, else from its default (see openingUnit), and from the given value text, else 1. The rows are the ones the user has chosen for the
  * category (its default rows until then); a source unit that is not among them is shown first while it is the
  * source, and nothing is stored for it. Results are recomputed only when the title, the input, the unit or the
- * chosen rows change, and every action keeps its identity for the screen's life, so a keystroke redraws the
- * field and the rows and nothing else.
+ * chosen rows change, and every action keeps its identity for the screen's life. A keystroke changes only
+ * `inputValue` and `rowValues` (and `valueNotice` when the notice comes or goes): the rest stays the same, so the
+ * screen can redraw the field and the rows' values and nothing else.
  */
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
@@ -116,7 +124,13 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const convertedValues = converted?.rows;
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
-  const drawnValues = useMemo(() => convertedValues?.slice(0, drawnRows), [convertedValues, drawnRows]);
+  const drawnValues = convertedValues?.slice(0, drawnRows);
+  // The rows drawn, and those whose value as shown is saved: the same lists from key to key while they hold
+  // the same units, so that a keystroke redraws no row, only the values (`rowValues`).
+  const rows = useSameUnits(drawnValues?.map((row) => row.unit));
+  const savedRows = useSameUnits(
+    drawnValues?.filter((row) => favorites.some((f) => sameFavorite(f, row))).map((row) => row.unit),
+  );
   // What the copy action reads without changing identity: the rows as drawn and the selection.
   const drawn = useRef({ rows: convertedValues, selected: selectedList });
   useLayoutEffect(() => {
@@ -176,11 +190,6 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     showNotice('success', t('converter.copiedTitle'), t('converter.copiedText'));
   }, []);
 
-  const isFavorite = useCallback(
-    (row: ConvertedValue) => favorites.some((f) => sameFavorite(f, row)),
-    [favorites],
-  );
-
   // Reads the store when pressed, so the action never changes and always sees the current favourites. A
   // result is saved with the category, unit and value it came from, so that it can be opened again.
   const handleFavoritePress = useCallback((row: ConvertedValue) => {
@@ -199,7 +208,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     selectedUnit,
     unitLabel,
     setSelectedUnit,
-    convertedValues: drawnValues,
+    /** The units of the rows drawn, in order; their values are in `rowValues`. */
+    rows,
     /** What is said under the value field: beyond a double, or below absolute zero. */
     valueNotice: converted?.notice,
     rowValues,
@@ -216,7 +226,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     selectedList,
     copySelection,
     handleFavoritePress,
-    isFavorite,
+    /** The rows whose value as shown is a saved favourite. */
+    savedRows,
     ratesNotes,
   };
 }

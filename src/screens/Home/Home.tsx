@@ -14,7 +14,7 @@ import {
   SearchField,
   useCardGrid,
 } from '../../components';
-import { categoryTitle, useT } from '../../i18n';
+import { breakableCategoryTitle, useT } from '../../i18n';
 import { useAppTheme } from '../../state';
 import { useHome } from './useHome';
 
@@ -84,7 +84,7 @@ export function Home() {
               {cards.map(({ category, unit, shown, onPress }) => (
                 <HomeCard
                   key={category.title}
-                  title={categoryTitle(t, category.title)}
+                  title={breakableCategoryTitle(t, category.title)}
                   icon={categoryIcon(category.title)}
                   unit={unit?.label}
                   hidden={!shown}

@@ -1,5 +1,6 @@
 import { catalogue } from '../conversion';
-import { AppIcons, categoryIcon } from './images';
+import { categoryIcon } from './categoryIcon';
+import { AppIcons } from './images';
 
 describe('category icons', () => {
   it('gives every category an icon of its own', () => {
