@@ -33,11 +33,9 @@ export type AppRootProps = {
 /** The stores, the screens and the notices. */
 export function AppRoot({ children, holdSplash = false }: AppRootProps) {
   // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
-  // Not before the first screen is shown and the app is idle: the start's own work comes first.
   useEffect(() => {
-    if (holdSplash) return;
-    return whenIdle(() => void useRatesStore.getState().refresh('start'));
-  }, [holdSplash]);
+    void useRatesStore.getState().refresh('start');
+  }, []);
   // The first screen is drawn in the stored language, never in English first.
   const languageShown = useLanguageSync();
   const t = useT();
@@ -59,18 +57,6 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
     </Provider>
   );
 }
-
-/** Runs `task` once nothing else is waiting (at the latest after `IDLE_TIMEOUT_MS`); gives back its cancel. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
-}
-
-const IDLE_TIMEOUT_MS = 2000;
 
 /** Resolves once the theme and the language have been restored from storage (at once if they already have). */
 export const whenRestored = async (): Promise<void> => {
