@@ -114,7 +114,11 @@ describe('the page before the app', () => {
     const staticBox = await box(staticLogo);
     assert.deepEqual(staticBox, { x: 20, y: (844 - 350 - 20) / 2, width: 350, height: 350 });
     assert.deepEqual(await box(appLogo), staticBox);
-    // The app's splash draws its logo (the same files) under the static one, which then goes.
+    // The app's splash draws its logo, the very file the static one shows at this density, under it; then the
+    // static one goes.
+    const staticFile = await page.$eval(staticLogo, (logo) => (logo as HTMLImageElement).currentSrc);
+    assert.match(staticFile, /@2x\.png$/);
+    assert.equal(await page.$eval(`${appLogo} img`, (logo) => (logo as HTMLImageElement).src), staticFile);
     await page.clock.runFor(500);
     await page.locator('#static-splash').waitFor({ state: 'detached' });
     await page.locator(appLogo).waitFor();

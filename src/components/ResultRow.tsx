@@ -112,7 +112,7 @@ export const ResultRow = memo(function ResultRow({
         width={HEART_WIDTH}
         alignItems="flex-end"
         justifyContent="center"
-        style={{ paddingEnd: APP_PADDING }}
+        style={styles.heart}
       >
         <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartBgColor }} />
       </AppView>
@@ -121,6 +121,7 @@ export const ResultRow = memo(function ResultRow({
 });
 
 const ROW_MIN_HEIGHT = 70;
+const ROW_RADIUS = 15;
 // The space between two rows, and half of it above the first.
 const ROW_GAP = 16;
 /** The least height a row takes in its list, the gap below it included. */
@@ -154,8 +155,14 @@ const styles = StyleSheet.create({
     width: '100%',
     minHeight: ROW_MIN_HEIGHT,
     marginBottom: ROW_GAP,
-    borderRadius: 15,
+    borderRadius: ROW_RADIUS,
     flexDirection: 'row',
+    // A row out of sight is not laid out or drawn: a keystroke lays out the rows on screen. Its contents are
+    // clipped to its rounded edge, so its two controls round their outer corners to match (the focus ring
+    // follows them).
+    ...Platform.select({
+      web: { contentVisibility: 'auto', containIntrinsicSize: `auto ${ROW_MIN_HEIGHT}px` } as object,
+    }),
   },
   press: {
     flex: 1,
@@ -163,6 +170,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: APP_PADDING,
     paddingVertical: 8,
+    borderTopStartRadius: ROW_RADIUS,
+    borderBottomStartRadius: ROW_RADIUS,
   },
   compactPress: {
     flex: 1,
@@ -170,7 +179,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingStart: APP_PADDING / 2,
     paddingVertical: 8,
+    borderTopStartRadius: ROW_RADIUS,
+    borderBottomStartRadius: ROW_RADIUS,
   },
+  heart: { paddingEnd: APP_PADDING, borderTopEndRadius: ROW_RADIUS, borderBottomEndRadius: ROW_RADIUS },
   texts: {
     flex: 1,
     flexDirection: 'row',

@@ -3,7 +3,15 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerBackdrop, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
+import {
+  DrawerBackdrop,
+  AppIcons,
+  AppImages,
+  AppText,
+  AppView,
+  forScreenDensity,
+  type IconKey,
+} from '../components';
 import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
@@ -22,6 +30,8 @@ type DrawerEntry = {
   /** "Home" is the first screen of the stack, not a drawer entry of its own. */
   route: 'Home' | Exclude<keyof RootDrawerParamList, 'StackNavigation'>;
 };
+
+const HEADER_IMAGE = forScreenDensity(AppImages.splash);
 
 const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawer.home', icon: 'home', iconSize: 23, route: 'Home' },
@@ -60,7 +70,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       <DrawerBackdrop />
       <AppView flexDirection="row" alignItems="center" style={styles.header}>
         <Image
-          source={AppImages.splash}
+          source={HEADER_IMAGE}
           resizeMode="contain"
           style={[styles.mark, { tintColor: appTheme.purple }]}
         />
