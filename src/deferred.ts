@@ -11,31 +11,48 @@ type Navigation = typeof import('./deferredNavigation');
 /** Resolves in a task of its own, after whatever the browser has waiting (a frame, an input). */
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Runs each module in a task of its own, in turn; gives back the last one's exports. */
+/**
+ * Runs each module in a task of its own, in turn, the first after the task that brought this chunk (which
+ * has just run the chunk's own code); gives back the last one's exports.
+ */
 async function runInSteps<T>(steps: readonly (() => unknown)[], last: () => T): Promise<T> {
   for (const step of steps) {
-    step();
     await nextTask();
+    step();
   }
+  await nextTask();
   return last();
 }
 
-/** The first steps: the stores (which start restoring at once), the texts, the root; once restored. */
+/**
+ * The first steps: the stores' code (the theme's with Redux Toolkit and redux-persist, the preferences', the
+ * rates'), the conversion core and its catalogue (which the stores use), the stores (which start restoring at
+ * once), the texts, the notices, the root; once restored.
+ */
 export async function loadRoot(): Promise<Root> {
   const root = await runInSteps(
-    [() => require('./startSteps/stores'), () => require('./startSteps/texts')],
+    [
+      () => require('./state/appStore'),
+      () => require('./state/preferences'),
+      () => require('./state/rates'),
+      () => require('./startSteps/conversion'),
+      () => require('./startSteps/stores'),
+      () => require('./startSteps/texts'),
+      () => require('./components/notices'),
+    ],
     () => require('./AppRoot') as Root,
   );
   await root.whenRestored();
   return root;
 }
 
-/** The later steps: the conversion core, the navigation's addresses, the screens, the navigation. */
+/** The later steps: the navigation's addresses, the screens, the navigation. */
 export function loadNavigation(): Promise<Navigation> {
   return runInSteps(
     [
-      () => require('./startSteps/conversion'),
       () => require('./navigation/linking'),
+      () => require('./screens/Home'),
+      () => require('./screens/Converter'),
       () => require('./navigation/StackNavigation'),
       () => require('./navigation/DrawerNavigation'),
     ],

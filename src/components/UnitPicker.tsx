@@ -9,7 +9,7 @@ import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { ModalPanel } from './ModalPanel';
 import { SectionHeading } from './SectionHeading';
-import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
+import { useFirstFrameDrawn } from './useLoadedAfterFirstFrame';
 
 export type UnitPickerProps = {
   modalVisible: boolean;
@@ -76,8 +76,6 @@ type UnitSectionsProps = {
   onChoose: (option: UnitOption) => void;
 };
 
-const soon = () => Promise.resolve(true);
-
 /**
  * The shown rows, then the other units under "More units". Mounted with each opening, it draws the other
  * units only once the first frame is drawn: they lie mostly below the fold, and drawing them all at once
@@ -85,7 +83,7 @@ const soon = () => Promise.resolve(true);
  */
 function UnitSections({ shown, more, text, current, nameOf, onChoose }: UnitSectionsProps) {
   const t = useT();
-  const drawMore = useLoadedAfterFirstFrame(soon) ?? false;
+  const drawMore = useFirstFrameDrawn();
   const option = (unit: UnitOption) => (
     <Option
       key={unit.label}

@@ -1,8 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useLoadedAfterFirstFrame } from './useLoadedAfterFirstFrame';
-
-const soon = () => Promise.resolve(true);
+import { useFirstFrameDrawn } from './useLoadedAfterFirstFrame';
 
 /**
  * How many of a list's `count` items a screen draws: at first as many as the window could show (rows of
@@ -12,6 +10,6 @@ const soon = () => Promise.resolve(true);
  */
 export function useFirstScreenful(count: number, rowHeight: number, perRow = 1): number {
   const { height } = useWindowDimensions();
-  const all = useLoadedAfterFirstFrame(soon) ?? false;
+  const all = useFirstFrameDrawn();
   return all ? count : Math.min(count, perRow * Math.ceil(height / rowHeight));
 }

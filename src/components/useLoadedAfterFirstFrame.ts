@@ -27,3 +27,10 @@ export function useLoadedAfterFirstFrame<T>(load: (() => Promise<T>) | undefined
   }, [load]);
   return loaded?.value ?? null;
 }
+
+const soon = () => Promise.resolve(true);
+
+/** False until the frame drawn after the first render has been drawn, then true: what can wait for that frame. */
+export function useFirstFrameDrawn(): boolean {
+  return useLoadedAfterFirstFrame(soon) ?? false;
+}

@@ -1,5 +1,5 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   forScreenDensity,
   type IconKey,
 } from '../components';
+import { useFirstFrameDrawn } from '../components/useLoadedAfterFirstFrame';
 import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';
@@ -49,6 +50,8 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const t = useT();
   // A closed panel stays in the page on the web, off to the side: keep it from screen readers and the tab key.
   const isOpen = useDrawerStatus() === 'open';
+  // The panel starts closed: its entries come after the first screen's frame rather than with it.
+  const drawn = useFirstFrameDrawn() || isOpen;
   const firstEntry = useRef<View>(null);
   useDrawerFocus(isOpen, firstEntry, navigation.closeDrawer);
 
@@ -68,6 +71,26 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       showsVerticalScrollIndicator={false}
     >
       <DrawerBackdrop />
+      {drawn && (
+        <DrawerEntries onNavigate={handleNavigate} firstEntry={firstEntry} focusable={isOpen} />
+      )}
+    </ScrollView>
+  );
+}
+
+type DrawerEntriesProps = {
+  onNavigate(route: DrawerEntry['route']): void;
+  firstEntry: RefObject<View | null>;
+  /** Whether the entries take the focus: only while the panel is open. */
+  focusable: boolean;
+};
+
+/** The app's mark and name, then one row per entry. */
+function DrawerEntries({ onNavigate, firstEntry, focusable }: DrawerEntriesProps) {
+  const { appTheme } = useAppTheme();
+  const t = useT();
+  return (
+    <>
       <AppView flexDirection="row" alignItems="center" style={styles.header}>
         <Image
           source={HEADER_IMAGE}
@@ -84,10 +107,10 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
             key={label}
             ref={index === 0 ? firstEntry : undefined}
             useButton
-            onPress={() => handleNavigate(route)}
+            onPress={() => onNavigate(route)}
             role="button"
             aria-label={t(label)}
-            focusable={isOpen}
+            focusable={focusable}
             flexDirection="row"
             alignItems="center"
             paddingVertical={14}
@@ -105,7 +128,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
           </AppView>
         ))}
       </AppView>
-    </ScrollView>
+    </>
   );
 }
 
