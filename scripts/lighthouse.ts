@@ -1,20 +1,29 @@
 /**
- * Lighthouse over the built web export (`npm run build:web` first), served as `npm run serve` serves it, in two
- * configurations: Lighthouse's defaults, whose trace ends while the splash shows, and the project's own
+ * Lighthouse over the app's web export, served as `npm run serve` serves it, in two configurations:
+ * Lighthouse's defaults, whose trace ends while the splash shows, and the project's own
  * (`scripts/lighthouse-config.json`: the page audited 5 s after its load, so the first screen after the splash is
  * in the trace). Each page is audited three times per configuration; it prints the median of each category's
- * score, the start-up metrics of the median run, and every weighted audit that does not pass in it.
+ * score, the start-up metrics of the median run, every weighted audit that does not pass in it, and the
+ * machine's load average.
  *
- *   npm run lighthouse                 dist/, three runs
- *   npm run lighthouse -- DIR          another export
+ * These machines reach no rates server, and a user's browser does. So the export scored is built as `npm run
+ * build:web` builds it but with its rates address (`EXPO_PUBLIC_RATES_URL`) on the page's own origin, where this
+ * script's server answers with the shipped rates, as a mirror of the rates would: the start's refresh then
+ * does what it does for a user instead of failing in the console.
+ *
+ *   npm run lighthouse                 builds dist-lighthouse/, three runs
+ *   npm run lighthouse -- DIR ...      exports built with that rates address (LIGHTHOUSE_RATES_PATH), in turns
  *   RUNS=5 npm run lighthouse          more runs
  */
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import type { Result } from 'lighthouse';
 
+import snapshot from '../src/rates/snapshot.json';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { startServer } from './serve';
 
@@ -36,6 +45,47 @@ const CONFIGS: { name: string; flags: string[] }[] = [
   },
 ];
 const RUNS = Math.max(1, Number(process.env.RUNS ?? 3));
+
+/** Where the scored export fetches its rates: on its own origin, answered by this script's server. */
+const LIGHTHOUSE_RATES_PATH = '/lighthouse-rates/exr.csv';
+
+/** The shipped rates in the form of the ECB data API's CSV answer. */
+const RATES_CSV = [
+  'KEY,FREQ,CURRENCY,CURRENCY_DENOM,EXR_TYPE,EXR_SUFFIX,TIME_PERIOD,OBS_VALUE',
+  ...Object.entries(snapshot.rates).map(
+    ([code, rate]) => `EXR.D.${code}.EUR.SP00.A,D,${code},EUR,SP00,A,${snapshot.date},${rate}`,
+  ),
+].join('\n');
+
+function ratesMirror(req: IncomingMessage, res: ServerResponse): boolean {
+  if (req.url?.split('?')[0] !== LIGHTHOUSE_RATES_PATH) return false;
+  res.writeHead(200, { 'content-type': 'text/csv', 'cache-control': 'no-cache' }).end(RATES_CSV);
+  return true;
+}
+
+/** Builds the export as `npm run build:web` does, with the rates address of the mirror, into dist-lighthouse/. */
+function buildExport(): string {
+  const dir = join(ROOT, 'dist-lighthouse');
+  // The bundler's cache of its own: build-web.ts clears it, which must not clear another build's.
+  const tmp = join(ROOT, '.expo', 'lighthouse-tmp');
+  mkdirSync(tmp, { recursive: true });
+  const built = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_RATES_URL: LIGHTHOUSE_RATES_PATH, TMPDIR: tmp },
+  });
+  if (built.status !== 0) throw new Error('the web export for Lighthouse failed');
+  return dir;
+}
+
+/** Whether an export fetches its rates from the mirror (its code names the mirror's address). */
+function builtForMirror(dir: string): boolean {
+  const js = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(js).some((name) => readFileSync(join(js, name), 'utf8').includes(LIGHTHOUSE_RATES_PATH));
+}
+
+/** The machine's load average over the last minute, as `uptime` gives it. */
+const load = () => loadavg()[0]!.toFixed(1);
 
 /**
  * Lighthouse's own command, in a plain Node process: run through this script's TypeScript loader, the
@@ -97,20 +147,28 @@ function report(path: string, results: Result[]): void {
 }
 
 async function main(): Promise<void> {
-  const root = process.argv[2] ?? join(ROOT, 'dist');
-  if (!existsSync(join(root, 'index.html'))) throw new Error(`${root} has no export: run npm run build:web`);
-  const server = await startServer(root);
+  const dirs = process.argv.length > 2 ? process.argv.slice(2) : [buildExport()];
+  for (const dir of dirs) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} has no export`);
+    if (!builtForMirror(dir))
+      console.warn(`${dir} was not built with EXPO_PUBLIC_RATES_URL=${LIGHTHOUSE_RATES_PATH}: its rates fail`);
+  }
+  const servers = await Promise.all(dirs.map((dir) => startServer(dir, 0, ratesMirror)));
   try {
     for (const { name, flags } of CONFIGS) {
-      console.log(`\n${name}: ${RUNS} runs per page, medians`);
+      console.log(`\n${name}: ${RUNS} runs per page, medians; load average ${load()}`);
       for (const path of PAGES) {
-        const results: Result[] = [];
-        for (let run = 0; run < RUNS; run++) results.push(await audit(`${server.url}${path}`, flags));
-        report(path, results);
+        // Several exports are audited in turns, so that the machine's drift hits them alike.
+        const results: Result[][] = dirs.map(() => []);
+        for (let run = 0; run < RUNS; run++)
+          for (const [k, server] of servers.entries())
+            results[k]!.push(await audit(`${server.url}${path}`, flags));
+        for (const [k, dir] of dirs.entries()) report(dirs.length > 1 ? `${path}  ${dir}` : path, results[k]!);
+        console.log(`    (load average ${load()})`);
       }
     }
   } finally {
-    await server.close();
+    for (const server of servers) await server.close();
   }
 }
 

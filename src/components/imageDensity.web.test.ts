@@ -1,16 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen density loads the module afresh */
 import type { ImageSourcePropType } from 'react-native';
 
-const LOGO = { uri: '/assets/assets/images/logo.9e6d9234028e1a94ffdfa80fc0935f3a.png', width: 350, height: 350 };
+import { loadAfresh } from '../testing/loadAfresh';
+
+const LOGO = {
+  uri: '/assets/assets/images/logo.9e6d9234028e1a94ffdfa80fc0935f3a.png',
+  width: 350,
+  height: 350,
+};
 
 /** The web's choice of file, loaded afresh on a screen of the given density. */
 function onScreen(density: number, image: ImageSourcePropType): ImageSourcePropType {
   Object.defineProperty(window, 'devicePixelRatio', { value: density, configurable: true });
-  let choice: ImageSourcePropType | undefined;
-  jest.isolateModules(() => {
-    const { forScreenDensity } = require('./imageDensity.web') as typeof import('./imageDensity.web');
-    choice = forScreenDensity(image);
-  });
-  return choice!;
+  const { forScreenDensity } = loadAfresh(
+    () => require('./imageDensity.web') as typeof import('./imageDensity.web'),
+  );
+  return forScreenDensity(image);
 }
 
 describe("the web's image files by screen density", () => {

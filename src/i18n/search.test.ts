@@ -34,6 +34,10 @@ describe('the search in the current language', () => {
     ['Geschwindigkeit', 'de', ['Speed', undefined]],
     ['beschleunigung', 'de', ['Acceleration', undefined]],
     ['Concentrazione', 'it', ['Concentration', undefined]],
+    // Letters typed as a keyboard without them types them
+    ['Fuss', 'de', ['Length', 'ft']],
+    ['Fuß', 'de', ['Length', 'ft']],
+    ['Kubikfuss', 'de', ['Volume', 'ft3']],
   ])('%j in %s opens %j', (text, language, hit) => {
     expect(first(text, language)).toEqual(hit);
   });
