@@ -4,6 +4,8 @@
  * screen: Volume's default screen (17 rows), and the longest screen a user can choose (every unit of the
  * largest category shown); bench/search.ts runs the same for the search on Home.
  */
+import { loadavg } from 'node:os';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -138,6 +140,33 @@ type KeystrokeRun = {
   goalMs?: number;
 };
 
+/**
+ * Another web export to time in turns with the app (`BENCH_COMPARE=<export dir>`, say one built before a
+ * change): both are timed in the same run, a round each in turn, so the machine's load falls on both alike.
+ */
+const COMPARE = process.env.BENCH_COMPARE;
+const COMPARE_ROUNDS = 3;
+
+/** Opens the page in the build at `url` and times `count` keys after `warmUp` unrecorded ones. */
+async function timeKeys(
+  bench: Bench,
+  url: string,
+  run: KeystrokeRun,
+  count: number,
+  warmUp: number,
+): Promise<{ times: KeyTimes[]; frame: number }> {
+  const page = await bench.newPage({ clock: true });
+  await run.open(page, url);
+  const frame = await page.evaluate(() => window.__bench.frameInterval(120));
+  const times: KeyTimes[] = [];
+  for (const [i, step] of run.steps(warmUp + count).entries()) {
+    const measured = await timedKey(page, step);
+    if (i >= warmUp) times.push(measured);
+  }
+  await page.close();
+  return { times, frame };
+}
+
 /** Latency of each key in the production build, and the React commits and renders per key in the profiling one. */
 export async function runKeystrokeFigures(
   bench: Bench,
@@ -145,19 +174,22 @@ export async function runKeystrokeFigures(
   run: KeystrokeRun,
   { keys = 300, profiledKeys = 100, warmUp = 20 }: KeystrokeCounts = {},
 ): Promise<KeystrokeFigures> {
-  // Latency, in the production build.
-  const page = await bench.newPage({ clock: true });
-  await run.open(page, urls.app);
-  const frame = await page.evaluate(() => window.__bench.frameInterval(120));
-  const times: KeyTimes[] = [];
-  for (const [i, step] of run.steps(warmUp + keys).entries()) {
-    const measured = await timedKey(page, step);
-    if (i >= warmUp) times.push(measured);
+  // Latency, in the production build (and in turns with the other export, when one is given).
+  const builds = [{ name: 'this build', url: urls.app }];
+  if (COMPARE) builds.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE) });
+  const rounds = COMPARE ? COMPARE_ROUNDS : 1;
+  const times: KeyTimes[][] = builds.map(() => []);
+  let frame = 0;
+  for (let round = 0; round < rounds; round++) {
+    for (const [b, build] of builds.entries()) {
+      const timed = await timeKeys(bench, build.url, run, Math.ceil(keys / rounds), warmUp);
+      times[b]!.push(...timed.times);
+      if (b === 0 && round === 0) frame = timed.frame;
+    }
   }
-  await page.close();
 
-  const stat = (name: string, pick: (t: KeyTimes) => number) => {
-    const values = times.map(pick);
+  const stat = (of: KeyTimes[], name: string, pick: (t: KeyTimes) => number) => {
+    const values = of.map(pick);
     return {
       'from the key to': name,
       'p50 ms': round(percentile(values, 50), 2),
@@ -165,12 +197,15 @@ export async function runKeystrokeFigures(
       'max ms': round(Math.max(...values), 2),
     };
   };
-  console.log(run.title(keys, warmUp, frame));
-  console.table([
-    stat(`the ${run.subject} in the page`, (t) => t.dom),
-    stat(`the ${run.subject} laid out`, (t) => t.layout),
-    stat('the frame showing them drawn', (t) => t.painted),
-  ]);
+  console.log(`${run.title(keys, warmUp, frame)}; load average ${round(loadavg()[0]!, 1)}`);
+  for (const [b, build] of builds.entries()) {
+    if (COMPARE) console.log(`${build.name}, ${rounds} rounds in turns:`);
+    console.table([
+      stat(times[b]!, `the ${run.subject} in the page`, (t) => t.dom),
+      stat(times[b]!, `the ${run.subject} laid out`, (t) => t.layout),
+      stat(times[b]!, 'the frame showing them drawn', (t) => t.painted),
+    ]);
+  }
 
   // Commits and renders, in the profiling build.
   const profiled = await bench.newPage({ clock: true, renders: run.controls });
@@ -222,7 +257,7 @@ export async function runKeystrokeFigures(
   );
 
   const p95 = percentile(
-    times.map((t) => t.layout),
+    times[0]!.map((t) => t.layout),
     95,
   );
   const oneCommit = commits.every((n) => n === 1);

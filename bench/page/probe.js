@@ -99,16 +99,17 @@
   // Keystrokes: the time of the last keydown, from the first listener it meets.
   addEventListener('keydown', () => (probe.keyAt = now()), true);
 
-  // A control's name: its label, or, for a checkbox named by its texts, those texts.
-  const nameOf = (el) => el.getAttribute('aria-label') ?? el.textContent.trim();
-  const labelsOnPage = () =>
-    new Set(Array.from(document.querySelectorAll('[aria-label], [role="checkbox"]'), nameOf));
+  // A control's name: its label, or, for a control named by its texts, those texts; an option of the unit
+  // picker ("mm³ · cubic millimetre") by its unit's symbol.
+  const NAMED = '[aria-label], [role="checkbox"], [role="button"]';
+  const nameOf = (el) => el.getAttribute('aria-label') ?? el.textContent.trim().split(' · ')[0];
+  const labelsOnPage = () => new Set(Array.from(document.querySelectorAll(NAMED), nameOf));
 
   probe.showsRows = (labels) => labels.every((label) => labelsOnPage().has(label));
 
   /** Whether an element with this name is drawn: in the page, and not inside anything hidden. */
   const isDrawn = (label) =>
-    Array.from(document.querySelectorAll('[aria-label], [role="checkbox"]')).some(
+    Array.from(document.querySelectorAll(NAMED)).some(
       (el) => nameOf(el) === label && el.checkVisibility(),
     );
 
