@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { LANGUAGES } from '../src/i18n/languages';
 import { kb } from './browser';
 
+/** What one visit loads at most: the first load and one language's chunks. */
 export const GOAL_GZIP_KB = 350;
 /** What a visit loads before its first screen: everything but the chunks fetched on demand. */
 export const GOAL_FIRST_LOAD_GZIP_KB = 300;
@@ -84,6 +85,8 @@ type BundleReport = {
   gzip: number;
   /** The gzip bytes of the files a visit loads before its first screen. */
   firstLoadGzip: number;
+  /** The most a visit loads: the first load and the chunks of the language whose chunks weigh the most. */
+  visitGzip: number;
   sources: string[];
 };
 
@@ -96,14 +99,18 @@ export function reportBundle(dir: string, title: string, { withPackages = true }
   const zipped = code.map((text) => gzipSync(text, { level: 9 }).length);
   const gzip = zipped.reduce((sum, bytes) => sum + bytes, 0);
   const firstLoadGzip = zipped.reduce((sum, bytes, i) => (ON_DEMAND.test(files[i]!) ? sum : sum + bytes), 0);
+  const languageGzip = LANGUAGES.map(({ code: language }) =>
+    zipped.reduce((sum, bytes, i) => (files[i]!.startsWith(`${language}-`) ? sum + bytes : sum), 0),
+  );
+  const visitGzip = firstLoadGzip + Math.max(0, ...languageGzip);
   const sources: string[] = [];
 
   console.log(
     `${title}: ${files.length} JS file(s), ${kb(raw)} KB raw, ${kb(gzip)} KB gzip (level 9); ` +
       `first load ${kb(firstLoadGzip)} KB gzip (without the ${files.filter((name) => ON_DEMAND.test(name)).length} ` +
-      'chunks fetched on demand)',
+      `chunks fetched on demand); a visit in the language of the heaviest chunks ${kb(visitGzip)} KB gzip`,
   );
-  if (!withPackages) return { files: files.length, raw, gzip, firstLoadGzip, sources };
+  if (!withPackages) return { files: files.length, raw, gzip, firstLoadGzip, visitGzip, sources };
 
   const owners = new Map<string, string[]>();
   files.forEach((name, i) => {
@@ -135,7 +142,7 @@ export function reportBundle(dir: string, title: string, { withPackages = true }
       'KB gzip alone': '',
     },
   ]);
-  return { files: files.length, raw, gzip, firstLoadGzip, sources };
+  return { files: files.length, raw, gzip, firstLoadGzip, visitGzip, sources };
 }
 
 /** The production bundle must carry nothing of the profiling build. */

@@ -27,7 +27,7 @@ export async function runWebBench(): Promise<void> {
     reportBundle(stores.dir, '"hello" with the app\'s stores', { withPackages: false });
     const traces = profilingTraces(bundle, app.dir);
     console.log(
-      `Goal: at most ${GOAL_GZIP_KB} KB gzip: ${bundle.gzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'}; ` +
+      `Goal: at most ${GOAL_GZIP_KB} KB gzip for a visit: ${bundle.visitGzip / 1024 <= GOAL_GZIP_KB ? 'met' : 'NOT met'}; ` +
         `at most ${GOAL_FIRST_LOAD_GZIP_KB} KB gzip for the first load: ` +
         `${bundle.firstLoadGzip / 1024 <= GOAL_FIRST_LOAD_GZIP_KB ? 'met' : 'NOT met'}; ` +
         `no trace of the profiling build in it: ${traces.length === 0 ? 'met' : `NOT met (${traces.join(', ')})`}`,
