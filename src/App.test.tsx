@@ -12,7 +12,7 @@ type Loaded = { App: ComponentType; showNotice: (type: NoticeType, text1: string
 
 /**
  * Loads the app afresh, as on a launch, on the given fast storage; records the scheme of every frame drawn.
- * `entry` picks the root: the phones' or the web's.
+ * `entry` picks the root: the phones' or the web's start.
  */
 function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './App'): Loaded {
   return loadAfresh(() => {
@@ -41,7 +41,8 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
     };
     jest.doMock('./navigation', host);
     jest.doMock('./deferredNavigation', host);
-    return { App: require(entry).default, showNotice: require('./components/notices').showNotice };
+    const root = require(entry);
+    return { App: root.default ?? root.WebStart, showNotice: require('./components/notices').showNotice };
   });
 }
 
@@ -65,7 +66,8 @@ describe('App', () => {
     jest.useFakeTimers();
     try {
       const frames: string[] = [];
-      const { App } = launch(createMemoryStorage(darkRecord), frames, './App.web');
+      // The web's start itself: the root requires it a task later, which would be outside this launch.
+      const { App } = launch(createMemoryStorage(darkRecord), frames, './WebStart');
       render(<App />);
       expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
 

@@ -25,6 +25,13 @@ jest.mock('./loadDeferred', () => {
 
 const logo = () => screen.queryByLabelText('Tarvelo logo');
 
+/** Renders the web's root and lets its first task pass, which brings the app's splash (the page's before it). */
+async function renderApp() {
+  render(<App />);
+  expect(logo()).toBeNull();
+  await act(async () => jest.advanceTimersByTime(0));
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -33,7 +40,7 @@ afterEach(() => {
 
 describe('App on the web', () => {
   it('shows the splash, mounts the loaded rest under it in two steps, and lets the navigation in after its time', async () => {
-    render(<App />);
+    await renderApp();
     expect(logo()).toBeOnTheScreen();
 
     // The first frame passes and the rest of the code comes in, well within the splash time: the root first,
@@ -57,7 +64,7 @@ describe('App on the web', () => {
         frames.shift()!(0);
         jest.runOnlyPendingTimers();
       });
-    render(<App />);
+    await renderApp();
     await act(async () => jest.advanceTimersByTime(SPLASH_MS * 2));
     expect(logo()).toBeOnTheScreen();
 

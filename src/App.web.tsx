@@ -1,28 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-// Not the ads' index, which brings the stores: this file is the web's first chunk. The web asks no consent,
-// so there is no ads' start-up to run.
-import { useAppOpenAd } from './ads/useAppOpenAd';
-import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
-// The first frame comes before the texts' code and the stored language: its one text is the English one.
-import { app } from './i18n/locales/en.json';
-import { loadDeferred } from './loadDeferred';
-import { SplashView, useSplashTime } from './navigation/Splash';
+type Start = typeof import('./WebStart');
 
 /**
- * The web's root: the splash comes first on its own (its colours are the same in both schemes), so the
- * page's first frame waits for none of the rest of the app's code, which is fetched while the splash shows
- * in two steps, each after a drawn frame, so that no step holds the page long: the stores and the root
- * (restored at once), then the navigation and the screens. The first screen is then drawn beneath the splash,
- * out of sight, and takes the splash's place once its time is over.
+ * The web's root. The page's own static splash shows until the app's splash has drawn, so the app's code
+ * behind it (the splash, the ads' clock, what loads the rest) can run a task after React and React Native
+ * Web have started, rather than in the same long first task.
  */
 export default function App() {
-  useAppOpenAd();
-  const [isSplash, setIsSplash] = useState(true);
-  useSplashTime(setIsSplash);
-  const deferred = useLoadedAfterFirstFrame(loadDeferred);
-  const Root = deferred?.AppRoot;
-  const Host = useLoadedAfterFirstFrame(deferred?.loadNavigation)?.NavigationHost;
-  if (!Root) return <SplashView label={app.logo} />;
-  return <Root holdSplash={isSplash || !Host}>{Host && <Host splash={false} />}</Root>;
+  const [start, setStart] = useState<Start | null>(null);
+  useEffect(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run on the call
+    const timer = setTimeout(() => setStart(require('./WebStart') as Start), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return start && <start.WebStart />;
 }
