@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { AppRootProps } from './AppRoot';
 import App from './App.web';
+import { inNextTask } from './inNextTask';
 import { SPLASH_MS } from './splashTime';
 
 // The code loaded after the first frame, as a stand-in that shows what it was given: the root, and the
@@ -29,7 +30,7 @@ const logo = () => screen.queryByLabelText('Tarvelo logo');
 async function renderApp() {
   render(<App />);
   expect(logo()).toBeNull();
-  await act(async () => jest.advanceTimersByTime(0));
+  await act(() => new Promise<void>((resolve) => inNextTask(resolve)));
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { inNextTask } from './inNextTask';
+
 type Start = typeof import('./WebStart');
 
 /**
@@ -8,11 +10,10 @@ type Start = typeof import('./WebStart');
  * Web have started, rather than in the same long first task.
  */
 export default function App() {
+  // The splash's time counts from here, the app's start.
+  const [since] = useState(Date.now);
   const [start, setStart] = useState<Start | null>(null);
-  useEffect(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run on the call
-    const timer = setTimeout(() => setStart(require('./WebStart') as Start), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return start && <start.WebStart />;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- bundled here, run on the call
+  useEffect(() => inNextTask(() => setStart(require('./WebStart') as Start)), []);
+  return start && <start.WebStart since={since} />;
 }

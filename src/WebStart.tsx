@@ -14,12 +14,12 @@ import { SplashView, useSplashTime } from './navigation/Splash';
  * page's first frame waits for none of the rest of the app's code, which is fetched while the splash shows
  * in two steps, each after a drawn frame, so that no step holds the page long: the stores and the root
  * (restored at once), then the navigation and the screens. The first screen is then drawn beneath the splash,
- * out of sight, and takes the splash's place once its time is over.
+ * out of sight, and takes the splash's place once its time, counted from `since` (the app's start), is over.
  */
-export function WebStart() {
+export function WebStart({ since }: { since?: number }) {
   useAppOpenAd();
   const [isSplash, setIsSplash] = useState(true);
-  useSplashTime(setIsSplash);
+  useSplashTime(setIsSplash, since);
   const deferred = useLoadedAfterFirstFrame(loadDeferred);
   const Root = deferred?.AppRoot;
   const Host = useLoadedAfterFirstFrame(deferred?.loadNavigation)?.NavigationHost;

@@ -11,12 +11,13 @@ import { splashDrawn } from './launchScreen';
 
 type SplashProps = { setIsSplash(flag: boolean): void };
 
-/** Calls `setIsSplash(false)` once the splash's time is over. */
-export function useSplashTime(setIsSplash: SplashProps['setIsSplash']): void {
+/** Calls `setIsSplash(false)` once the splash's time, from `since` (a `Date.now()`) or from now, is over. */
+export function useSplashTime(setIsSplash: SplashProps['setIsSplash'], since?: number): void {
   useEffect(() => {
-    const timer = setTimeout(() => setIsSplash(false), SPLASH_MS);
+    const left = since === undefined ? SPLASH_MS : SPLASH_MS - (Date.now() - since);
+    const timer = setTimeout(() => setIsSplash(false), Math.max(0, left));
     return () => clearTimeout(timer);
-  }, [setIsSplash]);
+  }, [setIsSplash, since]);
 }
 
 // The launch screen goes once the splash has drawn (the phone's: laid out; the page's: its logo in as well).
