@@ -135,9 +135,13 @@ export async function reloadApp(app: AppPage): Promise<void> {
   await passSplash(app.page);
 }
 
+/** The app's own splash, which takes over from the page's static one and goes once the first screen is in. */
+const APP_SPLASH = '#root [aria-label="Tarvelo logo"]';
+
 async function passSplash(page: Page): Promise<void> {
-  await splashShown(page);
+  await page.locator(APP_SPLASH).waitFor();
   await page.clock.fastForward(SPLASH_MS);
+  await page.locator(APP_SPLASH).waitFor({ state: 'detached' });
   await closeTestAd(page);
 }
 
