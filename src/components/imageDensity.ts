@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** An image of `AppImages` as the screen's density wants it: a phone picks the file itself. */
+/** An image of `images.ts` as the screen's density wants it: a phone picks the file itself. */
 export const forScreenDensity = (image: ImageSourcePropType): ImageSourcePropType => image;

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The app's icons by key; every file is a one-colour glyph, so it can be tinted. */
-export const AppIcons = {
+import { forScreenDensity } from './imageDensity';
+
+const ICON_FILES = {
   threeBar: require('../../assets/icons/menu.png'),
   area: require('../../assets/icons/area.png'),
   temperature: require('../../assets/icons/centigrade.png'),
@@ -42,10 +43,24 @@ export const AppIcons = {
   numbers: require('../../assets/icons/numbers.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-/** The app's larger images: the splash mark and the drawer header. */
-export const AppImages = {
+const IMAGE_FILES = {
   logo: require('../../assets/images/logo.png'),
   splash: require('../../assets/images/splash.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
-export type IconKey = keyof typeof AppIcons;
+/** Each image in the file of the screen's density (each has its 1x, 2x and 3x). */
+function forScreen<Key extends string>(
+  files: Record<Key, ImageSourcePropType>,
+): Record<Key, ImageSourcePropType> {
+  return Object.fromEntries(
+    Object.entries<ImageSourcePropType>(files).map(([key, file]) => [key, forScreenDensity(file)]),
+  ) as Record<Key, ImageSourcePropType>;
+}
+
+/** The app's icons by key; every file is a one-colour glyph, so it can be tinted. */
+export const AppIcons = forScreen(ICON_FILES);
+
+/** The app's larger images: the splash mark and the drawer header. */
+export const AppImages = forScreen(IMAGE_FILES);
+
+export type IconKey = keyof typeof ICON_FILES;

@@ -15,7 +15,6 @@ export { CARD_ROW_HEIGHT, HomeCard } from './HomeCard';
 export { IconButton } from './IconButton';
 export { APP_PADDING, CONTENT_COLUMN, useCardGrid, useCompactWindow } from './layout';
 export { categoryIcon } from './categoryIcon';
-export { forScreenDensity } from './imageDensity';
 export { AppIcons, AppImages, type IconKey } from './images';
 export { SearchField } from './SearchField';
 export { SectionHeading } from './SectionHeading';

@@ -3,15 +3,7 @@ import { useRef, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  DrawerBackdrop,
-  AppIcons,
-  AppImages,
-  AppText,
-  AppView,
-  forScreenDensity,
-  type IconKey,
-} from '../components';
+import { DrawerBackdrop, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
 import { useFirstFrameDrawn } from '../components/useLoadedAfterFirstFrame';
 import { useT } from '../i18n';
 import { useAppTheme } from '../state';
@@ -31,8 +23,6 @@ type DrawerEntry = {
   /** "Home" is the first screen of the stack, not a drawer entry of its own. */
   route: 'Home' | Exclude<keyof RootDrawerParamList, 'StackNavigation'>;
 };
-
-const HEADER_IMAGE = forScreenDensity(AppImages.splash);
 
 const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawer.home', icon: 'home', iconSize: 23, route: 'Home' },
@@ -71,9 +61,7 @@ export function CustomDrawer({ navigation }: DrawerContentComponentProps) {
       showsVerticalScrollIndicator={false}
     >
       <DrawerBackdrop />
-      {drawn && (
-        <DrawerEntries onNavigate={handleNavigate} firstEntry={firstEntry} focusable={isOpen} />
-      )}
+      {drawn && <DrawerEntries onNavigate={handleNavigate} firstEntry={firstEntry} focusable={isOpen} />}
     </ScrollView>
   );
 }
@@ -93,7 +81,7 @@ function DrawerEntries({ onNavigate, firstEntry, focusable }: DrawerEntriesProps
     <>
       <AppView flexDirection="row" alignItems="center" style={styles.header}>
         <Image
-          source={HEADER_IMAGE}
+          source={AppImages.splash}
           resizeMode="contain"
           style={[styles.mark, { tintColor: appTheme.purple }]}
         />

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 // Neither the components' nor the state's index: on the web the splash is the first frame, drawn before the
 // stores and the rest of the app's code have loaded.
-import { forScreenDensity } from '../components/imageDensity';
 import { AppImages } from '../components/images';
 import { SPLASH_COLORS } from '../state/palette';
 import { SPLASH_MS } from '../splashTime';
@@ -22,7 +21,6 @@ export function useSplashTime(setIsSplash: SplashProps['setIsSplash'], since?: n
 
 // The launch screen goes once the splash has drawn (the phone's: laid out; the page's: its logo in as well).
 const { onLayout, onLogo } = splashDrawn;
-const LOGO = forScreenDensity(AppImages.logo);
 
 type SplashViewProps = {
   /** The logo's accessible name, in the language shown. */
@@ -34,7 +32,7 @@ export function SplashView({ label }: SplashViewProps) {
   return (
     <View style={styles.root} onLayout={onLayout}>
       <Image
-        source={LOGO}
+        source={AppImages.logo}
         onLoad={onLogo}
         onError={onLogo}
         accessibilityRole="image"
