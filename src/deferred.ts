@@ -5,11 +5,13 @@
 // the module on the call, which is what sets the steps apart.
 /* eslint-disable @typescript-eslint/no-require-imports -- the steps, see above */
 
+import { inNextTask } from './inNextTask';
+
 type Root = typeof import('./AppRoot');
 type Navigation = typeof import('./deferredNavigation');
 
 /** Resolves in a task of its own, after whatever the browser has waiting (a frame, an input). */
-const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+const nextTask = (): Promise<void> => new Promise((resolve) => inNextTask(resolve));
 
 /**
  * Runs each module in a task of its own, in turn, the first after the task that brought this chunk (which

@@ -86,7 +86,7 @@ export const ResultRow = memo(function ResultRow({
         onPress={pressRow}
         role="checkbox"
         aria-checked={isSelectedList}
-        style={compact ? styles.compactPress : styles.press}
+        style={[styles.press, compact && styles.compactPress]}
       >
         {icon && !compact ? (
           // The glyphs are drawn in the primary colour, which a selected row is filled with.
@@ -173,15 +173,7 @@ const styles = StyleSheet.create({
     borderTopStartRadius: ROW_RADIUS,
     borderBottomStartRadius: ROW_RADIUS,
   },
-  compactPress: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingStart: APP_PADDING / 2,
-    paddingVertical: 8,
-    borderTopStartRadius: ROW_RADIUS,
-    borderBottomStartRadius: ROW_RADIUS,
-  },
+  compactPress: { paddingStart: APP_PADDING / 2 },
   heart: { paddingEnd: APP_PADDING, borderTopEndRadius: ROW_RADIUS, borderBottomEndRadius: ROW_RADIUS },
   texts: {
     flex: 1,
