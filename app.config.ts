@@ -62,7 +62,7 @@ process.env.EXPO_PUBLIC_RATES_URL = RATES_URL;
 process.env.EXPO_PUBLIC_APP_VERSION = VERSION;
 process.env.EXPO_PUBLIC_BUILD_NUMBER = BUILD_NUMBER;
 
-// The palette's primary, which the splash also uses (src/state/palette.ts; the config cannot load the app's TypeScript, and
+// The palette's primary, which the splash also uses (src/theme/palette.ts; the config cannot load the app's TypeScript, and
 // `npm run check:native` holds the two together).
 const PRIMARY = '#9d63eb';
 

@@ -5,8 +5,22 @@ const AD_SDK = ['react-native-google-mobile-ads', 'expo-tracking-transparency'];
 const RAW_TEXT = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
-  message: "Text goes through the kit's AppText and AppInput (src/components), which own the look.",
+  message: "Text goes through the kit's AppText and AppInput (src/kit), which own the look.",
 };
+// The theme and the kit are drawn from by everything above them and draw on nothing of theirs: the kit takes
+// the theme from its provider, never from a store.
+const LAYERS = [
+  {
+    target: './src/theme',
+    from: ['./src/kit', './src/state', './src/screens', './src/navigation', './src/ads', './src/app'],
+    message: 'The theme is drawn from, and imports nothing of the app.',
+  },
+  {
+    target: './src/kit',
+    from: ['./src/state', './src/screens', './src/navigation', './src/ads', './src/app'],
+    message: 'The kit reads the theme through useAppTheme (src/theme), never a store, and knows no screen.',
+  },
+];
 const adSdk = (message) => AD_SDK.map((name) => ({ name, message }));
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.setup.js'];
 
@@ -19,6 +33,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
       'no-restricted-imports': [
         'error',
         { paths: [RAW_TEXT, ...adSdk('The ad SDK is reached only through src/ads/adapter.tsx.')] },
@@ -27,7 +42,7 @@ module.exports = defineConfig([
   },
   {
     // The kit draws the text itself; the simulated ads are drawn as an ad, not in the app's look.
-    files: ['src/components/**', 'src/ads/adapter.web.tsx', ...TESTS],
+    files: ['src/kit/**', 'src/ads/adapter.web.tsx', ...TESTS],
     rules: {
       'no-restricted-imports': [
         'error',

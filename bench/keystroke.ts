@@ -49,7 +49,7 @@ const CONTROLS = [
   'SelectionButton',
   'AppButton',
   'UnitPicker',
-  'GeneralStatusBarColor',
+  'ScreenStatusBar',
 ];
 /** What a keystroke may redraw: the field, the rows, and the screen that holds the text (with its layout). */
 const ALLOWED = new Set(['Converter', 'AppInput', 'ResultRow']);

@@ -69,7 +69,7 @@ export function runSearchBench(
       subject: 'cards',
       open: openSearch,
       steps: searchSteps,
-      controls: ['Home', 'SearchField', 'HomeCard', 'BackdropCircle', 'AppAds', 'GeneralStatusBarColor'],
+      controls: ['Home', 'SearchField', 'HomeCard', 'BackdropCircle', 'AppAds', 'ScreenStatusBar'],
       allowed: ALLOWED,
       allowedText: 'the field and the cards',
     },

@@ -18,7 +18,7 @@ import {
   visibleText,
   waitUntil,
 } from './harness';
-import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
 
 const suite = fileSuite();
 

@@ -7,7 +7,7 @@ import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startServer, type ExtraRoute, type StaticServer } from '../scripts/serve';
 import { catalogue } from '../src/conversion/catalogue';
 import { SPLASH_MS } from '../src/splashTime';
-import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');

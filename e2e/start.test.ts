@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
 import {
   backgroundAt,
   CATEGORIES,

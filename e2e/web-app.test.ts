@@ -9,7 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { writeServiceWorker } from '../scripts/web-app';
-import { DARK_COLORS, LIGHT_COLORS } from '../src/state/palette';
+import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
 import {
   COLORS,
   DIST_DIR,

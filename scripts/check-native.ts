@@ -14,7 +14,7 @@ import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, sym
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
+import { LIGHT_COLORS, SPLASH_COLORS } from '../src/theme/palette';
 
 const ROOT = join(__dirname, '..');
 // What app.config.ts and its plugins read.

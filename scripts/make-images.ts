@@ -50,7 +50,7 @@ const ICONS: readonly Icon[] = [
   { file: 'area', mdi: 'vector-square' },
   { file: 'centigrade', mdi: 'temperature-celsius' },
   { file: 'clock', mdi: 'clock-outline' },
-  { file: 'dumbell', mdi: 'dumbbell' },
+  { file: 'dumbbell', mdi: 'dumbbell' },
   { file: 'length', mdi: 'ruler' },
   { file: 'thunder-bolt', mdi: 'lightning-bolt' },
   { file: 'angle', mdi: 'angle-acute' },
@@ -59,7 +59,7 @@ const ICONS: readonly Icon[] = [
   { file: 'volume', mdi: 'cube-outline' },
   { file: 'speed', mdi: 'speedometer' },
   { file: 'leftArrow', mdi: 'arrow-left' },
-  { file: 'downArrwo', mdi: 'chevron-down', zoom: 1.3 },
+  { file: 'downArrow', mdi: 'chevron-down', zoom: 1.3 },
   { file: 'pencilIcon', mdi: 'pencil' },
   { file: 'home', mdi: 'home-outline' },
   { file: 'theme', mdi: 'palette-outline' },
@@ -186,7 +186,7 @@ function licenceNotice(): string {
   return [
     `The icons in this folder are glyphs of Material Design Icons (@mdi/svg ${version}, by the Pictogrammers`,
     'icon group, Apache License 2.0). They were recoloured and rendered to PNG at 32, 64 and 96 px by',
-    'scripts/make-images.ts (each file also as @2x and @3x); the chevron of downArrwo.png is enlarged by 1.3.',
+    'scripts/make-images.ts (each file also as @2x and @3x); the chevron of downArrow.png is enlarged by 1.3.',
     'File <- glyph:',
     '',
     list,
@@ -201,7 +201,9 @@ function licenceNotice(): string {
     '',
     apache.trim(),
     '',
-  ].join('\n');
+  ]
+    .join('\n')
+    .replace(/\r\n/g, '\n'); // the licences ship with Windows line ends; the notice keeps one kind
 }
 
 function makeAll(): void {

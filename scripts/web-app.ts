@@ -13,7 +13,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/state/palette';
+import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/theme/palette';
 
 const SERVICE_WORKER = 'sw.js';
 const MANIFEST = 'manifest.webmanifest';

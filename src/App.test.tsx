@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import type { NoticeType } from './components/notices';
+import type { NoticeType } from './kit/notices';
 import { SPLASH_MS } from './splashTime';
 import { createMemoryStorage, type KeyValueStorage } from './state/storage';
 import { loadAfresh } from './testing/loadAfresh';
@@ -30,7 +30,7 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
       };
     });
     const host = () => {
-      const { useAppTheme } = require('./state');
+      const { useAppTheme } = require('./theme');
       return {
         NavigationHost() {
           const { scheme, appTheme } = useAppTheme();
@@ -42,7 +42,7 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
     jest.doMock('./navigation', host);
     jest.doMock('./deferredNavigation', host);
     const root = require(entry);
-    return { App: root.default ?? root.WebStart, showNotice: require('./components/notices').showNotice };
+    return { App: root.default ?? root.WebStart, showNotice: require('./kit/notices').showNotice };
   });
 }
 

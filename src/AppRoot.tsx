@@ -4,10 +4,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { NoticeHost } from './components/notices';
 import { useLanguage, useLanguageSync, useT, whenLanguageShown } from './i18n';
+import { NoticeHost } from './kit/notices';
 import { SplashView } from './navigation/Splash';
-import { persistor, store, useRatesStore, whenPersisted } from './state';
+import { persistor, store, StoreThemeProvider, useRatesStore, whenPersisted } from './state';
 
 // On the web the safe-area insets are measured only in an effect after the first render, and until then the
 // provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
@@ -46,13 +46,15 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
     <Provider store={store}>
       {/* Nothing is drawn until the theme is restored, so a dark launch never shows a light frame. */}
       <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
-          <View style={styles.root} {...localized}>
-            {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
-            {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
-            <NoticeHost />
-          </View>
-        </SafeAreaProvider>
+        <StoreThemeProvider>
+          <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
+            <View style={styles.root} {...localized}>
+              {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
+              {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
+              <NoticeHost />
+            </View>
+          </SafeAreaProvider>
+        </StoreThemeProvider>
       </PersistGate>
     </Provider>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 // Not the ads' index, which brings the stores: this file is the web's first chunk. The web asks no consent,
 // so there is no ads' start-up to run.
 import { useAppOpenAd } from './ads/useAppOpenAd';
-import { useLoadedAfterFirstFrame } from './components/useLoadedAfterFirstFrame';
+import { useLoadedAfterFirstFrame } from './kit/useLoadedAfterFirstFrame';
 // The first frame comes before the texts' code and the stored language: its one text is the English one.
 import { app } from './i18n/locales/en.json';
 import { loadDeferred } from './loadDeferred';

@@ -40,7 +40,7 @@ export async function loadRoot(): Promise<Root> {
       () => require('./startSteps/conversion'),
       () => require('./startSteps/stores'),
       () => require('./startSteps/texts'),
-      () => require('./components/notices'),
+      () => require('./kit/notices'),
     ],
     () => require('./AppRoot') as Root,
   );

@@ -3,10 +3,17 @@ import { useRef, type RefObject } from 'react';
 import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerBackdrop, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
-import { useFirstFrameDrawn } from '../components/useLoadedAfterFirstFrame';
 import { useT } from '../i18n';
-import { useAppTheme } from '../state';
+import {
+  AppIcons,
+  AppImages,
+  AppText,
+  AppView,
+  DrawerBackdrop,
+  useFirstFrameDrawn,
+  type IconKey,
+} from '../kit';
+import { useAppTheme } from '../theme';
 import type { RootDrawerParamList } from './types';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -94,7 +101,7 @@ function DrawerEntries({ onNavigate, firstEntry, focusable }: DrawerEntriesProps
           <AppView
             key={label}
             ref={index === 0 ? firstEntry : undefined}
-            useButton
+            pressable
             onPress={() => onNavigate(route)}
             role="button"
             aria-label={t(label)}

@@ -6,14 +6,13 @@ import { Favorites } from '../screens/Favorites';
 import { Language } from '../screens/Language';
 import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
-import { useCompactWindow } from '../components';
-import { useStorageNotice } from '../components/notices';
 import { useLanguage, useT } from '../i18n';
-import { useAppTheme } from '../state';
+import { useAppTheme, useCompactWindow } from '../theme';
 import { CustomDrawer } from './CustomDrawer';
 import { Splash } from './Splash';
 import { StackNavigation } from './StackNavigation';
 import type { RootDrawerParamList } from './types';
+import { useStorageNotice } from './useStorageNotice';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 

@@ -3,9 +3,9 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { usePageStyle } from '../components/pageStyle';
+import { usePageStyle } from '../kit/pageStyle';
 import { categoryTitle, useLanguage, useT } from '../i18n';
-import { useAppTheme, type Palette } from '../state';
+import { useAppTheme, type Palette } from '../theme';
 import { DrawerNavigation } from './DrawerNavigation';
 import { linking } from './linking';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-// Neither the components' nor the state's index: on the web the splash is the first frame, drawn before the
+// Neither the kit's nor the theme's index: on the web the splash is the first frame, drawn before the
 // stores and the rest of the app's code have loaded.
-import { AppImages } from '../components/images';
-import { SPLASH_COLORS } from '../state/palette';
+import { AppImages } from '../kit/images';
+import { SPLASH_COLORS } from '../theme/palette';
 import { SPLASH_MS } from '../splashTime';
 import { splashDrawn } from './launchScreen';
 

@@ -2,7 +2,7 @@
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { NoticeHost } from '../components/notices';
+import { NoticeHost } from '../kit/notices';
 import { renderWithProviders } from '../testing/render';
 import { DrawerNavigation } from './DrawerNavigation';
 import { SPLASH_MS } from '../splashTime';

@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithProviders, resetStores } from '../testing/render';
-import { DARK_COLORS, LIGHT_COLORS } from './theme';
+import { DARK_COLORS, LIGHT_COLORS, useAppTheme } from '../theme';
 import { useAppThemeChanger } from './hooks';
 
+/** A switch that changes the stored scheme, and a text in the colour the theme gives its readers. */
 function ThemeProbe() {
-  const { scheme, isDarkTheme, appTheme, toggleAppTheme } = useAppThemeChanger();
+  const { isDarkTheme, toggleAppTheme } = useAppThemeChanger();
+  const { scheme, appTheme } = useAppTheme();
   return (
     <Pressable accessibilityRole="switch" onPress={() => toggleAppTheme(!isDarkTheme)}>
       <Text style={{ color: appTheme.text }}>{scheme}</Text>

@@ -2,48 +2,44 @@ import { useCallback, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Scheme } from '../theme';
 import type { AppDispatch, RootState } from './appStore';
-import {
-  addAppTheme,
-  DARK_COLORS,
-  deviceScheme,
-  followDeviceScheme,
-  followsDevice,
-  getAppTheme,
-  LIGHT_COLORS,
-  type ThemeInfo,
-} from './theme';
+import { addAppTheme, deviceScheme, followDeviceScheme, followsDevice, getAppTheme } from './theme';
 
 /**
- * The scheme shown and its palette: the device's, live (Appearance on a phone, prefers-color-scheme on the
- * web), while the device is followed, else the chosen one. The caller is rebuilt when it changes.
+ * The scheme the settings choose: the device's, live (Appearance on a phone, prefers-color-scheme on the web),
+ * while the device is followed, else the chosen one. The caller is redrawn when it changes.
  */
-export function useAppTheme(): ThemeInfo {
+export function useShownScheme(): Scheme {
   const chosen = useSelector((state: RootState) => getAppTheme(state));
   const follow = useSelector((state: RootState) => followsDevice(state));
   const device = deviceScheme(useColorScheme());
-  const scheme = follow ? device : chosen;
-  return useMemo(() => {
-    const isDarkTheme = scheme === 'Dark';
-    return { appTheme: isDarkTheme ? DARK_COLORS : LIGHT_COLORS, scheme, isDarkTheme, followsDevice: follow };
-  }, [scheme, follow]);
+  return follow ? device : chosen;
 }
 
-/** The theme plus its two settings: the scheme chosen, and following the device's. */
-export function useAppThemeChanger(): ThemeInfo & {
+type ThemeSettings = {
+  isDarkTheme: boolean;
+  /** Whether the scheme follows the device's (the system's light or dark appearance). */
+  followsDevice: boolean;
   toggleAppTheme(flag: boolean): void;
   followDevice(follow: boolean): void;
-} {
-  const theme = useAppTheme();
+};
+
+/** The theme's two settings, the scheme chosen and following the device's, with the scheme they show. */
+export function useAppThemeChanger(): ThemeSettings {
+  const scheme = useShownScheme();
+  const follow = useSelector((state: RootState) => followsDevice(state));
   const dispatch = useDispatch<AppDispatch>();
   const toggleAppTheme = useCallback(
     (flag: boolean) => dispatch(addAppTheme(flag ? 'Dark' : 'Light')),
     [dispatch],
   );
-  const { scheme } = theme;
   const followDevice = useCallback(
     (follow: boolean) => dispatch(followDeviceScheme({ follow, shown: scheme })),
     [dispatch, scheme],
   );
-  return useMemo(() => ({ ...theme, toggleAppTheme, followDevice }), [theme, toggleAppTheme, followDevice]);
+  return useMemo(
+    () => ({ isDarkTheme: scheme === 'Dark', followsDevice: follow, toggleAppTheme, followDevice }),
+    [scheme, follow, toggleAppTheme, followDevice],
+  );
 }

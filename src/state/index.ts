@@ -14,23 +14,12 @@ export const useRatesStore = createRatesStore(asyncStorage, { url: BUILD_SETTING
 export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
-export { useAppTheme, useAppThemeChanger } from './hooks';
+export { useAppThemeChanger } from './hooks';
+export { StoreThemeProvider } from './StoreThemeProvider';
 export type { FavoriteEntry, FavoriteSource, PreferencesData, PreferencesState } from './preferences';
 export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
 export { onWriteRefused } from './storage';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
-export {
-  addAppTheme,
-  followDeviceScheme,
-  DARK_COLORS,
-  getAppColor,
-  getAppTheme,
-  hexToRgbA,
-  LIGHT_COLORS,
-  type ColorKey,
-  type Palette,
-  type Scheme,
-  type ThemeInfo,
-} from './theme';
+export { addAppTheme, followDeviceScheme, getAppTheme } from './theme';

@@ -1,18 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Palette } from './palette';
-
-export { DARK_COLORS, getAppColor, hexToRgbA, LIGHT_COLORS, type ColorKey, type Palette } from './palette';
-
-export type Scheme = 'Light' | 'Dark';
-
-export type ThemeInfo = {
-  appTheme: Palette;
-  scheme: Scheme;
-  isDarkTheme: boolean;
-  /** Whether the scheme follows the device's (the system's light or dark appearance). */
-  followsDevice: boolean;
-};
+import type { Scheme } from '../theme';
 
 type AppState = {
   /** The scheme chosen on the Theme screen; shown while the device's is not followed. */

@@ -4,11 +4,23 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { addAppTheme, INITIAL_PREFERENCES, store, usePreferencesStore, type Scheme } from '../state';
+import { INITIAL_RATES_RECORD } from '../rates/record';
+import {
+  addAppTheme,
+  INITIAL_PREFERENCES,
+  store,
+  StoreThemeProvider,
+  usePreferencesStore,
+  useRatesStore,
+} from '../state';
+import type { Scheme } from '../theme';
 
 type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & { scheme?: Scheme };
 
-/** Renders a screen or control inside the app's store provider, in the given scheme (light by default). */
+/**
+ * Renders a screen or control as the root draws it: inside the theme store's provider and the theme it
+ * chooses, in the given scheme (light by default).
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { scheme = 'Light', ...options }: ProvidersOptions = {},
@@ -16,16 +28,19 @@ export function renderWithProviders(
   store.dispatch(addAppTheme(scheme));
   return render(
     <Provider store={store}>
-      <SafeAreaProvider>{ui}</SafeAreaProvider>
+      <StoreThemeProvider>
+        <SafeAreaProvider>{ui}</SafeAreaProvider>
+      </StoreThemeProvider>
     </Provider>,
     options,
   );
 }
 
-/** Puts both stores back to their initial values. */
+/** Puts the three stores (the theme's, the preferences' and the rates') back to their initial values. */
 export function resetStores(): void {
   store.dispatch(addAppTheme('Light'));
   usePreferencesStore.setState({ ...INITIAL_PREFERENCES, favorites: [] });
+  useRatesStore.setState({ ...INITIAL_RATES_RECORD, lastRefresh: null });
 }
 
 type Node = ReactTestInstance | string;

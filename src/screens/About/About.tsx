@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
 import { LANGUAGES, strongParts, useT } from '../../i18n';
+import { AppButton, AppHeader, AppText, AppView, ScreenStatusBar } from '../../kit';
+import { CONTENT_COLUMN } from '../../theme';
 import { useAbout } from './useAbout';
 
 /** The sections of the description, by their keys in the catalogue's "about" part. */

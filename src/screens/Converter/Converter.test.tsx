@@ -2,8 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { CategoryCard } from '../../conversion';
-import { DARK_COLORS, LIGHT_COLORS, usePreferencesStore, type ColorKey, type Scheme } from '../../state';
+import { usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
+import { DARK_COLORS, LIGHT_COLORS, type ColorKey, type Scheme } from '../../theme';
 import { Converter } from './Converter';
 
 const mockNavigation = { goBack: jest.fn() };

@@ -1,25 +1,23 @@
 import { createContext, memo, useContext } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CategoryCard } from '../../conversion';
+import { categoryTitle, useT } from '../../i18n';
 import {
   AppButton,
   AppHeader,
   AppInput,
   AppText,
-  UnitPicker,
   AppView,
   categoryIcon,
   ContentColumn,
   ScreenStatusBar,
   SelectionButton,
-  RESULT_ROW_LIST,
-  ResultRow,
-  ResultRowValues,
-} from '../../components';
-import type { CategoryCard } from '../../conversion';
-import { categoryTitle, useT } from '../../i18n';
-import { useAppTheme, type ColorKey } from '../../state';
+} from '../../kit';
+import { useAppTheme, type ColorKey } from '../../theme';
 import { RatesLines } from './RatesLines';
+import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
+import { UnitPicker } from './UnitPicker';
 import { useConverter } from './useConverter';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -151,9 +149,9 @@ const ConverterBody = memo(function ConverterBody({
                 icon={icon}
                 onPress={toggleSelection}
                 onFavoritePress={handleFavoritePress}
-                isSelectedList={selected}
+                selected={selected}
                 isFavorite={favorite}
-                heartBgColor={appTheme[heartColor(favorite, selected)]}
+                heartColor={appTheme[heartColor(favorite, selected)]}
               />
             );
           })}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, CustomSwitch } from '../../components';
+import { AppButton, AppText, CustomSwitch } from '../../kit';
 import type { RatesNotes } from './useRates';
 
 /** Under Currency's fields: the rates' day and source, their warnings, "Refresh rates" and the setting. */

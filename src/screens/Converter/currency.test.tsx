@@ -13,8 +13,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockNotice = jest.fn();
-jest.mock('../../components/notices', () => ({
-  ...jest.requireActual('../../components/notices'),
+jest.mock('../../kit/notices', () => ({
+  ...jest.requireActual('../../kit/notices'),
   showNotice: (...args: unknown[]) => mockNotice(...args),
 }));
 

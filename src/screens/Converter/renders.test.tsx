@@ -10,28 +10,24 @@ jest.mock('@react-navigation/native', () => {
 });
 
 // Counts the renders of the controls around the list, by wrapping each in a counting component.
-jest.mock('../../components/AppHeader', () =>
-  mockCounting(jest.requireActual('../../components/AppHeader'), 'AppHeader', true),
+jest.mock('../../kit/AppHeader', () =>
+  mockCounting(jest.requireActual('../../kit/AppHeader'), 'AppHeader', true),
 );
-jest.mock('../../components/AppButton', () =>
-  mockCounting(jest.requireActual('../../components/AppButton'), 'AppButton', true),
+jest.mock('../../kit/AppButton', () =>
+  mockCounting(jest.requireActual('../../kit/AppButton'), 'AppButton', true),
 );
-jest.mock('../../components/SelectionButton', () =>
-  mockCounting(jest.requireActual('../../components/SelectionButton'), 'SelectionButton', true),
+jest.mock('../../kit/SelectionButton', () =>
+  mockCounting(jest.requireActual('../../kit/SelectionButton'), 'SelectionButton', true),
 );
-jest.mock('../../components/UnitPicker', () =>
-  mockCounting(jest.requireActual('../../components/UnitPicker'), 'UnitPicker', true),
-);
-jest.mock('../../components/AppInput', () =>
-  mockCounting(jest.requireActual('../../components/AppInput'), 'AppInput', true),
+jest.mock('./UnitPicker', () => mockCounting(jest.requireActual('./UnitPicker'), 'UnitPicker', true));
+jest.mock('../../kit/AppInput', () =>
+  mockCounting(jest.requireActual('../../kit/AppInput'), 'AppInput', true),
 );
 // The screen's body: drawn again, it would draw every view around the list.
-jest.mock('../../components/ContentColumn', () =>
-  mockCounting(jest.requireActual('../../components/ContentColumn'), 'ContentColumn'),
+jest.mock('../../kit/ContentColumn', () =>
+  mockCounting(jest.requireActual('../../kit/ContentColumn'), 'ContentColumn'),
 );
-jest.mock('../../components/ResultRow', () =>
-  mockCounting(jest.requireActual('../../components/ResultRow'), 'ResultRow', true),
-);
+jest.mock('./ResultRow', () => mockCounting(jest.requireActual('./ResultRow'), 'ResultRow', true));
 
 beforeEach(resetStores);
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { showNotice } from '../../components/notices';
+import { showNotice } from '../../kit/notices';
 import type { CategoryCard } from '../../conversion';
 import { usePreferencesStore } from '../../state';
 import { resetStores } from '../../testing/render';
@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../components/notices', () => ({ showNotice: jest.fn() }));
+jest.mock('../../kit/notices', () => ({ showNotice: jest.fn() }));
 
 const setString = jest.mocked(Clipboard.setStringAsync);
 const notice = jest.mocked(showNotice);

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { RESULT_ROW_HEIGHT, useFirstScreenful } from '../../components';
-import { showNotice } from '../../components/notices';
 import {
   getCategory,
   startUnit,
@@ -13,6 +11,8 @@ import {
   type UnitOption,
 } from '../../conversion';
 import { localUnitName, t, useLocalWords } from '../../i18n';
+import { useFirstScreenful } from '../../kit';
+import { showNotice } from '../../kit/notices';
 import type { StackScreenNavigation } from '../../navigation/types';
 import {
   categoryRows,
@@ -22,6 +22,7 @@ import {
   usePreferencesStore,
 } from '../../state';
 import { writeClipboardText } from './clipboard';
+import { RESULT_ROW_HEIGHT } from './ResultRow';
 import { useRates } from './useRates';
 
 const NONE: readonly string[] = [];

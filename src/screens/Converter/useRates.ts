@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { showNotice } from '../../components/notices';
 import { CURRENCY_TITLE, currencyWithRates, type Category } from '../../conversion';
 import { i18n, t, useT } from '../../i18n';
+import { showNotice } from '../../kit/notices';
 import { systemLanguageTags } from '../../i18n/system';
 import { isOutOfDate, latestPublication } from '../../rates/calendar';
 import { newestDate, olderRates } from '../../rates/table';

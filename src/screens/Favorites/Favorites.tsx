@@ -2,8 +2,8 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { AppAds } from '../../ads';
+import { useT } from '../../i18n';
 import {
-  APP_PADDING,
   AppHeader,
   AppIcons,
   AppText,
@@ -11,11 +11,10 @@ import {
   ContentColumn,
   MAX_FONT_SCALE,
   ScreenStatusBar,
-  useCompactWindow,
   WORD_GAP,
-} from '../../components';
-import { useT } from '../../i18n';
-import { useAppTheme, type FavoriteEntry } from '../../state';
+} from '../../kit';
+import type { FavoriteEntry } from '../../state';
+import { APP_PADDING, useAppTheme, useCompactWindow } from '../../theme';
 import { useFavorites, type FavoriteItem } from './useFavorites';
 
 // A row's height at the phone's font size: its value line, and the line saying where it came from.
@@ -148,12 +147,12 @@ const FavoriteRow = memo(function FavoriteRow({ item, height, onOpen, onRemove }
       {from === undefined ? (
         <View style={styles.texts}>{texts}</View>
       ) : (
-        <AppView useButton onPress={() => onOpen(entry)} role="button" style={styles.texts}>
+        <AppView pressable onPress={() => onOpen(entry)} role="button" style={styles.texts}>
           {texts}
         </AppView>
       )}
       <AppView
-        useButton
+        pressable
         onPress={() => onRemove(entry)}
         role="button"
         aria-label={t('favorites.remove', { value: entry.value, unit: entry.unit })}

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { showNotice } from '../../components/notices';
 import { cardOf, getCategory } from '../../conversion';
 import { categoryTitle, t as translate, useT } from '../../i18n';
+import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
 import { sameFavorite, usePreferencesStore, type FavoriteEntry, type FavoriteSource } from '../../state';
 

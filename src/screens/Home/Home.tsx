@@ -2,20 +2,18 @@ import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
+import { breakableCategoryTitle, useT } from '../../i18n';
 import {
-  BackdropCircle,
-  APP_PADDING,
   AppIcons,
   AppText,
   AppView,
+  BackdropCircle,
   categoryIcon,
   ScreenStatusBar,
-  HomeCard,
   SearchField,
-  useCardGrid,
-} from '../../components';
-import { breakableCategoryTitle, useT } from '../../i18n';
-import { useAppTheme } from '../../state';
+} from '../../kit';
+import { APP_PADDING, useAppTheme, useCardGrid } from '../../theme';
+import { HomeCard } from './HomeCard';
 import { useHome } from './useHome';
 
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
@@ -36,7 +34,7 @@ export function Home() {
         {background}
         <View role="banner">
           <AppView
-            useButton
+            pressable
             onPress={toggleDrawer}
             role="button"
             aria-label={t('home.openMenu')}

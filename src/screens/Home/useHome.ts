@@ -2,10 +2,11 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
-import { CARD_ROW_HEIGHT, useFirstScreenful } from '../../components';
 import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
 import { useLocalWords, useT } from '../../i18n';
+import { useFirstScreenful } from '../../kit';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { CARD_ROW_HEIGHT } from './HomeCard';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
 type GridCard = {

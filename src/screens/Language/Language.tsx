@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppHeader, AppText, AppView, CONTENT_COLUMN, ScreenStatusBar } from '../../components';
 import { useT, type LanguageChoice } from '../../i18n';
-import { useAppTheme } from '../../state';
+import { AppHeader, AppText, AppView, ScreenStatusBar } from '../../kit';
+import { CONTENT_COLUMN, useAppTheme } from '../../theme';
 import { useLanguageScreen, type LanguageOption } from './useLanguageScreen';
 
 type OptionProps = { option: LanguageOption; checked: boolean; onChoose: (choice: LanguageChoice) => void };
@@ -15,7 +15,7 @@ const Option = memo(function Option({ option, checked, onChoose }: OptionProps) 
   const lang = option.lang ? ({ lang: option.lang } as object) : null;
   return (
     <AppView
-      useButton
+      pressable
       onPress={() => onChoose(option.choice)}
       role="radio"
       aria-checked={checked}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { showNotice } from '../../components/notices';
 import { applyChoice, LANGUAGES, resolveChoice, restartApp, t, useT, type LanguageChoice } from '../../i18n';
+import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
 import { usePreferencesStore } from '../../state';
 

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useT } from '../../i18n';
 import {
   AppHeader,
   AppText,
@@ -8,8 +9,7 @@ import {
   ContentColumn,
   CustomSwitch,
   ScreenStatusBar,
-} from '../../components';
-import { useT } from '../../i18n';
+} from '../../kit';
 import { useNumbers } from './useNumbers';
 
 /** How numbers are written: decimal mark, grouping, precision, with a preview; and whether copies carry units. */

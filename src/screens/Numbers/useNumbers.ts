@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import type { Choice } from '../../components';
 import {
   MAX_SIGNIFICANT,
   MIN_SIGNIFICANT,
@@ -11,6 +10,7 @@ import {
   type Precision,
 } from '../../conversion';
 import { useT } from '../../i18n';
+import type { Choice } from '../../kit';
 import { useGoBack } from '../../navigation/useGoBack';
 import { regionStyle, useNumberDisplay, usePreferencesStore } from '../../state';
 

@@ -1,6 +1,7 @@
 import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../i18n';
 import {
   AppButton,
   AppHeader,
@@ -12,8 +13,7 @@ import {
   IconButton,
   ScreenStatusBar,
   SectionHeading,
-} from '../../components';
-import { useT } from '../../i18n';
+} from '../../kit';
 import { useRowEditor, type RowItem } from './useRowEditor';
 
 const LAST_ROW_HINT_ID = 'rows-last-shown';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppAds } from '../../ads';
-import { AppHeader, AppText, AppView, ContentColumn, CustomSwitch, ScreenStatusBar } from '../../components';
 import { useT } from '../../i18n';
+import { AppHeader, AppText, AppView, ContentColumn, CustomSwitch, ScreenStatusBar } from '../../kit';
 import { useTheme } from './useTheme';
 
 /** A setting's name beside its switch. */

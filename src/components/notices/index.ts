@@ -1,2 +1,0 @@
-export { NoticeHost, showNotice, toastConfig, type NoticeAction, type NoticeType } from './NoticeHost';
-export { useStorageNotice } from './useStorageNotice';

@@ -1,4 +1,0 @@
-import type { Palette } from '../state';
-
-/** A phone has no page to style: its controls draw their own focus, and its animations follow the system. */
-export function usePageStyle(_palette: Palette): void {}

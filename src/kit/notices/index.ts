@@ -1,0 +1,1 @@
+export { NoticeHost, showNotice, toastConfig, type NoticeAction, type NoticeType } from './NoticeHost';

@@ -1,0 +1,71 @@
+import { memo, useMemo } from 'react';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useT, withoutSoftHyphens } from '../../i18n';
+import { AppIcons, AppText, AppView, WORD_GAP, type IconKey } from '../../kit';
+import { CARD_FRAME, forScheme, useAppTheme } from '../../theme';
+
+type HomeCardProps = {
+  /** Shown, with the soft hyphens where a long word may break; named without them. */
+  title: string;
+  icon?: IconKey;
+  /** The unit a search found the category through, shown below the title and named after it. */
+  unit?: string;
+  /** Out of the grid and out of reach, but kept mounted, so showing it again is cheap. */
+  hidden?: boolean;
+  onPress: () => void;
+  /** Its cell of the grid: the width, and the gap before it. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const HIDDEN = { display: 'none' } as const;
+
+const MIN_HEIGHT = 110;
+const MARGIN = 8;
+/** The least height a row of cards takes in the grid, margins included. */
+export const CARD_ROW_HEIGHT = MIN_HEIGHT + 2 * MARGIN;
+
+/**
+ * A category card of the Home grid; at least 110 high, taller when its text is. A search showing or hiding it,
+ * or naming another unit, redraws the frame and the unit line: the icon and the title stay the same elements.
+ */
+export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPress, style }: HomeCardProps) {
+  const { isDarkTheme } = useAppTheme();
+  const t = useT();
+  const name = withoutSoftHyphens(title);
+  const face = useMemo(
+    () => (
+      <>
+        {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
+        <AppText variant="caption" textAlign="center" style={{ marginTop: 10 }}>
+          {title}
+        </AppText>
+      </>
+    ),
+    [icon, title],
+  );
+  return (
+    <AppView
+      pressable
+      onPress={() => onPress()}
+      role="button"
+      aria-label={unit === undefined ? name : t('common.withDetail', { text: name, detail: unit })}
+      minHeight={MIN_HEIGHT}
+      paddingVertical={10}
+      marginVertical={MARGIN}
+      borderRadius={15}
+      alignItems="center"
+      justifyContent="center"
+      appColor="background"
+      style={[forScheme(CARD_FRAME, isDarkTheme), style, hidden && HIDDEN]}
+    >
+      {face}
+      {unit !== undefined && (
+        <AppText variant="caption" weight="400" textAlign="center">
+          {WORD_GAP}
+          {unit}
+        </AppText>
+      )}
+    </AppView>
+  );
+});
