@@ -7,12 +7,22 @@ const RAW_TEXT = {
   importNames: ['Text', 'TextInput'],
   message: "Text goes through the kit's AppText and AppInput (src/kit), which own the look.",
 };
-// The theme and the kit are drawn from by everything above them and draw on nothing of theirs: the kit takes
-// the theme from its provider, never from a store.
+// Which way the imports point (README, "How it is built"): the theme imports no other layer, and the kit reads
+// the theme from its provider, never a store.
 const LAYERS = [
   {
     target: './src/theme',
-    from: ['./src/kit', './src/state', './src/screens', './src/navigation', './src/ads', './src/app'],
+    from: [
+      './src/kit',
+      './src/state',
+      './src/screens',
+      './src/navigation',
+      './src/ads',
+      './src/app',
+      './src/i18n',
+      './src/conversion',
+      './src/rates',
+    ],
     message: 'The theme is drawn from, and imports nothing of the app.',
   },
   {
