@@ -1,7 +1,7 @@
 import { STANDARD_RANGE, writeValue } from '../format';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
-import { convertWith, pairTable, unitPaths } from './paths';
-import { categoryResults } from './results';
+import { pairTable, unitPaths } from './paths';
+import { categoryResults, convertWith } from './results';
 import type { Category, CategoryDefinition, UnitDefinition } from './types';
 import { categoryWords } from './words';
 

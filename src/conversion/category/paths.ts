@@ -8,7 +8,7 @@ import type { CategoryDefinition, Conversion, UnitDefinition } from './types';
  */
 
 /** One step of the arithmetic, as the definitions write it. */
-type Step =
+export type Step =
   | { readonly mul: number }
   | { readonly div: number }
   | { readonly add: number }
@@ -94,48 +94,11 @@ function compile(steps: readonly Step[]): (x: number) => number {
   };
 }
 
-const SCALE = 2 ** 600;
-
-/**
- * The steps on a value scaled by a power of two, which changes no rounding: a result a double holds is
- * computed even when a product on the way would not be (1e308 MB in gigabits: the bytes overflow, the result
- * does not). Offsets are scaled alike; a reciprocal turns the scale over; a function is given the value itself.
- * A result beyond a double is undefined, told apart from an infinity the definitions give (a pace at a
- * standstill).
- */
-function runScaled(steps: readonly Step[], x: number): number | undefined {
-  const large = Math.abs(x) >= 1;
-  let v = large ? x / SCALE : x * SCALE;
-  let scale = large ? 1 / SCALE : SCALE; // v = the true value · scale
-  for (const step of steps) {
-    if ('mul' in step) v *= step.mul;
-    else if ('div' in step) v /= step.div;
-    else if ('add' in step) v += step.add * scale;
-    else if ('over' in step) {
-      v = step.over / v;
-      scale = 1 / scale;
-    } else {
-      v = step.apply(v / scale) * scale;
-    }
-  }
-  const result = v / scale;
-  return Number.isFinite(v) && !Number.isFinite(result) ? undefined : result;
-}
-
 /** A pair's conversion: its steps, and the same made into one function. */
 export type Pair = { readonly steps: readonly Step[]; readonly run: (x: number) => number };
 
 /** The conversion of a pair of the category's keys; throws for a key the category does not know. */
 export type PairOf = (from: string, to: string) => Pair;
-
-/**
- * The pair's conversion of a value (negative zero is zero, so a reciprocal of it is +Infinity), or undefined
- * when the value is finite and the result is not, though the definitions give it no pole: beyond a double.
- */
-export function convertWith(pair: Pair, x: number): number | undefined {
-  const result = pair.run(x);
-  return Number.isFinite(result) || !Number.isFinite(x) ? result : runScaled(pair.steps, x);
-}
 
 /** The engine's anchor of a system, as a node of the category's paths. */
 const anchorNode = (location: UnitLocation) => `anchor of ${location.measure} ${location.system}`;

@@ -1,6 +1,6 @@
 import { readNumber, type Range } from '../format';
 import type { ConvertedValue, RowsNotice, RowsWithNotice, UnitOption } from '../types';
-import { convertWith, type Pair, type PairOf } from './paths';
+import type { Pair, PairOf, Step } from './paths';
 import type { WriteResult } from './types';
 
 const NOT_AVAILABLE = 'N/A';
@@ -18,38 +18,49 @@ type RowsSource = {
   readonly range: Range;
 };
 
+// A pair is run here, in the module of the loop that runs it for every row: imported, each call would be a
+// look-up more (the bench's recompute was a fifth slower).
+const SCALE = 2 ** 600;
+
+/**
+ * The steps on a value scaled by a power of two, which changes no rounding: a result a double holds is
+ * computed even when a product on the way would not be (1e308 MB in gigabits: the bytes overflow, the result
+ * does not). Offsets are scaled alike; a reciprocal turns the scale over; a function is given the value itself.
+ * A result beyond a double is undefined, told apart from an infinity the definitions give (a pace at a
+ * standstill).
+ */
+function runScaled(steps: readonly Step[], x: number): number | undefined {
+  const large = Math.abs(x) >= 1;
+  let v = large ? x / SCALE : x * SCALE;
+  let scale = large ? 1 / SCALE : SCALE; // v = the true value · scale
+  for (const step of steps) {
+    if ('mul' in step) v *= step.mul;
+    else if ('div' in step) v /= step.div;
+    else if ('add' in step) v += step.add * scale;
+    else if ('over' in step) {
+      v = step.over / v;
+      scale = 1 / scale;
+    } else {
+      v = step.apply(v / scale) * scale;
+    }
+  }
+  const result = v / scale;
+  return Number.isFinite(v) && !Number.isFinite(result) ? undefined : result;
+}
+
+/**
+ * The pair's conversion of a value (negative zero is zero, so a reciprocal of it is +Infinity), or undefined
+ * when the value is finite and the result is not, though the definitions give it no pole: beyond a double.
+ */
+export function convertWith(pair: Pair, x: number): number | undefined {
+  const result = pair.run(x);
+  return Number.isFinite(result) || !Number.isFinite(x) ? result : runScaled(pair.steps, x);
+}
+
 /** A unit that failed shows "N/A"; the failure goes to the log and the other units still convert. */
 function failedRow(option: UnitOption, error: unknown): ConvertedValue {
   console.error('Conversion error:', error);
   return { unit: option.label, value: NOT_AVAILABLE };
-}
-
-/** The rows of a value, each in its guard; a row beyond a double is left out, and said so. */
-function convertRows(
-  x: number,
-  options: readonly UnitOption[],
-  pairs: readonly (Pair | Error)[],
-  write: (value: number) => string,
-): { rows: ConvertedValue[]; tooLarge: boolean } {
-  const rows: ConvertedValue[] = [];
-  let tooLarge = false;
-  for (let i = 0; i < options.length; i++) {
-    const option = options[i]!;
-    const pair = pairs[i]!;
-    try {
-      if (pair instanceof Error) throw pair;
-      const result = convertWith(pair, x);
-      if (result === undefined) {
-        // A row of Infinity would be wrong: the row is left out and the notice says why.
-        tooLarge = true;
-        continue;
-      }
-      rows.push({ unit: option.label, value: write(result) });
-    } catch (error) {
-      rows.push(failedRow(option, error));
-    }
-  }
-  return { rows, tooLarge };
 }
 
 /** The pairs of each list of rows from each source, found once: a keystroke converts the same ones again. */
@@ -93,11 +104,29 @@ export function categoryResults({ pairOf, knows, pivot, minimum, write, range }:
     // A value beyond a double reads as an infinity: there is nothing to convert.
     if (read === Infinity || read === -Infinity) return { rows: [], notice: 'tooLarge' };
     const x = read === 0 ? 0 : read;
-    const below =
-      least !== undefined && knows(unitKey) && (convertWith(pairOf(unitKey, pivot), x) ?? 0) < least;
-    const written = (value: number) => write(value, display, range);
-    const { rows, tooLarge } = convertRows(x, options, pairsFor(unitKey, options), written);
-    const notice: RowsNotice | undefined = tooLarge ? 'tooLarge' : below ? 'belowMinimum' : undefined;
+    let notice: RowsNotice | undefined;
+    if (least !== undefined && knows(unitKey) && (convertWith(pairOf(unitKey, pivot), x) ?? 0) < least) {
+      notice = 'belowMinimum';
+    }
+    // The loop a keystroke runs for every row: each row in its guard.
+    const rowPairs = pairsFor(unitKey, options);
+    const rows: ConvertedValue[] = [];
+    for (let i = 0; i < options.length; i++) {
+      const option = options[i]!;
+      const pair = rowPairs[i]!;
+      try {
+        if (pair instanceof Error) throw pair;
+        const result = convertWith(pair, x);
+        if (result === undefined) {
+          // A row of Infinity would be wrong: the row is left out and the notice says why.
+          notice = 'tooLarge';
+          continue;
+        }
+        rows.push({ unit: option.label, value: write(result, display, range) });
+      } catch (error) {
+        rows.push(failedRow(option, error));
+      }
+    }
     return notice === undefined ? { rows } : { rows, notice };
   };
 }
