@@ -40,6 +40,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
   },
   {
+    // Long functions and long parameter lists are split into named parts; `lint` fails on any warning.
+    rules: {
+      'max-lines-per-function': ['warn', { max: 80, skipBlankLines: true, skipComments: true }],
+      'max-params': ['warn', 4],
+    },
+  },
+  {
+    // A test's describe block holds its cases.
+    files: TESTS,
+    rules: { 'max-lines-per-function': 'off', 'max-params': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': 'error',

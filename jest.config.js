@@ -14,6 +14,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // A test that logs fails, unless it expects the log.
+  setupFilesAfterEnv: ['<rootDir>/src/testing/console.ts'],
   // A cold transform cache (a fresh clone) makes the first tests that load the whole app slow, the more so on a
   // busy machine.
   testTimeout: 60000,

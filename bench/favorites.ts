@@ -20,7 +20,7 @@ export async function runFavoritesBench(bench: Bench, url: string, { count = 10_
       const floor: number[] = [];
       // (No named functions in here: the page has not the helper the bench's compiler would wrap them in.)
       for (let i = 0; i < writes; i++) {
-        const { addFavorite, removeFavorite, favorites, initialTime, rows } = store.getState();
+        const { addFavorite, removeFavorite, favorites, adClockStartedAt, rows } = store.getState();
         // In turns, which goes first, so neither always pays for the other's garbage.
         for (const step of i % 4 < 2 ? ['press', 'floor'] : ['floor', 'press']) {
           const started = now();
@@ -33,7 +33,7 @@ export async function runFavoritesBench(bench: Bench, url: string, { count = 10_
               throw new Error(`record not written at once (${saved})`);
           } else {
             // The same record as the store writes (its data fields, its version), straight into the storage.
-            const record = { state: { favorites, initialTime, rows }, version: 2 };
+            const record = { state: { favorites, initialTime: adClockStartedAt, rows }, version: 2 };
             localStorage.setItem('bench-floor', JSON.stringify(record));
             floor.push(now() - started);
           }

@@ -152,8 +152,7 @@ async function timeKeys(
   bench: Bench,
   url: string,
   run: KeystrokeRun,
-  count: number,
-  warmUp: number,
+  { count, warmUp }: { count: number; warmUp: number },
 ): Promise<{ times: KeyTimes[]; frame: number }> {
   const page = await bench.newPage({ clock: true });
   await run.open(page, url);
@@ -167,27 +166,35 @@ async function timeKeys(
   return { times, frame };
 }
 
-/** Latency of each key in the production build, and the React commits and renders per key in the profiling one. */
-export async function runKeystrokeFigures(
+/** The keys' times of a build, by the name its table gives it. */
+type BuildTimes = { name: string; times: KeyTimes[] };
+
+/**
+ * The latency of `keys` keys in the production build, and in turns with the other export when one is given;
+ * the frame interval of the page.
+ */
+async function timeBuilds(
   bench: Bench,
-  urls: { app: string; profile: string },
+  url: string,
   run: KeystrokeRun,
-  { keys = 300, profiledKeys = 100, warmUp = 20 }: KeystrokeCounts = {},
-): Promise<KeystrokeFigures> {
-  // Latency, in the production build (and in turns with the other export, when one is given).
-  const builds = [{ name: 'this build', url: urls.app }];
-  if (COMPARE) builds.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE) });
+  { keys, warmUp }: { keys: number; warmUp: number },
+): Promise<{ builds: BuildTimes[]; rounds: number; frame: number }> {
+  const urls = [{ name: 'this build', url }];
+  if (COMPARE) urls.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE) });
   const rounds = COMPARE ? COMPARE_ROUNDS : 1;
-  const times: KeyTimes[][] = builds.map(() => []);
+  const builds: BuildTimes[] = urls.map(({ name }) => ({ name, times: [] }));
   let frame = 0;
   for (let round = 0; round < rounds; round++) {
-    for (const [b, build] of builds.entries()) {
-      const timed = await timeKeys(bench, build.url, run, Math.ceil(keys / rounds), warmUp);
-      times[b]!.push(...timed.times);
+    for (const [b, build] of urls.entries()) {
+      const timed = await timeKeys(bench, build.url, run, { count: Math.ceil(keys / rounds), warmUp });
+      builds[b]!.times.push(...timed.times);
       if (b === 0 && round === 0) frame = timed.frame;
     }
   }
+  return { builds, rounds, frame };
+}
 
+function printLatency(run: KeystrokeRun, { builds, rounds }: { builds: BuildTimes[]; rounds: number }): void {
   const stat = (of: KeyTimes[], name: string, pick: (t: KeyTimes) => number) => {
     const values = of.map(pick);
     return {
@@ -197,20 +204,29 @@ export async function runKeystrokeFigures(
       'max ms': round(Math.max(...values), 2),
     };
   };
-  console.log(`${run.title(keys, warmUp, frame)}; load average ${round(loadavg()[0]!, 1)}`);
-  for (const [b, build] of builds.entries()) {
-    if (COMPARE) console.log(`${build.name}, ${rounds} rounds in turns:`);
+  for (const { name, times } of builds) {
+    if (COMPARE) console.log(`${name}, ${rounds} rounds in turns:`);
     console.table([
-      stat(times[b]!, `the ${run.subject} in the page`, (t) => t.dom),
-      stat(times[b]!, `the ${run.subject} laid out`, (t) => t.layout),
-      stat(times[b]!, 'the frame showing them drawn', (t) => t.painted),
+      stat(times, `the ${run.subject} in the page`, (t) => t.dom),
+      stat(times, `the ${run.subject} laid out`, (t) => t.layout),
+      stat(times, 'the frame showing them drawn', (t) => t.painted),
     ]);
   }
+}
 
-  // Commits and renders, in the profiling build.
+/** One key's React commits and its component renders by the control they are under. */
+type KeyRenders = { commits: number; groups: Record<string, number> };
+
+/** The commits and renders of `profiledKeys` keys after `warmUp` unrecorded ones, in the profiling build. */
+async function countRenders(
+  bench: Bench,
+  url: string,
+  run: KeystrokeRun,
+  { profiledKeys, warmUp }: { profiledKeys: number; warmUp: number },
+): Promise<KeyRenders[]> {
   const profiled = await bench.newPage({ clock: true, renders: run.controls });
-  await run.open(profiled, urls.profile);
-  const perKey: { commits: number; groups: Record<string, number> }[] = [];
+  await run.open(profiled, url);
+  const perKey: KeyRenders[] = [];
   for (const [i, step] of run.steps(warmUp + profiledKeys).entries()) {
     await profiled.evaluate(() => {
       window.__bench.commits!.length = 0;
@@ -234,7 +250,11 @@ export async function runKeystrokeFigures(
     perKey.push({ commits: counted.profiler, groups });
   }
   await profiled.close();
+  return perKey;
+}
 
+/** Prints the commits and renders per key; gives the median commits and the renders outside what may redraw. */
+function printRenders(run: KeystrokeRun, perKey: KeyRenders[]): { commits: number[]; others: number } {
   const screen = run.controls[0]!;
   const commits = perKey.map((k) => k.commits);
   const names = [...new Set(perKey.flatMap((k) => Object.keys(k.groups)))];
@@ -243,7 +263,7 @@ export async function runKeystrokeFigures(
     0,
   );
   console.log(
-    `React per keystroke (profiling build, ${profiledKeys} keys): commits min ${Math.min(...commits)}, ` +
+    `React per keystroke (profiling build, ${perKey.length} keys): commits min ${Math.min(...commits)}, ` +
       `median ${median(commits)}, max ${Math.max(...commits)}; component renders under each control:`,
   );
   console.table(
@@ -255,9 +275,27 @@ export async function runKeystrokeFigures(
         max: Math.max(...perKey.map((k) => k.groups[name] ?? 0)),
       })),
   );
+  return { commits, others };
+}
+
+/** Latency of each key in the production build, and the React commits and renders per key in the profiling one. */
+export async function runKeystrokeFigures(
+  bench: Bench,
+  urls: { app: string; profile: string },
+  run: KeystrokeRun,
+  { keys = 300, profiledKeys = 100, warmUp = 20 }: KeystrokeCounts = {},
+): Promise<KeystrokeFigures> {
+  const timed = await timeBuilds(bench, urls.app, run, { keys, warmUp });
+  const { frame } = timed;
+  console.log(`${run.title(keys, warmUp, frame)}; load average ${round(loadavg()[0]!, 1)}`);
+  printLatency(run, timed);
+  const { commits, others } = printRenders(
+    run,
+    await countRenders(bench, urls.profile, run, { profiledKeys, warmUp }),
+  );
 
   const p95 = percentile(
-    times[0]!.map((t) => t.layout),
+    timed.builds[0]!.times.map((t) => t.layout),
     95,
   );
   const oneCommit = commits.every((n) => n === 1);

@@ -124,6 +124,34 @@ const spread = (values: number[]) => `${round(percentile(values, 10))} - ${round
 
 type Build = { name: string; url: string; marker: { selector?: string; text?: string }; rest?: boolean };
 
+/** Prints Home after the splash over `loads` loads; gives its median, in ms. */
+async function homeFigure(bench: Bench, url: string, loads: number): Promise<number> {
+  const home: number[] = [];
+  for (let i = 0; i < loads; i++) home.push(await homeAfterSplash(bench, url));
+  console.log(
+    `Home after the splash: ${loads} loads; from the end of the ${SPLASH_MS} ms splash time (fake clock) ` +
+      'to the first frame in which the "Area" card takes a click',
+  );
+  console.table([{ 'ms (median)': round(median(home)), 'p10 - p90': spread(home) }]);
+  return median(home);
+}
+
+/** Prints the longest start-up task of each first screen over `loads` loads; gives the longest median, in ms. */
+async function longestTaskFigure(bench: Bench, url: string, loads: number): Promise<number> {
+  const longest = [];
+  for (const { path, ready } of FIRST_SCREENS) {
+    const runs: number[] = [];
+    for (let i = 0; i < loads; i++) runs.push(await longestTask(bench, `${url}${path}`, ready));
+    longest.push({ page: path, 'longest task ms (median)': round(median(runs)), 'p10 - p90': spread(runs) });
+  }
+  console.log(
+    `Longest start-up task: ${loads} traced loads of each page; the longest task of the page's main ` +
+      'thread from navigation start to the first frame in which the first screen takes a click',
+  );
+  console.table(longest);
+  return Math.max(...longest.map((row) => row['longest task ms (median)']));
+}
+
 export async function runStartupBench(
   bench: Bench,
   urls: { app: string; blank: string; stores: string },
@@ -181,28 +209,9 @@ export async function runStartupBench(
   // The page's first frame is its static splash.
   const appRatio = ratio(staticSplash, (l) => l.painted);
 
-  const home: number[] = [];
-  for (let i = 0; i < homeLoads; i++) home.push(await homeAfterSplash(bench, urls.app));
-  console.log(
-    `Home after the splash: ${homeLoads} loads; from the end of the ${SPLASH_MS} ms splash time (fake clock) ` +
-      'to the first frame in which the "Area" card takes a click',
-  );
-  console.table([{ 'ms (median)': round(median(home)), 'p10 - p90': spread(home) }]);
-
-  const longest = [];
-  for (const { path, ready } of FIRST_SCREENS) {
-    const runs: number[] = [];
-    for (let i = 0; i < taskLoads; i++) runs.push(await longestTask(bench, `${urls.app}${path}`, ready));
-    longest.push({ page: path, 'longest task ms (median)': round(median(runs)), 'p10 - p90': spread(runs) });
-  }
-  console.log(
-    `Longest start-up task: ${taskLoads} traced loads of each page; the longest task of the page's main ` +
-      'thread from navigation start to the first frame in which the first screen takes a click',
-  );
-  console.table(longest);
+  const homeMs = await homeFigure(bench, urls.app, homeLoads);
+  const longestMs = await longestTaskFigure(bench, urls.app, taskLoads);
   const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
-  const homeMs = median(home);
-  const longestMs = Math.max(...longest.map((row) => row['longest task ms (median)']));
   console.log(
     `Goal: first frame within ${GOAL_FIRST_FRAME_RATIO}x of the blank app: ${met(
       appRatio <= GOAL_FIRST_FRAME_RATIO,

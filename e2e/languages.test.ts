@@ -77,10 +77,13 @@ function textsPastTheirCards(p: Page): Promise<string[]> {
     for (const card of document.querySelectorAll('[role="button"]')) {
       const frame = card.getBoundingClientRect();
       for (const element of card.querySelectorAll('*')) {
-        if (![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim())) continue;
+        if (![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
+          continue;
         const box = element.getBoundingClientRect();
         if (box.left < frame.left - 1 || box.right > frame.right + 1)
-          faults.push(`"${element.textContent}" ${Math.round(box.width)} px in ${Math.round(frame.width)} px`);
+          faults.push(
+            `"${element.textContent}" ${Math.round(box.width)} px in ${Math.round(frame.width)} px`,
+          );
       }
     }
     return faults;

@@ -18,7 +18,11 @@ module.exports = function withAppModuleName(config, { name }) {
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = replaceModuleName(mod.modResults.contents, /(withModuleName:\s*")([^"]*)(")/, name);
+    mod.modResults.contents = replaceModuleName(
+      mod.modResults.contents,
+      /(withModuleName:\s*")([^"]*)(")/,
+      name,
+    );
     return mod;
   });
 };

@@ -162,29 +162,18 @@ function colorSet(json: string): { hex: string; appearances: unknown }[] {
 
 type Check = [what: string, actual: unknown, expected: unknown];
 
-function androidChecks(dir: string, s: Settings): Check[] {
-  const res = 'android/app/src/main/res';
-  const colors = read(dir, `${res}/values/colors.xml`);
-  const styles = read(dir, `${res}/values/styles.xml`);
-  const nightColors = existsSync(join(dir, `${res}/values-night/colors.xml`))
-    ? read(dir, `${res}/values-night/colors.xml`)
+const ANDROID_RES = 'android/app/src/main/res';
+
+/** The colours, the launch screen and the adaptive icon the Android project was written with. */
+function androidLookChecks(dir: string): Check[] {
+  const colors = read(dir, `${ANDROID_RES}/values/colors.xml`);
+  const styles = read(dir, `${ANDROID_RES}/values/styles.xml`);
+  const nightColors = existsSync(join(dir, `${ANDROID_RES}/values-night/colors.xml`))
+    ? read(dir, `${ANDROID_RES}/values-night/colors.xml`)
     : '';
-  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
-  const gradle = read(dir, 'android/app/build.gradle');
-  const adaptive = read(dir, `${res}/mipmap-anydpi-v26/ic_launcher.xml`);
-  const mainActivity = readdirSync(join(dir, 'android/app/src/main/java'), { recursive: true })
-    .map(String)
-    .find((path) => path.endsWith('MainActivity.kt'));
-  const missing = (files: string[]) => files.filter((path) => !existsSync(join(dir, res, path)));
+  const adaptive = read(dir, `${ANDROID_RES}/mipmap-anydpi-v26/ic_launcher.xml`);
+  const missing = (files: string[]) => files.filter((path) => !existsSync(join(dir, ANDROID_RES, path)));
   return [
-    ['Android label', xmlValue(read(dir, `${res}/values/strings.xml`), 'string', 'app_name'), LABEL],
-    [
-      'Android module name',
-      /getMainComponentName\(\): String = "([^"]*)"/.exec(
-        mainActivity ? read(dir, `android/app/src/main/java/${mainActivity}`) : '',
-      )?.[1],
-      MODULE_NAME,
-    ],
     ['Android colorPrimary', xmlValue(colors, 'color', 'colorPrimary'), LIGHT_COLORS.primary],
     [
       'Android status bar content is light',
@@ -229,6 +218,25 @@ function androidChecks(dir: string, s: Settings): Check[] {
       ),
       [],
     ],
+  ];
+}
+
+function androidChecks(dir: string, s: Settings): Check[] {
+  const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
+  const gradle = read(dir, 'android/app/build.gradle');
+  const mainActivity = readdirSync(join(dir, 'android/app/src/main/java'), { recursive: true })
+    .map(String)
+    .find((path) => path.endsWith('MainActivity.kt'));
+  return [
+    ['Android label', xmlValue(read(dir, `${ANDROID_RES}/values/strings.xml`), 'string', 'app_name'), LABEL],
+    [
+      'Android module name',
+      /getMainComponentName\(\): String = "([^"]*)"/.exec(
+        mainActivity ? read(dir, `android/app/src/main/java/${mainActivity}`) : '',
+      )?.[1],
+      MODULE_NAME,
+    ],
+    ...androidLookChecks(dir),
     [
       'Android ad application id',
       /android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="([^"]*)"/.exec(
@@ -239,7 +247,11 @@ function androidChecks(dir: string, s: Settings): Check[] {
     [
       'Android label in each language',
       LANGUAGES.map((code) =>
-        xmlValue(read(dir, `${res}/values-b+${code.replace('-', '+')}/strings.xml`), 'string', 'app_name'),
+        xmlValue(
+          read(dir, `${ANDROID_RES}/values-b+${code.replace('-', '+')}/strings.xml`),
+          'string',
+          'app_name',
+        ),
       ),
       LANGUAGES.map(() => `"${LABEL}"`),
     ],

@@ -151,7 +151,9 @@ async function main(): Promise<void> {
   for (const dir of dirs) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} has no export`);
     if (!builtForMirror(dir))
-      console.warn(`${dir} was not built with EXPO_PUBLIC_RATES_URL=${LIGHTHOUSE_RATES_PATH}: its rates fail`);
+      console.warn(
+        `${dir} was not built with EXPO_PUBLIC_RATES_URL=${LIGHTHOUSE_RATES_PATH}: its rates fail`,
+      );
   }
   const servers = await Promise.all(dirs.map((dir) => startServer(dir, 0, ratesMirror)));
   try {
@@ -163,7 +165,8 @@ async function main(): Promise<void> {
         for (let run = 0; run < RUNS; run++)
           for (const [k, server] of servers.entries())
             results[k]!.push(await audit(`${server.url}${path}`, flags));
-        for (const [k, dir] of dirs.entries()) report(dirs.length > 1 ? `${path}  ${dir}` : path, results[k]!);
+        for (const [k, dir] of dirs.entries())
+          report(dirs.length > 1 ? `${path}  ${dir}` : path, results[k]!);
         console.log(`    (load average ${load()})`);
       }
     }

@@ -258,13 +258,14 @@ function tintFilter(id: string, hex: string): string {
   return `<filter id="${id}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="0 0 0 0 ${r} 0 0 0 0 ${g} 0 0 0 0 ${b} 0 0 0 1 0"/></filter>`;
 }
 
+/** Where an image goes in the sheet: its top left corner and its side. */
+type Box = { x: number; y: number; size: number };
+
+/** A PNG of the repository drawn in the sheet, tinted as the app tints it, or pixelated to show its pixels. */
 function image(
   relPath: string,
-  x: number,
-  y: number,
-  size: number,
-  tint?: string,
-  pixelated = false,
+  { x, y, size }: Box,
+  { tint, pixelated = false }: { tint?: string; pixelated?: boolean } = {},
 ): string {
   const filter = tint ? ` filter="url(#${tint})"` : '';
   const rendering = pixelated ? ' image-rendering="optimizeSpeed"' : '';
@@ -274,7 +275,9 @@ function image(
 /** Alpha bounding box of a PNG as written, to spot glyphs that are off-centre or cropped. */
 function alphaBox(relPath: string): string {
   const size = ICON_SIZE * 3;
-  const img = new Resvg(svgDoc(size, image(relPath, 0, 0, size)), { fitTo: { mode: 'original' } }).render();
+  const img = new Resvg(svgDoc(size, image(relPath, { x: 0, y: 0, size })), {
+    fitTo: { mode: 'original' },
+  }).render();
   let [x0, y0, x1, y1] = [size, size, -1, -1];
   for (let y = 0; y < size; y++)
     for (let x = 0; x < size; x++)
@@ -309,10 +312,12 @@ function writeSheet(out: string): void {
       const x = (i % cols) * cell;
       const yy = y + Math.floor(i / cols) * cell;
       // As drawn in the app at 40 and 25 units on a 3x screen, and the 1x file at its own size.
-      body += image(scaledName('assets/icons', icon.file, 3), x + 8, yy + 8, 40, tint);
-      body += image(scaledName('assets/icons', icon.file, 3), x + 56, yy + 8, 25, tint);
-      body += image(scaledName('assets/icons', icon.file, 1), x + 56, yy + 40, 32, tint);
-      body += image(scaledName('assets/icons', icon.file, 1), x + 8, yy + 56, 17, tint);
+      const large = scaledName('assets/icons', icon.file, 3);
+      const small = scaledName('assets/icons', icon.file, 1);
+      body += image(large, { x: x + 8, y: yy + 8, size: 40 }, { tint });
+      body += image(large, { x: x + 56, y: yy + 8, size: 25 }, { tint });
+      body += image(small, { x: x + 56, y: yy + 40, size: 32 }, { tint });
+      body += image(small, { x: x + 8, y: yy + 56, size: 17 }, { tint });
     });
     y += rows * cell;
   }
@@ -322,27 +327,24 @@ function writeSheet(out: string): void {
   ICONS.forEach((icon, i) => {
     body += image(
       scaledName('assets/icons', icon.file, 1),
-      (i % cols) * cell + 8,
-      y + Math.floor(i / cols) * cell + 8,
-      96,
-      undefined,
-      true,
+      { x: (i % cols) * cell + 8, y: y + Math.floor(i / cols) * cell + 8, size: 96 },
+      { pixelated: true },
     );
   });
   y += zoomRows * cell;
   // The splash (logo 350 tinted white on primary), the drawer header on both schemes, app icon, favicon.
   body += `<rect x="0" y="${y}" width="${cols * cell}" height="420" fill="#dddddd"/>`;
   body += `<rect x="10" y="${y + 10}" width="400" height="400" fill="${PRIMARY}"/>`;
-  body += image('assets/images/logo@3x.png', 35, y + 35, 350, 'white');
+  body += image('assets/images/logo@3x.png', { x: 35, y: y + 35, size: 350 }, { tint: 'white' });
   body += `<rect x="420" y="${y + 10}" width="260" height="130" fill="#FFFFFF"/>`;
-  body += image('assets/images/splash@3x.png', 435, y + 25, 100, 'purple');
+  body += image('assets/images/splash@3x.png', { x: 435, y: y + 25, size: 100 }, { tint: 'purple' });
   body += `<rect x="420" y="${y + 150}" width="260" height="130" fill="#16181F"/>`;
-  body += image('assets/images/splash@3x.png', 435, y + 165, 100, 'purple');
-  body += image('assets/images/splash.png', 560, y + 25, 100, undefined, true);
-  body += image('assets/images/icon.png', 700, y + 10, 256);
+  body += image('assets/images/splash@3x.png', { x: 435, y: y + 165, size: 100 }, { tint: 'purple' });
+  body += image('assets/images/splash.png', { x: 560, y: y + 25, size: 100 }, { pixelated: true });
+  body += image('assets/images/icon.png', { x: 700, y: y + 10, size: 256 });
 
-  body += image('assets/images/favicon.png', 970, y + 10, 48);
-  body += image('assets/images/favicon.png', 970, y + 70, 144, undefined, true);
+  body += image('assets/images/favicon.png', { x: 970, y: y + 10, size: 48 });
+  body += image('assets/images/favicon.png', { x: 970, y: y + 70, size: 144 }, { pixelated: true });
   y += 420;
   // The adaptive icon as a launcher masks it: a circle over the middle 72 of its 108 units, on the primary
   // colour; then its monochrome layer tinted as a themed icon.
@@ -351,9 +353,13 @@ function writeSheet(out: string): void {
   body += `<rect x="0" y="${y}" width="${cols * cell}" height="${layer}" fill="#dddddd"/>`;
   body += `<clipPath id="launcher"><circle cx="${layer / 2}" cy="${y + layer / 2}" r="${radius}"/></clipPath>`;
   body += `<g clip-path="url(#launcher)"><rect x="0" y="${y}" width="${layer}" height="${layer}" fill="${PRIMARY}"/>`;
-  body += `${image('assets/images/adaptive-icon.png', 0, y, layer)}</g>`;
+  body += `${image('assets/images/adaptive-icon.png', { x: 0, y, size: layer })}</g>`;
   body += `<circle cx="${layer * 1.5}" cy="${y + layer / 2}" r="${radius}" fill="#e8def8"/>`;
-  body += image('assets/images/adaptive-icon-monochrome.png', layer, y, layer, 'purple');
+  body += image(
+    'assets/images/adaptive-icon-monochrome.png',
+    { x: layer, y, size: layer },
+    { tint: 'purple' },
+  );
   y += layer;
   writeFileSync(out, new Resvg(svgDoc(cols * cell, defs + body, y)).render().asPng());
   for (const icon of ICONS)

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each launch loads the app afresh in its own module registry */
 import { act, render, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ComponentType } from 'react';
 import { AccessibilityInfo, Text } from 'react-native';
 
@@ -45,6 +47,12 @@ function launch(fastStorage: KeyValueStorage, frames: string[] = [], entry = './
     return { App: root.default ?? root.WebStart, showNotice: require('./kit/notices').showNotice };
   });
 }
+
+// The start's refresh of the rates is answered with the ECB's daily file, as a network would.
+const DAILY = readFileSync(join(__dirname, 'rates/fixtures/daily.xml'), 'utf8');
+beforeEach(() => {
+  jest.mocked(global.fetch).mockImplementation(() => Promise.resolve(new Response(DAILY)));
+});
 
 const darkRecord = { 'persist:root': JSON.stringify({ app: JSON.stringify({ appTheme: 'Dark' }) }) };
 

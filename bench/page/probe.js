@@ -109,9 +109,7 @@
 
   /** Whether an element with this name is drawn: in the page, and not inside anything hidden. */
   const isDrawn = (label) =>
-    Array.from(document.querySelectorAll(NAMED)).some(
-      (el) => nameOf(el) === label && el.checkVisibility(),
-    );
+    Array.from(document.querySelectorAll(NAMED)).some((el) => nameOf(el) === label && el.checkVisibility());
 
   /**
    * Arms the wait for the rows that the next key should bring: `probe.result` resolves with the times from

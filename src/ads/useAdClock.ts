@@ -11,12 +11,12 @@ export const AD_INTERVAL_MS = 180_000;
  * the life of Home. `showAd` restarts the clock when it shows an ad.
  */
 export function useAdClock(showAd: () => void): () => void {
-  const initialTime = usePreferencesStore((s) => s.initialTime);
-  const setInitialTime = usePreferencesStore((s) => s.setInitialTime);
+  const startedAt = usePreferencesStore((s) => s.adClockStartedAt);
+  const startAdClock = usePreferencesStore((s) => s.startAdClock);
 
   useEffect(() => {
-    if (!initialTime) setInitialTime(Date.now());
-  }, [initialTime, setInitialTime]);
+    if (!startedAt) startAdClock(Date.now());
+  }, [startedAt, startAdClock]);
 
   const latestShowAd = useRef(showAd);
   useEffect(() => {
@@ -25,7 +25,7 @@ export function useAdClock(showAd: () => void): () => void {
 
   return useCallback(() => {
     // Read at focus time: the persisted value may have been restored since the last render.
-    const started = usePreferencesStore.getState().initialTime;
+    const started = usePreferencesStore.getState().adClockStartedAt;
     if (started && Date.now() - started > AD_INTERVAL_MS) latestShowAd.current();
   }, []);
 }

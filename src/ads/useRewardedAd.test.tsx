@@ -30,7 +30,7 @@ function renderHome() {
 const latestAd = () => fakeAds.rewarded.at(-1) as FakeAd;
 const emit = (ad: FakeAd, event: Parameters<FakeAd['emit']>[0], payload?: unknown) =>
   act(() => ad.emit(event, payload));
-const initialTime = () => usePreferencesStore.getState().initialTime;
+const clockStartedAt = () => usePreferencesStore.getState().adClockStartedAt;
 const shows = () => fakeAds.rewarded.reduce((sum, ad) => sum + ad.shows, 0);
 
 let info: jest.SpyInstance;
@@ -52,7 +52,7 @@ describe('the ad clock', () => {
     const home = renderHome();
     emit(latestAd(), 'loaded');
     home.focusAt(0);
-    expect(initialTime()).toBe(T0);
+    expect(clockStartedAt()).toBe(T0);
     expect(shows()).toBe(0);
   });
 
@@ -61,9 +61,9 @@ describe('the ad clock', () => {
     jest.setSystemTime(T0 + 5000);
     // Braces: the persisting setState returns a promise, which would turn act asynchronous.
     act(() => {
-      usePreferencesStore.setState({ initialTime: cleared });
+      usePreferencesStore.setState({ adClockStartedAt: cleared });
     });
-    expect(initialTime()).toBe(T0 + 5000);
+    expect(clockStartedAt()).toBe(T0 + 5000);
   });
 
   it.each([
@@ -74,7 +74,7 @@ describe('the ad clock', () => {
     emit(latestAd(), 'loaded');
     home.focusAt(elapsed);
     expect(shows()).toBe(expected);
-    expect(initialTime()).toBe(expected ? T0 + elapsed : T0);
+    expect(clockStartedAt()).toBe(expected ? T0 + elapsed : T0);
   });
 
   it('shows nothing on a focus right after a showing', () => {
@@ -89,12 +89,12 @@ describe('the ad clock', () => {
     const home = renderHome();
     home.focusAt(180_001);
     expect(shows()).toBe(0);
-    expect(initialTime()).toBe(T0);
+    expect(clockStartedAt()).toBe(T0);
 
     emit(latestAd(), 'loaded');
     home.focusAt(190_000);
     expect(shows()).toBe(1);
-    expect(initialTime()).toBe(T0 + 190_000);
+    expect(clockStartedAt()).toBe(T0 + 190_000);
   });
 
   it('keeps running across a restart', async () => {
@@ -122,7 +122,7 @@ describe('the ad clock', () => {
         return ads.useAdClock(rewarded.showAd);
       });
       await rntl.waitFor(() => expect(state.usePreferencesStore.persist.hasHydrated()).toBe(true));
-      expect(state.usePreferencesStore.getState().initialTime).toBe(T0);
+      expect(state.usePreferencesStore.getState().adClockStartedAt).toBe(T0);
       // The adapter mock is shared with the first run: the second run's ad is the latest.
       rntl.act(() => latestAd().emit('loaded'));
       rntl.act(() => result.current());
@@ -199,6 +199,6 @@ describe('the rewarded ad', () => {
     fakeAds.createThrows = true;
     const home = renderHome();
     expect(() => home.focusAt(180_001)).not.toThrow();
-    expect(initialTime()).toBe(T0);
+    expect(clockStartedAt()).toBe(T0);
   });
 });

@@ -74,7 +74,7 @@ export function useRewardedAd(): { showAd(): void; loaded: boolean } {
     present(slot.ad, () => {
       if (current.current === slot) replace();
     });
-    usePreferencesStore.getState().setInitialTime(Date.now());
+    usePreferencesStore.getState().startAdClock(Date.now());
   }, [replace]);
 
   return { showAd, loaded };

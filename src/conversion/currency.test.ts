@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { parseRates } from '../rates/parse';
+import { expectLogged } from '../testing/console';
 import { catalogue, currencyWithRates, getCategory } from './catalogue';
 import { writeMoney } from './currency';
 import { localeStyle } from './numbers/style';
@@ -10,9 +11,16 @@ import { searchCatalogue, unitMatches } from './search';
 // The ECB's daily file of 28 May 2026: 1 EUR = 1.1617 USD = 185.24 JPY = 0.86665 GBP.
 const FIXTURE = parseRates(readFileSync(join(__dirname, '../rates/fixtures/daily.xml'), 'utf8'));
 const currency = currencyWithRates(FIXTURE);
-const shown = (input: string, from: string) =>
+/** The rows of the given currencies (the default rows unless told), by label. */
+const shown = (input: string, from: string, to = currency.defaultRows.map(({ value }) => value)) =>
   Object.fromEntries(
-    currency.results(input, from, currency.defaultRows).map(({ unit, value }) => [unit, value]),
+    currency
+      .results(
+        input,
+        from,
+        currency.allUnits.filter(({ value }) => to.includes(value)),
+      )
+      .map(({ unit, value }) => [unit, value]),
   );
 
 describe('Currency', () => {
@@ -45,15 +53,16 @@ describe('Currency', () => {
     ['-250 GBP', '-250', 'GBP', { EUR: '-288.47', USD: '-335.11', JPY: '-53435.64' }],
     ['0 EUR', '0', 'EUR', { EUR: '0', USD: '0' }],
   ])('shows %s in the other currencies', (_, input, from, expected) => {
-    expect(shown(input, from)).toMatchObject(expected);
+    expect(shown(input, from, Object.keys(expected))).toEqual(expected);
   });
 
   it('shows "N/A" for a currency without a rate, and the others as usual', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // the fixture has no Swiss franc, yuan, rupee, Canadian or Australian dollar
+    for (const code of ['CHF', 'CNY', 'INR', 'CAD', 'AUD'])
+      expectLogged('error', new RegExp(`No rate for ${code}`));
     const rows = shown('100', 'USD');
-    expect(rows.CHF).toBe('N/A'); // the fixture has no Swiss franc
+    expect(rows.CHF).toBe('N/A');
     expect(rows.JPY).toBe('15945.60');
-    jest.restoreAllMocks();
   });
 
   it.each([

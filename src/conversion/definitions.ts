@@ -60,14 +60,15 @@ function engine(key: string, label = key, engineKey = key): UnitDefinition {
 /** Engine units whose key is their label. */
 const engineUnits = (...keys: string[]) => keys.map((key) => engine(key));
 
-/** A unit defined here: key, label, names, conversion to its base (the pivot unless named). */
+/**
+ * A unit defined here: its key, its names (singular and plural) and its conversion to its base, which is the
+ * category's pivot unless named; its label is its key unless named.
+ */
 function unit(
   key: string,
-  label: string,
-  singular: string,
-  plural: string,
+  [singular, plural]: readonly [string, string],
   conversion: Conversion,
-  base?: string,
+  { label = key, base }: { label?: string; base?: string } = {},
 ): UnitDefinition {
   return base === undefined
     ? { key, label, singular, plural, conversion }
@@ -90,7 +91,7 @@ const further = (units: readonly ExtraUnit[]): UnitDefinition[] =>
 
 /** Plain factors against the pivot: key (its label), names, base units per unit. */
 const linear = (...rows: readonly (readonly [string, string, string, number])[]): UnitDefinition[] =>
-  rows.map(([key, singular, plural, size]) => unit(key, key, singular, plural, factor(size)));
+  rows.map(([key, singular, plural, size]) => unit(key, [singular, plural], factor(size)));
 
 /** The first of the rows is the pivot itself. */
 const pivotFirst = (
@@ -100,25 +101,16 @@ const pivotFirst = (
 
 const keysOf = (units: readonly UnitDefinition[]) => units.map((u) => u.key);
 
+/** What a category is besides its units: its card, the unit it opens on and the one the others meet at. */
+type CategoryHead = Omit<CategoryDefinition, 'rows' | 'units' | 'write'>;
+
 /** A category whose rows are all of its own units but the further ones. */
 function category(
-  title: string,
-  icon: string,
-  defaultUnit: string,
-  pivot: string,
+  head: CategoryHead,
   rows: readonly UnitDefinition[],
   furtherUnits: readonly UnitDefinition[],
-  options: Pick<CategoryDefinition, 'range' | 'minimum'> = {},
 ): CategoryDefinition {
-  return {
-    title,
-    icon,
-    defaultUnit,
-    pivot,
-    rows: keysOf(rows),
-    units: [...rows, ...furtherUnits],
-    ...options,
-  };
+  return { ...head, rows: keysOf(rows), units: [...rows, ...furtherUnits] };
 }
 
 const BEAUFORT = 0.836; // v = 0.836 · B^1.5 m/s (WMO)
@@ -126,10 +118,7 @@ const MILE_KM = MILE / 1000;
 
 export const DEFINITIONS: readonly CategoryDefinition[] = [
   category(
-    'Area',
-    'area',
-    'm2',
-    'm2',
+    { title: 'Area', icon: 'area', defaultUnit: 'm2', pivot: 'm2' },
     [
       engine('mm2', 'mm²'),
       engine('cm2', 'cm²'),
@@ -141,17 +130,14 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
       engine('ac', 'acre'),
       engine('mi2', 'mi²'),
       // Land measure in square metres, exact: a marla is 272.25 ft², a kanal 20 marla.
-      unit('yd2', 'yd²', 'Square Yard', 'Square Yards', factor(SQUARE_YARD), 'm2'),
-      unit('marla', 'marla', 'Marla', 'Marlas', factor(25.29285264), 'm2'),
-      unit('kanal', 'kanal', 'Kanal', 'Kanals', factor(505.8570528), 'm2'),
+      unit('yd2', ['Square Yard', 'Square Yards'], factor(SQUARE_YARD), { label: 'yd²', base: 'm2' }),
+      unit('marla', ['Marla', 'Marlas'], factor(25.29285264), { base: 'm2' }),
+      unit('kanal', ['Kanal', 'Kanals'], factor(505.8570528), { base: 'm2' }),
     ],
     further(AREA),
   ),
   category(
-    'Volume',
-    'volume',
-    'l',
-    'l',
+    { title: 'Volume', icon: 'volume', defaultUnit: 'l', pivot: 'l' },
     [
       engine('mm3', 'mm³'),
       engine('cm3', 'cm³'),
@@ -174,18 +160,12 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(VOLUME),
   ),
   category(
-    'Weight',
-    'weight',
-    'kg',
-    'kg',
+    { title: 'Weight', icon: 'weight', defaultUnit: 'kg', pivot: 'kg' },
     engineUnits('mcg', 'mg', 'g', 'kg', 'oz', 'lb', 'mt', 't'),
     further(WEIGHT),
   ),
   category(
-    'Length',
-    'length',
-    'm',
-    'm',
+    { title: 'Length', icon: 'length', defaultUnit: 'm', pivot: 'm' },
     [
       engine('mm'),
       engine('cm'),
@@ -199,77 +179,71 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(LENGTH),
   ),
   category(
-    'Speed',
-    'speed',
-    'km/h',
-    'm/s',
+    { title: 'Speed', icon: 'speed', defaultUnit: 'km/h', pivot: 'm/s' },
     [
       engine('m/s'),
       engine('km/h'),
       engine('m/h', 'mph'),
       engine('ft/s'),
       // Metres in seconds, as the definitions give them.
-      unit('m/min', 'm/min', 'Metre per minute', 'Metres per minute', fraction(1, 60)),
-      unit('km/min', 'km/min', 'Kilometre per minute', 'Kilometres per minute', fraction(1000, 60)),
-      unit('knot', 'knot', 'Knot', 'Knots', fraction(1852, 3600)),
+      unit('m/min', ['Metre per minute', 'Metres per minute'], fraction(1, 60)),
+      unit('km/min', ['Kilometre per minute', 'Kilometres per minute'], fraction(1000, 60)),
+      unit('knot', ['Knot', 'Knots'], fraction(1852, 3600)),
       // Minutes per distance: the reciprocal of a speed, so a standstill is an infinite pace.
-      unit('min/mile', 'min/mile', 'Minute per mile', 'Minutes per mile', reciprocal(MILE / 60)),
-      unit('min/km', 'min/km', 'Minute per kilometre', 'Minutes per kilometre', reciprocal(1000 / 60)),
+      unit('min/mile', ['Minute per mile', 'Minutes per mile'], reciprocal(MILE / 60)),
+      unit('min/km', ['Minute per kilometre', 'Minutes per kilometre'], reciprocal(1000 / 60)),
       // The Beaufort number follows its power law; the sign is kept so a negative speed stays negative.
       unit(
         'Beaufort',
-        'Beaufort',
-        'Beaufort number',
-        'Beaufort numbers',
+        ['Beaufort number', 'Beaufort numbers'],
         functions(
           (b) => Math.sign(b) * BEAUFORT * Math.abs(b) ** 1.5,
           (v) => Math.sign(v) * Math.cbrt(Math.abs(v) / BEAUFORT) ** 2,
         ),
       ),
-      unit('mach', 'mach', 'Mach', 'Mach', fraction(343, 1)),
-      unit('ft/min', 'ft/min', 'Foot per minute', 'Feet per minute', fraction(FOOT / 60, 1)),
+      unit('mach', ['Mach', 'Mach'], fraction(343, 1)),
+      unit('ft/min', ['Foot per minute', 'Feet per minute'], fraction(FOOT / 60, 1)),
     ],
     further(SPEED),
   ),
-  category('Power', 'power', 'W', 'W', engineUnits('W', 'mW', 'kW', 'MW', 'GW'), further(POWER)),
   category(
-    'Pressure',
-    'pressure',
-    'kPa',
-    'Pa',
+    { title: 'Power', icon: 'power', defaultUnit: 'W', pivot: 'W' },
+    engineUnits('W', 'mW', 'kW', 'MW', 'GW'),
+    further(POWER),
+  ),
+  category(
+    { title: 'Pressure', icon: 'pressure', defaultUnit: 'kPa', pivot: 'Pa' },
     engineUnits('Pa', 'hPa', 'kPa', 'MPa', 'bar', 'torr', 'psi', 'ksi'),
     further(PRESSURE),
   ),
   category(
-    'Temperature',
-    'temperature',
-    'C',
-    'K',
+    // absolute zero: a value below it is told so, its rows still show
+    { title: 'Temperature', icon: 'temperature', defaultUnit: 'C', pivot: 'K', minimum: 0 },
     [
-      unit('C', 'Celsius', 'degree Celsius', 'degrees Celsius', { kind: 'affine', after: 273.15 }),
+      unit(
+        'C',
+        ['degree Celsius', 'degrees Celsius'],
+        { kind: 'affine', after: 273.15 },
+        { label: 'Celsius' },
+      ),
       unit(
         'F',
-        'Fahrenheit',
-        'degree Fahrenheit',
-        'degrees Fahrenheit',
-        {
-          kind: 'affine',
-          before: -32,
-          scale: [5, 9],
-        },
-        'C',
+        ['degree Fahrenheit', 'degrees Fahrenheit'],
+        { kind: 'affine', before: -32, scale: [5, 9] },
+        { label: 'Fahrenheit', base: 'C' },
       ),
       { key: 'K', label: 'Kelvin', singular: 'degree Kelvin', plural: 'degrees Kelvin', pivot: true },
-      unit('R', 'Rankine', 'degree Rankine', 'degrees Rankine', { kind: 'affine', scale: [5, 9] }),
+      unit(
+        'R',
+        ['degree Rankine', 'degrees Rankine'],
+        { kind: 'affine', scale: [5, 9] },
+        { label: 'Rankine' },
+      ),
     ],
     further(TEMPERATURE),
-    { minimum: 0 }, // absolute zero: a value below it is told so, its rows still show
   ),
   category(
-    'Time',
-    'time',
-    's',
-    's',
+    { title: 'Time', icon: 'time', defaultUnit: 's', pivot: 's' },
     [
       engine('ms'),
       engine('s', 'sec'),
@@ -283,31 +257,24 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(TIME),
   ),
   category(
-    'Data',
-    'data',
-    'MB',
-    'B',
+    { title: 'Data', icon: 'data', defaultUnit: 'MB', pivot: 'B', range: DATA_RANGE },
     [
       // Bytes per unit: multiples are powers of 1024 and a bit is an eighth of a byte. Keys are case-sensitive.
-      unit('b', 'b', 'Bit', 'Bits', factor(1 / 8)),
-      unit('kb', 'Kb', 'Kilobit', 'Kilobits', factor(2 ** 10 / 8)),
-      unit('mb', 'Mb', 'Megabit', 'Megabits', factor(2 ** 20 / 8)),
-      unit('gb', 'Gb', 'Gigabit', 'Gigabits', factor(2 ** 30 / 8)),
-      unit('tb', 'Tb', 'Terabit', 'Terabits', factor(2 ** 40 / 8)),
+      unit('b', ['Bit', 'Bits'], factor(1 / 8)),
+      unit('kb', ['Kilobit', 'Kilobits'], factor(2 ** 10 / 8), { label: 'Kb' }),
+      unit('mb', ['Megabit', 'Megabits'], factor(2 ** 20 / 8), { label: 'Mb' }),
+      unit('gb', ['Gigabit', 'Gigabits'], factor(2 ** 30 / 8), { label: 'Gb' }),
+      unit('tb', ['Terabit', 'Terabits'], factor(2 ** 40 / 8), { label: 'Tb' }),
       { key: 'B', singular: 'Byte', plural: 'Bytes', pivot: true },
-      unit('KB', 'KB', 'Kilobyte', 'Kilobytes', factor(2 ** 10)),
-      unit('MB', 'MB', 'Megabyte', 'Megabytes', factor(2 ** 20)),
-      unit('GB', 'GB', 'Gigabyte', 'Gigabytes', factor(2 ** 30)),
-      unit('TB', 'TB', 'Terabyte', 'Terabytes', factor(2 ** 40)),
+      unit('KB', ['Kilobyte', 'Kilobytes'], factor(2 ** 10)),
+      unit('MB', ['Megabyte', 'Megabytes'], factor(2 ** 20)),
+      unit('GB', ['Gigabyte', 'Gigabytes'], factor(2 ** 30)),
+      unit('TB', ['Terabyte', 'Terabytes'], factor(2 ** 40)),
     ],
     further(DATA),
-    { range: DATA_RANGE },
   ),
   category(
-    'Cooking',
-    'cooking',
-    'tsp',
-    'ml',
+    { title: 'Cooking', icon: 'cooking', defaultUnit: 'tsp', pivot: 'ml' },
     [
       engine('ml'),
       engine('l', 'Litter'),
@@ -320,18 +287,12 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(COOKING),
   ),
   category(
-    'Angle',
-    'angle',
-    'deg',
-    'deg',
+    { title: 'Angle', icon: 'angle', defaultUnit: 'deg', pivot: 'deg' },
     engineUnits('deg', 'rad', 'grad', 'arcmin', 'arcsec'),
     further(ANGLE),
   ),
   category(
-    'Energy',
-    'energy',
-    'J',
-    'J',
+    { title: 'Energy', icon: 'energy', defaultUnit: 'J', pivot: 'J' },
     [
       ...engineUnits('J', 'kJ', 'MJ', 'Wh', 'kWh', 'MWh'),
       engine('cal'), // thermochemical, 4.184 J
@@ -344,18 +305,12 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(ENERGY),
   ),
   category(
-    'Frequency',
-    'frequency',
-    'Hz',
-    'Hz',
+    { title: 'Frequency', icon: 'frequency', defaultUnit: 'Hz', pivot: 'Hz' },
     engineUnits('mHz', 'Hz', 'kHz', 'MHz', 'GHz', 'THz', 'rpm', 'deg/s', 'rad/s'),
     further(FREQUENCY),
   ),
   category(
-    'Flow rate',
-    'flowRate',
-    'l/s',
-    'l/s',
+    { title: 'Flow rate', icon: 'flowRate', defaultUnit: 'l/s', pivot: 'l/s' },
     [
       engine('ml/s'),
       engine('l/s'),
@@ -371,14 +326,23 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     ],
     further(FLOW_RATE),
   ),
-  category('Current', 'current', 'A', 'A', engineUnits('mA', 'A', 'kA'), further(CURRENT)),
-  category('Voltage', 'voltage', 'V', 'V', engineUnits('mV', 'V', 'kV'), further(VOLTAGE)),
-  category('Illuminance', 'illuminance', 'lx', 'lx', engineUnits('lx', 'ft-cd'), further(ILLUMINANCE)),
   category(
-    'Concentration',
-    'concentration',
-    'ppm',
-    'ppm',
+    { title: 'Current', icon: 'current', defaultUnit: 'A', pivot: 'A' },
+    engineUnits('mA', 'A', 'kA'),
+    further(CURRENT),
+  ),
+  category(
+    { title: 'Voltage', icon: 'voltage', defaultUnit: 'V', pivot: 'V' },
+    engineUnits('mV', 'V', 'kV'),
+    further(VOLTAGE),
+  ),
+  category(
+    { title: 'Illuminance', icon: 'illuminance', defaultUnit: 'lx', pivot: 'lx' },
+    engineUnits('lx', 'ft-cd'),
+    further(ILLUMINANCE),
+  ),
+  category(
+    { title: 'Concentration', icon: 'concentration', defaultUnit: 'ppm', pivot: 'ppm' },
     [
       ...linear(['%', 'Percent', 'Percent', 1e4], ['‰', 'Per mille', 'Per mille', 1e3]),
       ...engineUnits('ppm', 'ppb', 'ppt', 'ppq'),
@@ -388,12 +352,9 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
   // Through kilometres per litre; litres per 100 km is its reciprocal, so a standstill and an empty tank meet
   // at infinity rather than at a false zero, and a sign stays.
   category(
-    'Fuel economy',
-    'fuelEconomy',
-    'L/100km',
-    'km/L',
+    { title: 'Fuel economy', icon: 'fuelEconomy', defaultUnit: 'L/100km', pivot: 'km/L' },
     [
-      unit('L/100km', 'L/100km', 'Litre per 100 kilometres', 'Litres per 100 kilometres', reciprocal(100)),
+      unit('L/100km', ['Litre per 100 kilometres', 'Litres per 100 kilometres'], reciprocal(100)),
       ...pivotFirst(
         ['km/L', 'Kilometre per litre', 'Kilometres per litre', 1],
         ['mpg (US)', 'Mile per US gallon', 'Miles per US gallon', MILE_KM / US_GALLON],
@@ -404,10 +365,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(FUEL_ECONOMY),
   ),
   category(
-    'Force',
-    'force',
-    'N',
-    'N',
+    { title: 'Force', icon: 'force', defaultUnit: 'N', pivot: 'N' },
     pivotFirst(
       ['N', 'Newton', 'Newtons', 1],
       ['kN', 'Kilonewton', 'Kilonewtons', 1000],
@@ -418,10 +376,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(FORCE),
   ),
   category(
-    'Torque',
-    'torque',
-    'N·m',
-    'N·m',
+    { title: 'Torque', icon: 'torque', defaultUnit: 'N·m', pivot: 'N·m' },
     pivotFirst(
       ['N·m', 'Newton metre', 'Newton metres', 1],
       ['kN·m', 'Kilonewton metre', 'Kilonewton metres', 1000],
@@ -432,10 +387,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(TORQUE),
   ),
   category(
-    'Density',
-    'density',
-    'kg/m³',
-    'kg/m³',
+    { title: 'Density', icon: 'density', defaultUnit: 'kg/m³', pivot: 'kg/m³' },
     pivotFirst(
       ['kg/m³', 'Kilogram per cubic metre', 'Kilograms per cubic metre', 1],
       ['g/cm³', 'Gram per cubic centimetre', 'Grams per cubic centimetre', 1000],
@@ -446,10 +398,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
     further(DENSITY),
   ),
   category(
-    'Acceleration',
-    'acceleration',
-    'm/s²',
-    'm/s²',
+    { title: 'Acceleration', icon: 'acceleration', defaultUnit: 'm/s²', pivot: 'm/s²' },
     pivotFirst(
       ['m/s²', 'Metre per second squared', 'Metres per second squared', 1],
       ['ft/s²', 'Foot per second squared', 'Feet per second squared', FOOT],

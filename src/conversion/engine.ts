@@ -1,16 +1,10 @@
-import {
-  REGISTRY,
-  type Registry,
-  type SystemAnchor,
-  type SystemUnits,
-  type UnitDefinition,
-} from './engineUnits';
+import { REGISTRY, type Registry, type SystemAnchor, type SystemUnits, type EngineUnit } from './engineUnits';
 
 export type UnitLocation = {
   readonly abbr: string;
   readonly measure: string;
   readonly system: string;
-  readonly unit: UnitDefinition;
+  readonly unit: EngineUnit;
 };
 
 export type UnitDescription = {
@@ -109,10 +103,94 @@ type Engine = {
   readonly between: (val: number, origin: UnitLocation, destination: UnitLocation) => number;
 };
 
+/** The conversion arithmetic between two units of one index: what `to` gives once `from` and `to` are set. */
+function between(val: number, from: UnitLocation, to: UnitLocation): number {
+  // Every location handed out is an Entry of this index, one per key: the same key is the same entry.
+  const origin = from as Entry;
+  const destination = to as Entry;
+  if (origin === destination) return val;
+  if (origin.measure !== destination.measure) {
+    throw new Error(
+      'Cannot convert incompatible measures of ' + destination.measure + ' and ' + origin.measure,
+    );
+  }
+  let result = val * origin.toAnchor;
+  if (origin.shift !== 0) result -= origin.shift;
+  if (origin.system !== destination.system) {
+    result = origin.transform !== undefined ? origin.transform(result) : result * origin.ratio;
+  }
+  if (destination.shift !== 0) result += destination.shift;
+  return result / destination.toAnchor;
+}
+
+/** An index and its look-up: a key's entry, or the error for a key it lacks. */
+type Units = Index & { readonly lookUp: (key: string) => Entry };
+
+class Conversion implements Converter {
+  origin: Entry | undefined = undefined;
+  destination: Entry | undefined = undefined;
+
+  constructor(
+    readonly val: number,
+    private readonly units: Units,
+  ) {}
+
+  from(key: string): Converter {
+    if (this.destination !== undefined) throw new Error('.from must be called before .to');
+    this.origin = this.units.lookUp(key);
+    return this;
+  }
+
+  to(key: string): number {
+    const origin = this.origin;
+    if (origin === undefined) throw new Error('.to must be called after .from');
+    const destination = this.units.lookUp(key);
+    this.destination = destination;
+    return between(this.val, origin, destination);
+  }
+
+  describe(key: string): UnitDescription {
+    return describeEntry(this.units.lookUp(key));
+  }
+
+  list(measure?: string): UnitDescription[] {
+    const { entries } = this.units;
+    return (measure === undefined ? entries : entries.filter((entry) => entry.measure === measure)).map(
+      describeEntry,
+    );
+  }
+
+  possibilities(measure?: string): string[] {
+    const name = measure ?? this.origin?.measure;
+    if (name === undefined) return this.units.entries.map((entry) => entry.abbr);
+    return [...(this.units.keysByMeasure.get(name) ?? [])];
+  }
+
+  measures(): string[] {
+    return [...this.units.measures];
+  }
+
+  toBest(options?: ToBestOptions): BestUnit | undefined {
+    const origin = this.origin;
+    if (origin === undefined) throw new Error('.toBest must be called after .from');
+    const exclude = options?.exclude ?? [];
+    const cutOffNumber = options?.cutOffNumber ?? 1;
+    let best: BestUnit | undefined;
+    for (const key of this.units.keysByMeasure.get(origin.measure)!) {
+      const entry = this.units.byKey.get(key)!;
+      if (exclude.includes(key) || entry.system !== origin.system) continue;
+      const val = this.to(key);
+      if (best === undefined || (val >= cutOffNumber && val < best.val)) {
+        best = { val, unit: key, singular: entry.unit.name.singular, plural: entry.unit.name.plural };
+      }
+    }
+    return best;
+  }
+}
+
 /** The engine over a registry. */
 export function createEngine(registry: Registry): Engine {
   const index = buildIndex(registry);
-  const { byKey } = index;
   let allKeys: string | undefined; // the long list of the unsupported-unit message, joined on first need
 
   function unsupported(key: string): Error {
@@ -121,91 +199,15 @@ export function createEngine(registry: Registry): Engine {
   }
 
   function lookUp(key: string): Entry {
-    const entry = byKey.get(key);
+    const entry = index.byKey.get(key);
     if (entry === undefined) throw unsupported(key);
     return entry;
   }
 
-  function between(val: number, from: UnitLocation, to: UnitLocation): number {
-    // Every location handed out is an Entry of this index, one per key: the same key is the same entry.
-    const origin = from as Entry;
-    const destination = to as Entry;
-    if (origin === destination) return val;
-    if (origin.measure !== destination.measure) {
-      throw new Error(
-        'Cannot convert incompatible measures of ' + destination.measure + ' and ' + origin.measure,
-      );
-    }
-    let result = val * origin.toAnchor;
-    if (origin.shift !== 0) result -= origin.shift;
-    if (origin.system !== destination.system) {
-      result = origin.transform !== undefined ? origin.transform(result) : result * origin.ratio;
-    }
-    if (destination.shift !== 0) result += destination.shift;
-    return result / destination.toAnchor;
-  }
-
-  class Conversion implements Converter {
-    origin: Entry | undefined = undefined;
-    destination: Entry | undefined = undefined;
-
-    constructor(readonly val: number) {}
-
-    from(key: string): Converter {
-      if (this.destination !== undefined) throw new Error('.from must be called before .to');
-      this.origin = lookUp(key);
-      return this;
-    }
-
-    to(key: string): number {
-      const origin = this.origin;
-      if (origin === undefined) throw new Error('.to must be called after .from');
-      const destination = lookUp(key);
-      this.destination = destination;
-      return between(this.val, origin, destination);
-    }
-
-    describe(key: string): UnitDescription {
-      return describeEntry(lookUp(key));
-    }
-
-    list(measure?: string): UnitDescription[] {
-      const entries =
-        measure === undefined ? index.entries : index.entries.filter((entry) => entry.measure === measure);
-      return entries.map(describeEntry);
-    }
-
-    possibilities(measure?: string): string[] {
-      const name = measure ?? this.origin?.measure;
-      if (name === undefined) return index.entries.map((entry) => entry.abbr);
-      return [...(index.keysByMeasure.get(name) ?? [])];
-    }
-
-    measures(): string[] {
-      return [...index.measures];
-    }
-
-    toBest(options?: ToBestOptions): BestUnit | undefined {
-      const origin = this.origin;
-      if (origin === undefined) throw new Error('.toBest must be called after .from');
-      const exclude = options?.exclude ?? [];
-      const cutOffNumber = options?.cutOffNumber ?? 1;
-      let best: BestUnit | undefined;
-      for (const key of index.keysByMeasure.get(origin.measure)!) {
-        const entry = byKey.get(key)!;
-        if (exclude.includes(key) || entry.system !== origin.system) continue;
-        const val = this.to(key);
-        if (best === undefined || (val >= cutOffNumber && val < best.val)) {
-          best = { val, unit: key, singular: entry.unit.name.singular, plural: entry.unit.name.plural };
-        }
-      }
-      return best;
-    }
-  }
-
+  const units: Units = { ...index, lookUp };
   return {
-    convert: (value) => new Conversion(value),
-    find: (key) => byKey.get(key),
+    convert: (value) => new Conversion(value, units),
+    find: (key) => index.byKey.get(key),
     unsupported,
     between,
   };

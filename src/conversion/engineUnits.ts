@@ -15,7 +15,8 @@ import {
   US_GALLON_FLUID_OUNCES,
 } from './units/base';
 
-export type UnitDefinition = {
+/** A unit of the engine's table: its names and its size against its system's anchor. */
+export type EngineUnit = {
   readonly name: { readonly singular: string; readonly plural: string };
   /** How many anchor units one of this unit is. */
   readonly to_anchor: number;
@@ -31,7 +32,7 @@ export type SystemAnchor = {
   readonly transform?: (value: number) => number;
 };
 
-export type SystemUnits = Readonly<Record<string, UnitDefinition>>;
+export type SystemUnits = Readonly<Record<string, EngineUnit>>;
 type Anchors = Readonly<Record<string, SystemAnchor>>;
 
 /** Systems in order, then "_anchors", which every walk over a measure stops at. */
@@ -41,7 +42,7 @@ export type MeasureDefinition = { readonly _anchors: Anchors } & {
 
 export type Registry = Readonly<Record<string, MeasureDefinition>>;
 
-function unit(singular: string, plural: string, to_anchor: number, anchor_shift?: number): UnitDefinition {
+function unit(singular: string, plural: string, to_anchor: number, anchor_shift?: number): EngineUnit {
   return anchor_shift === undefined
     ? { name: { singular, plural }, to_anchor }
     : { name: { singular, plural }, to_anchor, anchor_shift };
@@ -52,23 +53,25 @@ function single(anchor: string, units: SystemUnits): MeasureDefinition {
   return { metric: units, _anchors: { metric: { unit: anchor, ratio: 1 } } };
 }
 
+/** A system of a measure: the unit its others are sized against, and its units. */
+type System = { readonly anchor: string; readonly units: SystemUnits };
+const system = (anchor: string, units: SystemUnits): System => ({ anchor, units });
+
 /**
  * Two systems joined by factors: one metric anchor in imperial anchors, and back. Both are given so that the
  * direction with the exact definition (a foot is 0.3048 m) uses it as written rather than a reciprocal.
  */
 function paired(
-  metricAnchor: string,
-  metric: SystemUnits,
-  imperialAnchor: string,
-  imperial: SystemUnits,
+  metric: System,
+  imperial: System,
   [toImperial, toMetric]: readonly [number, number],
 ): MeasureDefinition {
   return {
-    metric,
-    imperial,
+    metric: metric.units,
+    imperial: imperial.units,
     _anchors: {
-      metric: { unit: metricAnchor, ratio: toImperial },
-      imperial: { unit: imperialAnchor, ratio: toMetric },
+      metric: { unit: metric.anchor, ratio: toImperial },
+      imperial: { unit: imperial.anchor, ratio: toMetric },
     },
   };
 }
@@ -87,8 +90,7 @@ const MILE = MILE_M / 1000; // kilometres
 
 export const REGISTRY: Registry = {
   length: paired(
-    'm',
-    {
+    system('m', {
       nm: unit('Nanometer', 'Nanometers', 1e-9),
       μm: unit('Micrometer', 'Micrometers', 1e-6),
       mm: unit('Millimeter', 'Millimeters', 0.001),
@@ -96,58 +98,52 @@ export const REGISTRY: Registry = {
       m: unit('Meter', 'Meters', 1),
       km: unit('Kilometer', 'Kilometers', 1000),
       nMi: unit('Nautical Mile', 'Nautical Miles', 1852),
-    },
-    'ft',
-    {
+    }),
+    system('ft', {
       in: unit('Inch', 'Inches', 1 / 12),
       yd: unit('Yard', 'Yards', 3),
       'ft-us': unit('US Survey Foot', 'US Survey Feet', 1200 / 3937 / FOOT),
       ft: unit('Foot', 'Feet', 1),
       fathom: unit('Fathom', 'Fathoms', 6),
       mi: unit('Mile', 'Miles', 5280),
-    },
+    }),
     both(FOOT),
   ),
   area: paired(
-    'm2',
-    {
+    system('m2', {
       mm2: unit('Square Millimeter', 'Square Millimeters', 1e-6),
       cm2: unit('Square Centimeter', 'Square Centimeters', 1e-4),
       m2: unit('Square Meter', 'Square Meters', 1),
       ha: unit('Hectare', 'Hectares', 1e4),
       km2: unit('Square Kilometer', 'Square Kilometers', 1e6),
-    },
-    'ft2',
-    {
+    }),
+    system('ft2', {
       in2: unit('Square Inch', 'Square Inches', 1 / 144),
       yd2: unit('Square Yard', 'Square Yards', 9),
       ft2: unit('Square Foot', 'Square Feet', 1),
       ac: unit('Acre', 'Acres', 43560),
       mi2: unit('Square Mile', 'Square Miles', 27878400),
-    },
+    }),
     both(SQUARE_FOOT),
   ),
   mass: paired(
-    'g',
-    {
+    system('g', {
       mcg: unit('Microgram', 'Micrograms', 1e-6),
       mg: unit('Milligram', 'Milligrams', 0.001),
       g: unit('Gram', 'Grams', 1),
       kg: unit('Kilogram', 'Kilograms', 1000),
       mt: unit('Metric Tonne', 'Metric Tonnes', 1e6),
-    },
-    'lb',
-    {
+    }),
+    system('lb', {
       oz: unit('Ounce', 'Ounces', 1 / 16),
       lb: unit('Pound', 'Pounds', 1),
       st: unit('Stone', 'Stones', 14),
       t: unit('Ton', 'Tons', 2000),
-    },
+    }),
     both(POUND),
   ),
   volume: paired(
-    'l',
-    {
+    system('l', {
       mm3: unit('Cubic Millimeter', 'Cubic Millimeters', 1e-6),
       cm3: unit('Cubic Centimeter', 'Cubic Centimeters', 0.001),
       ml: unit('Millilitre', 'Millilitres', 0.001),
@@ -157,9 +153,8 @@ export const REGISTRY: Registry = {
       kl: unit('Kilolitre', 'Kilolitres', 1000),
       m3: unit('Cubic Meter', 'Cubic Meters', 1000),
       km3: unit('Cubic Kilometer', 'Cubic Kilometers', 1e12),
-    },
-    'fl-oz',
-    {
+    }),
+    system('fl-oz', {
       tsp: unit('Teaspoon', 'Teaspoons', 1 / 6),
       Tbs: unit('Tablespoon', 'Tablespoons', 1 / 2),
       in3: unit('Cubic Inch', 'Cubic Inches', CUBIC_INCH),
@@ -170,7 +165,7 @@ export const REGISTRY: Registry = {
       gal: unit('Gallon', 'Gallons', 128),
       ft3: unit('Cubic Foot', 'Cubic Feet', 1728 * CUBIC_INCH),
       yd3: unit('Cubic Yard', 'Cubic Yards', 46656 * CUBIC_INCH),
-    },
+    }),
     both(FLUID_OUNCE),
   ),
   each: single('ea', {
@@ -230,35 +225,30 @@ export const REGISTRY: Registry = {
     ppq: unit('Part-per Quadrillion', 'Parts-per Quadrillion', 1e-9),
   }),
   speed: paired(
-    'km/h',
-    {
+    system('km/h', {
       'm/s': unit('Metre per second', 'Metres per second', 3.6),
       'km/h': unit('Kilometre per hour', 'Kilometres per hour', 1),
-    },
-    'm/h',
-    {
+    }),
+    system('m/h', {
       'm/h': unit('Mile per hour', 'Miles per hour', 1),
       knot: unit('Knot', 'Knots', 1.852 / MILE),
       'ft/s': unit('Foot per second', 'Feet per second', 3600 / 5280),
-    },
+    }),
     both(MILE),
   ),
   pace: paired(
-    's/m',
-    {
+    system('s/m', {
       'min/km': unit('Minute per kilometre', 'Minutes per kilometre', 0.06),
       's/m': unit('Second per metre', 'Seconds per metre', 1),
-    },
-    's/ft',
-    {
+    }),
+    system('s/ft', {
       'min/mi': unit('Minute per mile', 'Minutes per mile', 60 / 5280),
       's/ft': unit('Second per foot', 'Seconds per foot', 1),
-    },
+    }),
     [FOOT, 1 / FOOT],
   ),
   pressure: paired(
-    'kPa',
-    {
+    system('kPa', {
       Pa: unit('pascal', 'pascals', 0.001),
       hPa: unit('hectopascal', 'hectopascals', 0.1),
       kPa: unit('kilopascal', 'kilopascals', 1),
@@ -266,12 +256,11 @@ export const REGISTRY: Registry = {
       bar: unit('bar', 'bar', 100),
       atm: unit('atmosphere', 'atmospheres', 101.325),
       torr: unit('torr', 'torr', 101.325 / 760),
-    },
-    'psi',
-    {
+    }),
+    system('psi', {
       psi: unit('pound per square inch', 'pounds per square inch', 1),
       ksi: unit('kilopound per square inch', 'kilopound per square inch', 1000),
-    },
+    }),
     both(PSI),
   ),
   current: single('A', {
@@ -285,19 +274,17 @@ export const REGISTRY: Registry = {
     kV: unit('Kilovolt', 'Kilovolts', 1000),
   }),
   power: paired(
-    'W',
-    {
+    system('W', {
       W: unit('Watt', 'Watts', 1),
       mW: unit('Milliwatt', 'Milliwatts', 0.001),
       kW: unit('Kilowatt', 'Kilowatts', 1000),
       MW: unit('Megawatt', 'Megawatts', 1e6),
       GW: unit('Gigawatt', 'Gigawatts', 1e9),
-    },
-    'hp',
-    {
+    }),
+    system('hp', {
       hp: unit('Horsepower', 'Horsepower', 1),
       'ft-lb/s': unit('Foot-pound per second', 'Foot-pounds per second', 1 / 550),
-    },
+    }),
     both(HORSEPOWER),
   ),
   reactivePower: single('VAR', {
@@ -334,8 +321,7 @@ export const REGISTRY: Registry = {
     GVARh: unit('Gigavolt-Ampere Reactive Hour', 'Gigavolt-Amperes Reactive Hour', 1e9),
   }),
   volumeFlowRate: paired(
-    'l/s',
-    {
+    system('l/s', {
       'mm3/s': unit('Cubic Millimeter per second', 'Cubic Millimeters per second', 1e-6),
       'cm3/s': unit('Cubic Centimeter per second', 'Cubic Centimeters per second', 0.001),
       'ml/s': unit('Millilitre per second', 'Millilitres per second', 0.001),
@@ -344,9 +330,8 @@ export const REGISTRY: Registry = {
       'l/h': unit('Litre per hour', 'Litres per hour', 1 / 3600),
       'm3/s': unit('Cubic meter per second', 'Cubic meters per second', 1000),
       'm3/h': unit('Cubic meter per hour', 'Cubic meters per hour', 1000 / 3600),
-    },
-    'fl-oz/s',
-    {
+    }),
+    system('fl-oz/s', {
       'fl-oz/s': unit('Fluid Ounce per second', 'Fluid Ounces per second', 1),
       'fl-oz/min': unit('Fluid Ounce per minute', 'Fluid Ounces per minute', 1 / 60),
       'gal/s': unit('Gallon per second', 'Gallons per second', 128),
@@ -354,14 +339,12 @@ export const REGISTRY: Registry = {
       'gal/h': unit('Gallon per hour', 'Gallons per hour', 128 / 3600),
       'ft3/s': unit('Cubic foot per second', 'Cubic feet per second', 1728 * CUBIC_INCH),
       'ft3/min': unit('Cubic foot per minute', 'Cubic feet per minute', (1728 * CUBIC_INCH) / 60),
-    },
+    }),
     both(FLUID_OUNCE),
   ),
   illuminance: paired(
-    'lx',
-    { lx: unit('Lux', 'Lux', 1) },
-    'ft-cd',
-    { 'ft-cd': unit('Foot-candle', 'Foot-candles', 1) },
+    system('lx', { lx: unit('Lux', 'Lux', 1) }),
+    system('ft-cd', { 'ft-cd': unit('Foot-candle', 'Foot-candles', 1) }),
     [SQUARE_FOOT, 1 / SQUARE_FOOT], // a foot-candle is a lumen per square foot
   ),
   frequency: single('Hz', {

@@ -34,11 +34,6 @@ export {
   type SearchWord,
 } from './catalogue';
 export { CURRENCY_TITLE } from './currency';
-export {
-  buildCategory,
-  type CategoryDefinition,
-  type Conversion,
-  type UnitDefinition,
-} from './category';
+export { buildCategory, type CategoryDefinition, type Conversion, type UnitDefinition } from './category';
 export { searchCatalogue, unitMatches, type LocalWords, type SearchHit } from './search';
 export { unitName } from './unitNames';

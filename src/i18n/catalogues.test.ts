@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { catalogue } from '../conversion';
 import { LANGUAGES } from './languages';
 
 type Messages = { [key: string]: string | Messages };
@@ -58,6 +59,12 @@ describe('the catalogues', () => {
 
   it.each(all)('%s has every text of English and no other', (language) => {
     expect([...groups(flatten(read(language))).keys()].sort()).toEqual([...english.keys()].sort());
+  });
+
+  // Every other catalogue has English's keys: a category without a title would show its English one.
+  it('has a title for every category of the catalogue, and for no other', () => {
+    const titles = [...english.keys()].filter((key) => key.startsWith('category.'));
+    expect(titles.sort()).toEqual(catalogue.map(({ title }) => `category.${title}`).sort());
   });
 
   it.each(all)('%s has no empty text and the plural forms its language has', (language) => {

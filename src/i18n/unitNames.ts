@@ -55,6 +55,8 @@ export function useLocalWords(): LocalWords | undefined {
     words: words.get(language),
   }));
   useEffect(() => {
+    // English has none, and a language's words once fetched are read as they are: no update to wait for.
+    if (language === 'en' || words.has(language)) return;
     let live = true;
     void localWordsOf(language).then((local) => {
       if (live) setState({ language, words: local });

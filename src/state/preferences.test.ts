@@ -19,9 +19,15 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { favorites, initialTime, rows, language, numbers } = store.getState();
-  return { favorites, initialTime, rows, language, numbers };
+  const { favorites, adClockStartedAt, rows, language, numbers } = store.getState();
+  return { favorites, adClockStartedAt, rows, language, numbers };
 };
+
+/** The preferences as the record holds them: the ad clock's start has always been stored as "initialTime". */
+const asRecord = ({ adClockStartedAt, ...rest }: ReturnType<typeof data>) => ({
+  ...rest,
+  initialTime: adClockStartedAt,
+});
 
 const m1 = { unit: 'm', value: '1' };
 const cm100 = { unit: 'cm', value: '100' };
@@ -98,7 +104,7 @@ describe('preferences across restarts', () => {
     first.getState().addFavorite({ unit: 'cm²', value: '1' });
     first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
     first.getState().addFavorite(ftFrom1m);
-    first.getState().setInitialTime(1_700_000_000_000);
+    first.getState().startAdClock(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
     first.getState().setLanguage('ur');
     first.getState().setNumbers({ decimal: ',', precision: 4 });
@@ -108,11 +114,15 @@ describe('preferences across restarts', () => {
     expect(device.getItem('auth-storage')).not.toContain('addFavorite');
     // The scheme is the theme record's alone.
     expect(device.getItem('auth-storage')).not.toContain('isSwitchActive');
+    expect(JSON.parse(device.getItem('auth-storage') as string).state).toMatchObject({
+      initialTime: 1_700_000_000_000,
+    });
+    expect(device.getItem('auth-storage')).not.toContain('adClockStartedAt');
 
     const second = await start(device);
     expect(data(second)).toEqual({
       favorites: [ftFrom1m, { unit: 'm³', value: '1e-6' }, { unit: 'cm²', value: '1' }],
-      initialTime: 1_700_000_000_000,
+      adClockStartedAt: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
       language: 'ur',
       numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
@@ -155,7 +165,7 @@ describe('preferences across restarts', () => {
       { favorites: [m1, cm100], rows: { Time: ['s'] } },
     ],
     ['a cleared clock', envelope({ favorites: [m5], initialTime: null }), { favorites: [m5] }],
-    ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { initialTime: 5 }],
+    ['an older record', envelope({ isSwitchActive: true, initialTime: 5 }, 0), { adClockStartedAt: 5 }],
     [
       'a record from before rows could be chosen, whatever it holds under rows',
       envelope({ favorites: [m1], rows: { Length: ['m'] } }, 1),
@@ -201,7 +211,7 @@ describe('preferences across restarts', () => {
     [
       'a record of a later version',
       envelope({ rows: { Time: ['s'] }, initialTime: 7 }, 99),
-      { rows: { Time: ['s'] }, initialTime: 7 },
+      { rows: { Time: ['s'] }, adClockStartedAt: 7 },
     ],
   ])('keep what is sound in %s', async (_, stored, kept) => {
     const device = createMemoryStorage({ 'auth-storage': stored });
@@ -209,7 +219,7 @@ describe('preferences across restarts', () => {
     expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, ...kept });
 
     // The next change writes a clean record that reads back the same.
-    store.getState().setInitialTime(11);
+    store.getState().startAdClock(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
   });
@@ -268,7 +278,7 @@ describe('a record of a later release', () => {
       ...INITIAL_PREFERENCES,
       favorites: [m1],
       rows: { Time: ['s', 'min'] },
-      initialTime: 7,
+      adClockStartedAt: 7,
     });
 
     // Actions that change nothing write nothing.
@@ -290,7 +300,7 @@ describe('a record of a later release', () => {
       rows: { Time: ['s', 'min'], Length: ['km'] },
     });
     expect(readBack(device.getItem('auth-storage') as string)).toEqual({
-      state: { ...unknown, ...data(store) },
+      state: { ...unknown, ...asRecord(data(store)) },
       version: later,
     });
   });
@@ -308,7 +318,7 @@ describe('a record of a later release', () => {
     await settle();
     expect(data(older)).toMatchObject({ favorites: [cm100, m1], rows: { Length: ['km'] } });
     expect(readBack(device.values.get('auth-storage'))).toEqual({
-      state: { ...unknown, ...data(older) },
+      state: { ...unknown, ...asRecord(data(older)) },
       version: later,
     });
   });
@@ -323,9 +333,9 @@ describe('preferences on a failing storage', () => {
       expect(data(store)).toEqual(INITIAL_PREFERENCES);
 
       store.getState().addFavorite(m1);
-      store.getState().setInitialTime(3);
+      store.getState().startAdClock(3);
       await settle();
-      expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], initialTime: 3 });
+      expect(data(store)).toEqual({ ...INITIAL_PREFERENCES, favorites: [m1], adClockStartedAt: 3 });
       expect(warn).toHaveBeenCalledTimes(1);
     },
   );

@@ -21,8 +21,8 @@ export type FavoriteEntry = { unit: string; value: string; source?: FavoriteSour
 
 export type PreferencesData = {
   favorites: FavoriteEntry[];
-  /** When the rewarded-ad clock last started, in ms since 1970, or null. */
-  initialTime: number | null;
+  /** When the rewarded-ad clock last started, in ms since 1970, or null (stored as "initialTime"). */
+  adClockStartedAt: number | null;
   /** The result rows chosen per category title, in order; a category without an entry shows its defaults. */
   rows: Record<string, string[]>;
   /** The language chosen on the Language screen, or "system" for the best match of the system's languages. */
@@ -36,7 +36,8 @@ export type PreferencesState = PreferencesData & {
   removeFavorite(entry: FavoriteEntry): void;
   /** Puts removed entries back where they were: each at its index in the list as it was before. */
   restoreFavorites(removed: readonly { entry: FavoriteEntry; index: number }[]): void;
-  setInitialTime(ms: number): void;
+  /** Starts the rewarded-ad clock at this moment, in ms since 1970. */
+  startAdClock(ms: number): void;
   /** Shows these rows of the category, in this order; an empty list is refused (one row always shows). */
   setRows(title: string, keys: readonly string[]): void;
   /** Back to the category's default rows. */
@@ -48,7 +49,7 @@ export type PreferencesState = PreferencesData & {
 
 export const INITIAL_PREFERENCES: PreferencesData = {
   favorites: [],
-  initialTime: null,
+  adClockStartedAt: null,
   rows: {},
   language: 'system',
   numbers: DEFAULT_NUMBER_SETTINGS,
@@ -114,13 +115,16 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
 function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
-  // the scheme; the theme record has always decided the scheme, so that field is read past.
+  // the scheme; the theme record has always decided the scheme, so that field is read past. The fields are
+  // read under the record's names (see STORED_NAMES).
   const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(readFavorite);
   }
-  if (initialTime === null || Number.isFinite(initialTime)) read.initialTime = initialTime as number | null;
+  if (initialTime === null || Number.isFinite(initialTime)) {
+    read.adClockStartedAt = initialTime as number | null;
+  }
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
   if (isLanguageChoice(language)) read.language = language;
@@ -130,18 +134,35 @@ function readPreferences(stored: unknown): Partial<PreferencesData> {
 
 const PREFERENCES_KEY = 'auth-storage';
 
-/** What the record holds of the store: its data (every field of the initial preferences), not the actions. */
-const storedFields = (state: PreferencesState): PreferencesData =>
+/**
+ * The fields the record holds under another name than the store's: a stored name keeps its meaning for good,
+ * whatever the code calls the field.
+ */
+const STORED_NAMES: Partial<Record<keyof PreferencesData, string>> = { adClockStartedAt: 'initialTime' };
+
+/** The record as stored: the preferences' data under the record's names. */
+type StoredPreferences = Record<string, unknown>;
+
+/** Preferences as the record holds them: each field under its stored name. */
+const asStored = (data: Partial<PreferencesData>): StoredPreferences =>
   Object.fromEntries(
-    Object.keys(INITIAL_PREFERENCES).map((key) => [key, state[key as keyof PreferencesData]]),
-  ) as PreferencesData;
+    Object.entries(data).map(([key, value]) => [STORED_NAMES[key as keyof PreferencesData] ?? key, value]),
+  );
+
+/** What the record holds of the store: its data (every field of the initial preferences), not the actions. */
+const storedFields = (state: PreferencesState): StoredPreferences =>
+  asStored(
+    Object.fromEntries(
+      Object.keys(INITIAL_PREFERENCES).map((key) => [key, state[key as keyof PreferencesData]]),
+    ),
+  );
 
 /**
  * The preferences store on the given storage; it starts restoring "auth-storage" at once, and restores it
  * again whenever another page of the app (a tab) changes it, so that its next write builds on that change.
  */
 export function createPreferencesStore(storage: KeyValueStorage) {
-  const record = recordStorage<Partial<PreferencesData>>(storage, PREFERENCES_KEY, PREFERENCES_VERSION);
+  const record = recordStorage<StoredPreferences>(storage, PREFERENCES_KEY, PREFERENCES_VERSION);
   const store = create<PreferencesState>()(
     persist(
       (set) => ({
@@ -159,7 +180,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             }
             return { favorites };
           }),
-        setInitialTime: (ms) => set({ initialTime: ms }),
+        startAdClock: (ms) => set({ adClockStartedAt: ms }),
         setRows: (title, keys) => {
           if (keys.length === 0) return;
           set((state) => ({ rows: { ...state.rows, [title]: [...new Set(keys)] } }));
@@ -184,7 +205,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         // Favourites of records from before sources were kept list as they were saved, unit and value.
         migrate: (stored, version) => {
           const { rows, language, numbers, favorites, ...read } = readPreferences(stored);
-          return {
+          return asStored({
             ...read,
             ...(favorites === undefined
               ? null
@@ -197,7 +218,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
             ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
             ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
-          };
+          });
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
       },

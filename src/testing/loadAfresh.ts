@@ -10,10 +10,13 @@ const sharedModules: Record<string, unknown> = Object.fromEntries(
  * rest start from nothing. `load` may mock modules (jest.doMock) before it requires the app's.
  */
 export function loadAfresh<T>(load: () => T): T {
+  // Expo installs its own fetch as it loads; the tests' one, which fails as offline, stays.
+  const { fetch } = globalThis;
   let loaded: T | undefined;
   jest.isolateModules(() => {
     for (const shared of SHARED) jest.doMock(shared, () => sharedModules[shared]);
     loaded = load();
   });
+  Object.defineProperty(globalThis, 'fetch', { value: fetch, writable: true, configurable: true });
   return loaded as T;
 }

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { resetStores } from './render';
 
 /**
@@ -12,4 +14,12 @@ export function withFakeTimersAndFreshStores(): void {
   afterEach(() => {
     jest.useRealTimers();
   });
+}
+
+/**
+ * Lets `ms` of fake time pass inside act, with the promises the timers settle on the way: an update that comes
+ * a promise after a timer (a screen's first frame drawn) lands inside it too.
+ */
+export async function passTime(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }

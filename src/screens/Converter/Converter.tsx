@@ -64,6 +64,56 @@ export function Converter({ route }: ConverterProps) {
 
 type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues'> & { item?: CategoryCard };
 
+type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker'>;
+
+/** The value field and, beside it, the button of its unit. */
+function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFieldsProps) {
+  const t = useT();
+  // Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other.
+  return (
+    <View style={styles.fields}>
+      <View style={styles.valueField}>
+        <ValueField
+          placeholder={t('converter.enterValue')}
+          label={t('converter.value')}
+          onChangeText={setInputValue}
+        />
+      </View>
+      <View style={styles.unitField}>
+        <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
+      </View>
+    </View>
+  );
+}
+
+/** What is said under the field about the value, as it appears, without moving the focus from the field. */
+function ValueNotice({ notice }: { notice: BodyProps['valueNotice'] }) {
+  const t = useT();
+  if (!notice) return null;
+  return (
+    <AppText variant="paragraph" textColor="warning" weight="600" aria-live="polite" style={styles.notice}>
+      {t(notice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
+    </AppText>
+  );
+}
+
+/** Copy Values, and Edit rows where there are rows to edit. */
+function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 'editRows'>) {
+  const t = useT();
+  return (
+    <View style={styles.actions}>
+      <View style={styles.valueField}>
+        <AppButton title={t('converter.copyValues')} onPress={copySelection} />
+      </View>
+      {editRows ? (
+        <View style={styles.unitField}>
+          <AppButton title={t('converter.editRows')} onPress={editRows} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const ConverterBody = memo(function ConverterBody({
   item,
   goBack,
@@ -97,42 +147,10 @@ const ConverterBody = memo(function ConverterBody({
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
-        {/* Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other. */}
-        <View style={styles.fields}>
-          <View style={styles.valueField}>
-            <ValueField
-              placeholder={t('converter.enterValue')}
-              label={t('converter.value')}
-              onChangeText={setInputValue}
-            />
-          </View>
-          <View style={styles.unitField}>
-            <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
-          </View>
-        </View>
-        {valueNotice ? (
-          // Said as it appears, without moving the focus from the field.
-          <AppText
-            variant="paragraph"
-            textColor="warning"
-            weight="600"
-            aria-live="polite"
-            style={styles.notice}
-          >
-            {t(valueNotice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
-          </AppText>
-        ) : null}
+        <SourceFields setInputValue={setInputValue} unitLabel={unitLabel} openUnitPicker={openUnitPicker} />
+        <ValueNotice notice={valueNotice} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
-        <View style={styles.actions}>
-          <View style={styles.valueField}>
-            <AppButton title={t('converter.copyValues')} onPress={copySelection} />
-          </View>
-          {editRows ? (
-            <View style={styles.unitField}>
-              <AppButton title={t('converter.editRows')} onPress={editRows} />
-            </View>
-          ) : null}
-        </View>
+        <Actions copySelection={copySelection} editRows={editRows} />
         {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
         <ScrollView
           style={styles.list}

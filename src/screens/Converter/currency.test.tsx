@@ -25,8 +25,11 @@ const CSV = (usd: string) =>
 const open = () => renderWithProviders(<Converter route={{ params: { item: CURRENCY } }} />);
 const answer = (body: string, status = 200) =>
   jest.mocked(global.fetch).mockImplementation(() => Promise.resolve(new Response(body, { status })));
-/** Lets the refresh's promises settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+/** Lets the refresh's promises settle and the first frame be drawn (a frame, a task, then a promise). */
+const settle = () =>
+  act(async () => {
+    for (let task = 0; task < 3; task++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 beforeEach(() => {
   resetStores();

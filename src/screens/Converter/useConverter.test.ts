@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { showNotice } from '../../kit/notices';
 import type { CategoryCard } from '../../conversion';
 import { usePreferencesStore } from '../../state';
-import { resetStores } from '../../testing/render';
+import { withFakeTimersAndFreshStores } from '../../testing/setup';
 import { useConverter } from './useConverter';
 
 const mockNavigation = { goBack: jest.fn() };
@@ -23,9 +23,10 @@ const LENGTH = card('Length', 4);
 const valueOf = (result: { current: ReturnType<typeof useConverter> }, unit: string) =>
   result.current.rowValues.get(unit);
 
+// On fake timers, so that nothing left for after the first frame lands between tests.
+withFakeTimersAndFreshStores();
 let log: jest.SpyInstance;
 beforeEach(() => {
-  resetStores();
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

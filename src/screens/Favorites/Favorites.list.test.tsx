@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore, type FavoriteEntry } from '../../state';
-import { withFakeTimersAndFreshStores } from '../../testing/setup';
+import { passTime, withFakeTimersAndFreshStores } from '../../testing/setup';
 
 const COUNT = 10_000;
 /** The height of a row with the gap below it: 50 at the test window's font scale of 2, and 10. */
@@ -34,7 +34,7 @@ function listOf(row: ReactTestInstance): ReactTestInstance {
 }
 
 /** Lays the list out on a phone-sized screen and flings it to `y`. */
-function scrollTo(y: number) {
+async function scrollTo(y: number) {
   const list = listOf(hearts()[0]!);
   const size = { width: 390, height: 700 };
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
@@ -46,16 +46,16 @@ function scrollTo(y: number) {
       layoutMeasurement: size,
     },
   });
-  act(() => jest.advanceTimersByTime(1000));
+  await passTime(1000);
 }
 
 describe('the Favorites list', () => {
-  it('draws only the rows near the screen of 10,000, and the last ones once flung to the end', () => {
+  it('draws only the rows near the screen of 10,000, and the last ones once flung to the end', async () => {
     openFavorites(MANY);
     expect(screen.getByRole('button', { name: heartName(MANY[0]!) })).toBeOnTheScreen();
     expect(hearts().length).toBeLessThan(100);
 
-    scrollTo(COUNT * STRIDE - 700);
+    await scrollTo(COUNT * STRIDE - 700);
     expect(screen.getByRole('button', { name: heartName(MANY[COUNT - 1]!) })).toBeOnTheScreen();
     expect(hearts().length).toBeLessThan(200);
   });

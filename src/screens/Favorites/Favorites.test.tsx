@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
 import { getRow, spokenName } from '../../testing/render';
-import { withFakeTimersAndFreshStores } from '../../testing/setup';
+import { passTime, withFakeTimersAndFreshStores } from '../../testing/setup';
 
 withFakeTimersAndFreshStores();
 
@@ -95,7 +95,7 @@ describe('Favorites', () => {
     expect(getRow('3.28084 ft')).toBeOnTheScreen();
   });
 
-  it('offers to undo a removal for 5 s, putting the entry back in its place', () => {
+  it('offers to undo a removal for 5 s, putting the entry back in its place', async () => {
     usePreferencesStore.setState({ favorites: [OLD, FT, { unit: 'm', value: '5' }] });
     openFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Remove 3.28084 ft from favorites' }));
@@ -105,18 +105,18 @@ describe('Favorites', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     expect(usePreferencesStore.getState().favorites).toEqual([OLD, FT, { unit: 'm', value: '5' }]);
     expect(hearts()).toHaveLength(3);
-    act(() => jest.advanceTimersByTime(1000));
+    await passTime(1000);
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 
   it.each([
     [4999, true],
     [5001, false],
-  ])('still offers the undo %i ms after a removal: %s', (ms, offered) => {
+  ])('still offers the undo %i ms after a removal: %s', async (ms, offered) => {
     usePreferencesStore.setState({ favorites: [OLD] });
     openFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Remove 100 cm from favorites' }));
-    act(() => jest.advanceTimersByTime(ms));
+    await passTime(ms);
     expect(screen.queryByRole('button', { name: 'Undo' }) !== null).toBe(offered);
   });
 });

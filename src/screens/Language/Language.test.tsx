@@ -6,7 +6,7 @@ import { I18nManager } from 'react-native';
 import { applyChoice, LANGUAGES } from '../../i18n';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
-import { withFakeTimersAndFreshStores } from '../../testing/setup';
+import { passTime, withFakeTimersAndFreshStores } from '../../testing/setup';
 import { RESTART_NOTICE_MS } from './useLanguageScreen';
 
 jest.mock('expo', () => ({
@@ -84,7 +84,7 @@ describe('Language on a phone', () => {
     act(() => ref.navigate('Language'));
     await choose(name);
     expect(usePreferencesStore.getState().language).toBe(code);
-    act(() => jest.advanceTimersByTime(RESTART_NOTICE_MS));
+    await passTime(RESTART_NOTICE_MS);
     if (restarts) {
       expect(forceRTL).toHaveBeenCalledWith(true);
       expect(screen.getByText(text(code, 'language.restartText'))).toBeOnTheScreen();

@@ -1,0 +1,78 @@
+import { STANDARD_RANGE, writeValue } from '../format';
+import type { PairConverter, RowsConverter, UnitOption } from '../types';
+import { pairTable, unitPaths } from './paths';
+import { categoryResults, convertWith } from './results';
+import type { Category, CategoryDefinition, UnitDefinition } from './types';
+import { categoryWords } from './words';
+
+export type {
+  Category,
+  CategoryCard,
+  CategoryDefinition,
+  Conversion,
+  SearchWord,
+  UnitDefinition,
+} from './types';
+
+/*
+ * One way to define a category: a definition lists its units, each defined against another unit of the
+ * category (its base, the category's pivot unless it names one) by one of three conversions, and
+ * buildCategory makes of it what the screens use: the rows (results.ts), the pair conversion over the
+ * compiled paths (paths.ts), the search words (words.ts).
+ */
+
+/** The units of a definition as the picker lists them: the default rows, then the rest in order. */
+function pickerUnits(definition: CategoryDefinition, options: ReadonlyMap<string, UnitOption>) {
+  const { title, units, rows } = definition;
+  const defaultRows = rows.map((key) => {
+    const option = options.get(key);
+    if (option === undefined) throw new Error(title + ': no unit ' + key + ' for a row');
+    return option;
+  });
+  const shown = new Set(rows);
+  // The default rows first, so that on a tie a default unit names the card.
+  const others = units.filter((unit) => !shown.has(unit.key)).map((unit) => options.get(unit.key)!);
+  return { defaultRows, allUnits: [...defaultRows, ...others] };
+}
+
+/** The category a definition describes, with its place on Home (1 for the first card). */
+export function buildCategory(definition: CategoryDefinition, id: number): Category {
+  const { title, units, range = STANDARD_RANGE, write = writeValue } = definition;
+  const paths = unitPaths(definition);
+  const pairOf = pairTable(paths);
+  const byKey = new Map<string, UnitDefinition>(units.map((unit) => [unit.key, unit]));
+  const options = new Map<string, UnitOption>(
+    units.map((unit) => [unit.key, { label: unit.label ?? unit.key, value: unit.key }]),
+  );
+
+  const convertValue: PairConverter = (x, from, to) => {
+    const read = x === 0 ? 0 : x;
+    const result = convertWith(pairOf(from, to), read);
+    // Beyond a double: the double's own answer, an infinity of the right sign.
+    return result ?? pairOf(from, to).run(read);
+  };
+  const resultsWithNotice = categoryResults({
+    pairOf,
+    knows: (key) => paths.has(key),
+    pivot: definition.pivot,
+    minimum: definition.minimum,
+    write,
+    range,
+  });
+  const results: RowsConverter = (input, unitKey, rowUnits, display) =>
+    resultsWithNotice(input, unitKey, rowUnits, display).rows;
+
+  const { defaultRows, allUnits } = pickerUnits(definition, options);
+  return {
+    id,
+    title,
+    icon: definition.icon,
+    defaultUnit: definition.defaultUnit,
+    defaultRows,
+    allUnits,
+    results,
+    resultsWithNotice,
+    convertValue,
+    words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
+  };
+}

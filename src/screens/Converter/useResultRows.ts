@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+
+import { useFirstScreenful } from '../../kit';
+import { RESULT_ROW_HEIGHT } from './ResultRow';
+import type { Category } from '../../conversion';
+import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
+
+const NONE: readonly string[] = [];
+
+/** The list of units, as the same array as long as it holds the same units in the same order. */
+export function useSameUnits(units: readonly string[] | undefined): readonly string[] {
+  // Unit labels are one line each.
+  const key = units?.join('\n') ?? '';
+  return useMemo(() => (key === '' ? NONE : key.split('\n')), [key]);
+}
+
+/**
+ * The rows of the category for the value and its unit: the ones the user has chosen for the category (its
+ * default rows until then), with a source unit that is not among them first while it is the source (nothing
+ * is stored for it); and the rest of the category's units, for the picker. Recomputed only when the category,
+ * the value, the unit or the chosen rows change.
+ */
+export function useResultRows(category: Category | undefined, selectedUnit: string, inputValue: string) {
+  const display = useNumberDisplay();
+  const chosen = usePreferencesStore((state) =>
+    category === undefined ? undefined : state.rows[category.title],
+  );
+
+  const [units, moreUnits] = useMemo(() => {
+    if (category === undefined) return [undefined, undefined];
+    const byKey = new Map(category.allUnits.map((option) => [option.value, option]));
+    const rows = categoryRows(category, chosen);
+    const keys = byKey.has(selectedUnit) ? rowsWithSource(rows, selectedUnit) : rows;
+    const shown = new Set(keys);
+    return [
+      keys.flatMap((key) => byKey.get(key) ?? []),
+      category.allUnits.filter((option) => !shown.has(option.value)),
+    ];
+  }, [category, chosen, selectedUnit]);
+
+  const converted = useMemo(
+    () => units && category?.resultsWithNotice(inputValue, selectedUnit, units, display),
+    [category, inputValue, selectedUnit, units, display],
+  );
+  const convertedValues = converted?.rows;
+  // The rows past the first screenful come after the first frame, below the fold.
+  const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
+  const drawnValues = convertedValues?.slice(0, drawnRows);
+  // The rows drawn: the same list from key to key while it holds the same units, so that a keystroke redraws
+  // no row, only the values (`rowValues`).
+  const rows = useSameUnits(drawnValues?.map((row) => row.unit));
+  // The rows' values by unit, which the rows draw.
+  const rowValues = useMemo(
+    () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
+    [convertedValues],
+  );
+  const unitLabel = category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
+  return { units, moreUnits, converted, drawnValues, rows, rowValues, unitLabel };
+}
