@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { SPLASH_MS } from '../splashTime';
+import { SPLASH_MS } from '../config/splashTime';
 import { loadAfresh } from '../testing/loadAfresh';
 import { ADS_ALLOWED, ADS_REFUSED, type fakeAds as FakeAds } from './testing/fakeAdapter';
 import { APP_OPEN_WINDOW_MS } from './useAppOpenAd';
@@ -16,7 +16,7 @@ function launch(setUp: (sdk: typeof FakeAds) => void = () => {}): Launch {
     const fake = require('./testing/fakeAdapter');
     jest.doMock('./adapter', () => fake);
     setUp(fake.fakeAds);
-    return { App: require('../App').default, fakeAds: fake.fakeAds };
+    return { App: require('../app').default, fakeAds: fake.fakeAds };
   });
 }
 

@@ -9,7 +9,7 @@ import { AppText } from './AppText';
 import { AppView } from './AppView';
 import { ModalPanel } from './ModalPanel';
 import { SectionHeading } from './SectionHeading';
-import { useFirstFrameDrawn } from './useLoadedAfterFirstFrame';
+import { useFirstFrameDrawn } from '../kit/afterFirstFrame';
 
 export type UnitPickerProps = {
   modalVisible: boolean;

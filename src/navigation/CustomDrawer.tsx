@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerBackdrop, AppIcons, AppImages, AppText, AppView, type IconKey } from '../components';
-import { useFirstFrameDrawn } from '../components/useLoadedAfterFirstFrame';
+import { useFirstFrameDrawn } from '../kit/afterFirstFrame';
 import { useT } from '../i18n';
 import { useAppTheme } from '../state';
 import type { RootDrawerParamList } from './types';

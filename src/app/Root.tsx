@@ -4,10 +4,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { NoticeHost } from './components/notices';
-import { useLanguage, useLanguageSync, useT, whenLanguageShown } from './i18n';
-import { SplashView } from './navigation/Splash';
-import { persistor, store, useRatesStore, whenPersisted } from './state';
+import { NoticeHost, useStorageNotice } from '../components/notices';
+import { t, useLanguage, useLanguageSync, whenLanguageShown } from '../i18n';
+import { persistor, store, useRatesStore, whenPersisted } from '../state';
 
 // On the web the safe-area insets are measured only in an effect after the first render, and until then the
 // provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
@@ -20,25 +19,25 @@ const INITIAL_METRICS: Metrics | undefined =
       }
     : undefined;
 
-export type AppRootProps = {
+export type RootProps = {
   /** The screens: the navigation. */
   children?: ReactNode;
   /**
-   * Draws the splash over the screens while true; the screens are drawn beneath it meanwhile, out of sight
-   * and with none of their effects running, so that showing them costs little.
+   * Whether the screens show. Until then (the splash is over them) they are drawn out of sight and with none
+   * of their effects running, so that showing them costs little.
    */
-  holdSplash?: boolean;
+  shown: boolean;
 };
 
-/** The stores, the screens and the notices. */
-export function AppRoot({ children, holdSplash = false }: AppRootProps) {
+/** The stores, the screens and the notices; mounted once the stores are restored (see useStartPhase.ts). */
+export function Root({ children, shown }: RootProps) {
   // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
   useEffect(() => {
     void useRatesStore.getState().refresh('start');
   }, []);
-  // The first screen is drawn in the stored language, never in English first.
-  const languageShown = useLanguageSync();
-  const t = useT();
+  // The stored language is shown already; a new choice applies at once.
+  useLanguageSync();
+  useStorageNotice(shown);
   // React Native Web lays out `start` and `end` by the direction of the nearest element that sets one.
   const { language, direction } = useLanguage();
   const localized = { dir: direction, lang: language } as object;
@@ -48,8 +47,7 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
       <PersistGate persistor={persistor} loading={null}>
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <View style={styles.root} {...localized}>
-            {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
-            {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
+            <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
             <NoticeHost />
           </View>
         </SafeAreaProvider>
@@ -62,5 +60,8 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
 export const whenRestored = async (): Promise<void> => {
   await Promise.all([whenPersisted(persistor), whenLanguageShown()]);
 };
+
+/** The splash's label in the language shown: once restored, the stored one. */
+export const splashLabel = (): string => t('app.logo');
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
