@@ -56,11 +56,12 @@ const adFailures = () => warn.mock.calls.filter(([text]) => String(text).startsW
 describe('the ads start-up', () => {
   it('waits for the launch screen, then gathers consent, asks to track, starts the SDK, and only then requests ads', async () => {
     const app = launch();
-    const logo = await open(app);
+    await open(app);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(app.fakeAds.calls).toEqual([]);
 
-    await layOut(logo);
+    // The splash as it is drawn by then, inside the restored root.
+    await layOut(screen.getByLabelText('Tarvelo logo'));
     expect(app.fakeAds.calls).toEqual(['consent', 'tracking', 'initialize', 'appOpen']);
     expect(app.fakeAds.initSettings).toEqual({
       maxAdContentRating: 'G',

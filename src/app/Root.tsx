@@ -23,14 +23,15 @@ export type RootProps = {
   /** The screens: the navigation. */
   children?: ReactNode;
   /**
-   * Whether the screens show. Until then (the splash is over them) they are drawn out of sight and with none
-   * of their effects running, so that showing them costs little.
+   * The splash, drawn in the screens' place while it lasts. Until it has gone the screens are drawn out of
+   * sight and with none of their effects running, so that showing them costs little.
    */
-  shown: boolean;
+  splash?: ReactNode;
 };
 
 /** The stores, the screens and the notices; mounted once the stores are restored (see useStartPhase.ts). */
-export function Root({ children, shown }: RootProps) {
+export function Root({ children, splash }: RootProps) {
+  const shown = !splash;
   // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
   useEffect(() => {
     void useRatesStore.getState().refresh('start');
@@ -48,6 +49,7 @@ export function Root({ children, shown }: RootProps) {
         <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
           <View style={styles.root} {...localized}>
             <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+            {splash}
             <NoticeHost />
           </View>
         </SafeAreaProvider>

@@ -14,7 +14,7 @@ type SplashProps = {
   label: string;
 };
 
-/** The logo on the primary colour, over the whole window and whatever is drawn beneath it. */
+/** The logo on the primary colour. */
 export function Splash({ label }: SplashProps) {
   return (
     <View style={styles.root} onLayout={onLayout}>
@@ -33,11 +33,7 @@ export function Splash({ label }: SplashProps) {
 
 const styles = StyleSheet.create({
   root: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: SPLASH_COLORS.background,

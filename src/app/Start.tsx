@@ -5,18 +5,15 @@ import { Splash } from './Splash';
 import { useStartPhase } from './useStartPhase';
 
 /**
- * The app's start, the same on every platform (see useStartPhase.ts): the splash at once, the root beneath
- * it once the stores are restored, the first screen beneath that, out of sight, and the splash gone once its
- * time is over. The splash stays where it is throughout, over whatever comes beneath it.
+ * The app's start, the same on every platform (see useStartPhase.ts): the splash at once, then the root, once
+ * the stores are restored, with the splash in the place of its screens, the first screen drawn there out of
+ * sight, and the splash gone once its time is over.
  */
 export function Start({ since }: { since: number }) {
   // The app-open ad belongs to the start: its window counts from here.
   useAppOpenAd();
   const { phase, Root, Screens, splashLabel } = useStartPhase(since);
-  return (
-    <>
-      {Root && <Root shown={phase === 'ready'}>{Screens && <Screens />}</Root>}
-      {phase !== 'ready' && <Splash label={splashLabel} />}
-    </>
-  );
+  const splash = phase !== 'ready' && <Splash label={splashLabel} />;
+  if (!Root) return splash;
+  return <Root splash={splash}>{Screens && <Screens />}</Root>;
 }

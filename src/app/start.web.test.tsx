@@ -10,9 +10,10 @@ import type { RootProps } from './Root';
 jest.mock('./stages', () => {
   const { Text } = jest.requireActual('react-native');
   const root = {
-    Root: ({ children, shown }: RootProps) => (
+    Root: ({ children, splash }: RootProps) => (
       <>
-        {!shown && <Text>the root, under the splash</Text>}
+        {splash && <Text>the root, under the splash</Text>}
+        {splash}
         {children}
       </>
     ),
