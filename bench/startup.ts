@@ -279,7 +279,7 @@ function reportComparison(figures: { name: string; app: number; compare: number 
 export async function runStartupBench(
   bench: Bench,
   urls: { app: string; blank: string; stores: string },
-  { loads = 24, homeLoads = 12, taskLoads = 8 } = {},
+  { loads = 24, homeLoads = 12, taskLoads = 12 } = {},
 ): Promise<{ ratio: number }> {
   const apps: AppExport[] = [{ name: 'Tarvelo', url: urls.app }];
   if (COMPARE) apps.push({ name: 'BENCH_COMPARE', url: await bench.serve(COMPARE) });
