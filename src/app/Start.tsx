@@ -1,5 +1,4 @@
-// Not the ads' index, which brings the stores: on the web this file is in the first chunk. The web asks no
-// consent, so there is no ads' start-up to run there.
+// Not the ads' index, which brings the stores: on the web this file is in the first chunk.
 import { useAppOpenAd } from '../ads/useAppOpenAd';
 import { Splash } from './Splash';
 import { useStartPhase } from './useStartPhase';

@@ -68,8 +68,11 @@ export function useStartPhase(since: number): StartState {
   const [Screens, setScreens] = useState<ComponentType | null>(null);
   const splashOver = useSplashOver(since);
 
+  // Launch: once the splash has drawn, the stores' code, which starts their restore.
   useEffect(() => run(loadRoot, setRoot, true), []);
+  // Restoring: the theme and the language, from storage.
   useEffect(() => (root ? run(root.whenRestored, () => setRestored(true)) : undefined), [root]);
+  // Under the splash: once the root's frame has been drawn, the navigation and the first screen.
   useEffect(
     () => (restored ? run(loadScreens, (screens) => setScreens(() => screens), true) : undefined),
     [restored],
