@@ -56,7 +56,7 @@ const RATES_URL = setting(
 );
 
 // The app reads what it shows of its build as EXPO_PUBLIC_* values, which the bundler writes into its code
-// (src/buildSettings.ts): on the web, expo-constants would bring the whole manifest, every language's store
+// (src/config/buildSettings.ts): on the web, expo-constants would bring the whole manifest, every language's store
 // texts included, into the page.
 process.env.EXPO_PUBLIC_RATES_URL = RATES_URL;
 process.env.EXPO_PUBLIC_APP_VERSION = VERSION;

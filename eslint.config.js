@@ -32,6 +32,16 @@ const LAYERS = [
   },
 ];
 const adSdk = (message) => AD_SDK.map((name) => ({ name, message }));
+// The app shell (src/app: the entries, the root, the start) stands over everything else: imports point down
+// from it, never into it, and the next task is the start's alone to take.
+const BELOW_THE_APP = [
+  { group: ['**/app', '**/app/**'], message: 'Nothing below the app shell (src/app) imports it.' },
+  {
+    group: ['**/kit/afterFirstFrame'],
+    importNames: ['inNextTask'],
+    message: "The next task is the start's (src/app); wait for a drawn frame with useFirstFrameDrawn.",
+  },
+];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'jest.setup.js'];
 
 module.exports = defineConfig([
@@ -58,13 +68,35 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
       'no-restricted-imports': [
         'error',
+        {
+          paths: [RAW_TEXT, ...adSdk('The ad SDK is reached only through src/ads/adapter.tsx.')],
+          patterns: BELOW_THE_APP,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
         { paths: [RAW_TEXT, ...adSdk('The ad SDK is reached only through src/ads/adapter.tsx.')] },
       ],
     },
   },
   {
     // The kit draws the text itself; the simulated ads are drawn as an ad, not in the app's look.
-    files: ['src/kit/**', 'src/ads/adapter.web.tsx', ...TESTS],
+    files: ['src/kit/**', 'src/ads/adapter.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: adSdk('The ad SDK is reached only through src/ads/adapter.tsx.'), patterns: BELOW_THE_APP },
+      ],
+    },
+  },
+  {
+    // Tests draw what they need and load the app as a whole.
+    files: TESTS,
     rules: {
       'no-restricted-imports': [
         'error',

@@ -17,6 +17,8 @@ type ProbeConfig = {
   timers?: boolean;
   /** Count React renders per commit, grouped under these component names. */
   renders?: string[];
+  /** Keep the page's frame callbacks the browser's under the fake clock (its frames are timers). */
+  realFrames?: boolean;
 };
 
 export type Bench = {

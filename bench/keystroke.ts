@@ -18,6 +18,7 @@ import {
 } from '../src/conversion';
 import { visible } from '../e2e/harness';
 import { BENCH_LOCALE, median, openCategory, openHome, percentile, round, type Bench } from './browser';
+import { COMPARE } from './only';
 
 /** A conversion screen: a category, and the rows stored for it (none: its default rows). */
 type Screen = { readonly title: string; readonly rows?: readonly string[] };
@@ -140,11 +141,7 @@ type KeystrokeRun = {
   goalMs?: number;
 };
 
-/**
- * Another web export to time in turns with the app (`BENCH_COMPARE=<export dir>`, say one built before a
- * change): both are timed in the same run, a round each in turn, so the machine's load falls on both alike.
- */
-const COMPARE = process.env.BENCH_COMPARE;
+/** The rounds in turns with the export of `BENCH_COMPARE`, when one is given. */
 const COMPARE_ROUNDS = 3;
 
 /** Opens the page in the build at `url` and times `count` keys after `warmUp` unrecorded ones. */

@@ -9,3 +9,10 @@ export const runs = (part: string): boolean => !ONLY || ONLY.includes(part);
 /** Whether any part that loads the web build in the browser runs. */
 export const runsWeb = (): boolean =>
   ['bundle', 'startup', 'keystroke', 'longest', 'search', 'picker', 'memory', 'favorites'].some(runs);
+
+/**
+ * `BENCH_COMPARE=<export dir>`: another web export of the app (say `npm run build:web` of an earlier commit,
+ * copied out of `dist/`) that the start-up and keystroke figures also time, in turns with the app's, so that
+ * a before and after share the machine's load.
+ */
+export const COMPARE = process.env.BENCH_COMPARE;

@@ -6,7 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { startServer, type ExtraRoute, type StaticServer } from '../scripts/serve';
 import { catalogue } from '../src/conversion/catalogue';
-import { SPLASH_MS } from '../src/splashTime';
+import { SPLASH_MS } from '../src/config/splashTime';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
 
 const ROOT = join(__dirname, '..');

@@ -14,7 +14,7 @@ const ROOT = join(__dirname, '..');
 const ENTRIES = [
   /^index\.ts$/,
   /^app\.config\.ts$/,
-  /^src\/App(\.web)?\.tsx$/,
+  /^src\/app\/index(\.web)?\.tsx$/,
   /^scripts\//,
   /\.test\.tsx?$/,
   /^bench\/run\.ts$/,

@@ -1,6 +1,6 @@
 // Runs in the page before any of its own scripts, and before a fake clock is installed, so it keeps the
 // browser's real clock, frame callbacks and timers. What it does is set by `window.__benchConfig`
-// (an earlier init script): { marker, timers, renders }. The bench reads and drives it as `window.__bench`.
+// (an earlier init script): { marker, timers, renders, realFrames }. The bench reads and drives it as `window.__bench`.
 (() => {
   const config = window.__benchConfig || {};
   const now = performance.now.bind(performance);
@@ -20,6 +20,16 @@
         channel.port2.postMessage(0);
       }),
     );
+
+  // With `realFrames`, the page's own frame callbacks stay the browser's under the fake clock too, whose
+  // frames are timers at 16 ms of its time, run whenever its loop gets to them: work a page puts after a drawn
+  // frame would otherwise run before the real one. The clock's assignment of its own is let go.
+  if (config.realFrames) {
+    for (const name of ['requestAnimationFrame', 'cancelAnimationFrame']) {
+      const real = window[name].bind(window);
+      Object.defineProperty(window, name, { configurable: true, get: () => real, set: () => {} });
+    }
+  }
 
   const probe = { now, nextFramePainted, keyAt: 0, result: null };
   Object.defineProperty(window, '__bench', { value: probe });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { SPLASH_MS } from '../splashTime';
+import { SPLASH_MS } from '../config/splashTime';
 import { loadAfresh } from '../testing/loadAfresh';
 import { ADS_ALLOWED, ADS_REFUSED, type fakeAds as FakeAds } from './testing/fakeAdapter';
 import { APP_OPEN_WINDOW_MS } from './useAppOpenAd';
@@ -16,7 +16,7 @@ function launch(setUp: (sdk: typeof FakeAds) => void = () => {}): Launch {
     const fake = require('./testing/fakeAdapter');
     jest.doMock('./adapter', () => fake);
     setUp(fake.fakeAds);
-    return { App: require('../App').default, fakeAds: fake.fakeAds };
+    return { App: require('../app').default, fakeAds: fake.fakeAds };
   });
 }
 
@@ -56,11 +56,12 @@ const adFailures = () => warn.mock.calls.filter(([text]) => String(text).startsW
 describe('the ads start-up', () => {
   it('waits for the launch screen, then gathers consent, asks to track, starts the SDK, and only then requests ads', async () => {
     const app = launch();
-    const logo = await open(app);
+    await open(app);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(app.fakeAds.calls).toEqual([]);
 
-    await layOut(logo);
+    // The splash as it is drawn by then, inside the restored root.
+    await layOut(screen.getByLabelText('Tarvelo logo'));
     expect(app.fakeAds.calls).toEqual(['consent', 'tracking', 'initialize', 'appOpen']);
     expect(app.fakeAds.initSettings).toEqual({
       maxAdContentRating: 'G',

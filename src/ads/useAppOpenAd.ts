@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { SPLASH_MS } from '../splashTime';
+import { SPLASH_MS } from '../config/splashTime';
 import { createAppOpenAd } from './adapter';
 import { appInfo } from './appInfo';
 import { attempt, listen, present } from './guard';

@@ -18,4 +18,4 @@ export { SearchField } from './SearchField';
 export { SectionHeading } from './SectionHeading';
 export { SelectionButton } from './SelectionButton';
 export { useFirstScreenful } from './useFirstScreenful';
-export { useFirstFrameDrawn } from './useLoadedAfterFirstFrame';
+export { useFirstFrameDrawn } from './afterFirstFrame';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { useFirstFrameDrawn } from './useLoadedAfterFirstFrame';
+import { useFirstFrameDrawn } from '../kit/afterFirstFrame';
 
 /**
  * How many of a list's `count` items a screen draws: at first as many as the window could show (rows of

@@ -1,38 +1,25 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useState } from 'react';
 
 import { About } from '../screens/About';
 import { Favorites } from '../screens/Favorites';
 import { Language } from '../screens/Language';
 import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
-import { useLanguage, useT } from '../i18n';
+import { useLanguage } from '../i18n';
 import { useAppTheme, useCompactWindow } from '../theme';
 import { CustomDrawer } from './CustomDrawer';
-import { Splash } from './Splash';
 import { StackNavigation } from './StackNavigation';
 import type { RootDrawerParamList } from './types';
-import { useStorageNotice } from './useStorageNotice';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-export type DrawerNavigationProps = {
-  /** Whether the splash comes first (once per start). */
-  splash?: boolean;
-};
-
-/** The splash once per start, then the drawer opening on the screen stack. */
-export function DrawerNavigation({ splash = true }: DrawerNavigationProps) {
-  const [isSplash, setIsSplash] = useState(splash);
+/** The drawer, opening on the screen stack. */
+export function DrawerNavigation() {
   const { appTheme } = useAppTheme();
   // A narrow window has no room for a panel beside the screen: the drawer covers it.
   const compact = useCompactWindow();
   // The panel comes from the side the reading starts on.
   const { direction } = useLanguage();
-  const t = useT();
-  useStorageNotice(!isSplash);
-
-  if (isSplash) return <Splash setIsSplash={setIsSplash} label={t('app.logo')} />;
 
   return (
     <Drawer.Navigator

@@ -58,13 +58,8 @@ const documentTitle = (t: TextFunction) => ({
   },
 });
 
-type NavigationHostProps = {
-  /** Whether the splash comes first; the web's root shows it on its own before this loads. */
-  splash?: boolean;
-};
-
 /** The navigation host: holds the navigation state for the life of the app, with web addresses. */
-export function NavigationHost({ splash = true }: NavigationHostProps) {
+export function NavigationHost() {
   const { appTheme, isDarkTheme } = useAppTheme();
   const theme = useMemo(() => navigationTheme(appTheme, isDarkTheme), [appTheme, isDarkTheme]);
   usePageStyle(appTheme);
@@ -74,7 +69,7 @@ export function NavigationHost({ splash = true }: NavigationHostProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer linking={linking} theme={theme} documentTitle={title} direction={direction}>
-        <DrawerNavigation splash={splash} />
+        <DrawerNavigation />
       </NavigationContainer>
     </GestureHandlerRootView>
   );

@@ -21,13 +21,8 @@ function press(name: string) {
 withFakeTimersAndFreshStores();
 
 describe('navigation', () => {
-  it('shows the splash for 3000 ms, then Home in the stack inside the drawer', () => {
-    const ref = renderNavigation({ passSplash: false });
-    act(() => jest.advanceTimersByTime(2999));
-    expect(screen.getByLabelText('Tarvelo logo')).toBeOnTheScreen();
-    expect(screen.queryByText('Welcome')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByLabelText('Tarvelo logo')).toBeNull();
+  it('opens on Home, in the stack inside the drawer', () => {
+    const ref = renderNavigation();
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(rootState(ref).routeNames).toEqual([

@@ -1,20 +1,16 @@
-// Test helpers: the app's navigation as the root draws it, past the splash.
+// Test helpers: the app's navigation as the root draws it.
 import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { NoticeHost } from '../kit/notices';
 import { renderWithProviders } from '../testing/render';
 import { DrawerNavigation } from './DrawerNavigation';
-import { SPLASH_MS } from '../splashTime';
 import type { RootDrawerParamList } from './types';
 
 export type NavigationRef = ReturnType<typeof createNavigationContainerRef<RootDrawerParamList>>;
 
-/**
- * Renders the drawer navigation; with `passSplash`, also lets the splash time run out (fake timers needed);
- * with `notices`, the notice host above it, as the root draws it.
- */
-export function renderNavigation({ passSplash = true, notices = false } = {}): NavigationRef {
+/** Renders the drawer navigation; with `notices`, the notice host above it, as the root draws it. */
+export function renderNavigation({ notices = false } = {}): NavigationRef {
   const ref = createNavigationContainerRef<RootDrawerParamList>();
   renderWithProviders(
     <>
@@ -24,7 +20,6 @@ export function renderNavigation({ passSplash = true, notices = false } = {}): N
       {notices ? <NoticeHost /> : null}
     </>,
   );
-  if (passSplash) act(() => jest.advanceTimersByTime(SPLASH_MS));
   return ref;
 }
 

@@ -2,7 +2,7 @@ import { createAppStore } from './appStore';
 import { displayFor } from './numbers';
 import { createPreferencesStore } from './preferences';
 import { createRatesStore } from './rates';
-import { BUILD_SETTINGS } from '../buildSettings';
+import { BUILD_SETTINGS } from '../config/buildSettings';
 import { asyncStorage, fastStorage } from './storage';
 
 // The stores live for the whole program and start restoring as soon as it loads.

@@ -1,5 +1,5 @@
 import { openPrivacyOptions, useAdsState } from '../../ads';
-import { BUILD_SETTINGS } from '../../buildSettings';
+import { BUILD_SETTINGS } from '../../config/buildSettings';
 import { useGoBack } from '../../navigation/useGoBack';
 
 export function useAbout() {

@@ -4,10 +4,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useLanguage, useLanguageSync, useT, whenLanguageShown } from './i18n';
-import { NoticeHost } from './kit/notices';
-import { SplashView } from './navigation/Splash';
-import { persistor, store, StoreThemeProvider, useRatesStore, whenPersisted } from './state';
+import { t, useLanguage, useLanguageSync, whenLanguageShown } from '../i18n';
+import { NoticeHost } from '../kit/notices';
+import { persistor, store, StoreThemeProvider, useRatesStore, whenPersisted } from '../state';
+import { useStorageNotice } from './useStorageNotice';
 
 // On the web the safe-area insets are measured only in an effect after the first render, and until then the
 // provider draws nothing, which holds the first frame back by a render. A page has no system bars over it:
@@ -20,25 +20,26 @@ const INITIAL_METRICS: Metrics | undefined =
       }
     : undefined;
 
-export type AppRootProps = {
+export type RootProps = {
   /** The screens: the navigation. */
   children?: ReactNode;
   /**
-   * Draws the splash over the screens while true; the screens are drawn beneath it meanwhile, out of sight
-   * and with none of their effects running, so that showing them costs little.
+   * The splash, drawn in the screens' place while it lasts. Until it has gone the screens are drawn out of
+   * sight and with none of their effects running, so that showing them costs little.
    */
-  holdSplash?: boolean;
+  splash?: ReactNode;
 };
 
-/** The stores, the screens and the notices. */
-export function AppRoot({ children, holdSplash = false }: AppRootProps) {
+/** The stores, the screens and the notices; mounted once the stores are restored (see useStartPhase.ts). */
+export function Root({ children, splash }: RootProps) {
+  const shown = !splash;
   // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
   useEffect(() => {
     void useRatesStore.getState().refresh('start');
   }, []);
-  // The first screen is drawn in the stored language, never in English first.
-  const languageShown = useLanguageSync();
-  const t = useT();
+  // The stored language is shown already; a new choice applies at once.
+  useLanguageSync();
+  useStorageNotice(shown);
   // React Native Web lays out `start` and `end` by the direction of the nearest element that sets one.
   const { language, direction } = useLanguage();
   const localized = { dir: direction, lang: language } as object;
@@ -49,8 +50,8 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
         <StoreThemeProvider>
           <SafeAreaProvider initialMetrics={INITIAL_METRICS}>
             <View style={styles.root} {...localized}>
-              {languageShown && <Activity mode={holdSplash ? 'hidden' : 'visible'}>{children}</Activity>}
-              {(holdSplash || !languageShown) && <SplashView label={t('app.logo')} />}
+              <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+              {splash}
               <NoticeHost />
             </View>
           </SafeAreaProvider>
@@ -64,5 +65,8 @@ export function AppRoot({ children, holdSplash = false }: AppRootProps) {
 export const whenRestored = async (): Promise<void> => {
   await Promise.all([whenPersisted(persistor), whenLanguageShown()]);
 };
+
+/** The splash's label in the language shown: once restored, the stored one. */
+export const splashLabel = (): string => t('app.logo');
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,3 @@
+// A step of the web's start (src/app/rest.web.ts): the stores, which start restoring when it runs. Imported for
+// that alone, so the bundle keeps only what the app uses of them.
+import '../../state';

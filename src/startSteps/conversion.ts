@@ -1,3 +1,0 @@
-// A step of the web's start (src/deferred.ts): the conversion core and its catalogue. Imported for that alone,
-// so the bundle keeps only what the app uses of it.
-import '../conversion';

@@ -1,3 +1,0 @@
-// A step of the web's start (src/deferred.ts): the texts. Imported for that alone, so the bundle keeps only what
-// the app uses of them.
-import '../i18n';
