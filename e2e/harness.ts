@@ -8,6 +8,7 @@ import { startServer, type ExtraRoute, type StaticServer } from '../scripts/serv
 import { catalogue } from '../src/conversion/catalogue';
 import { SPLASH_MS } from '../src/config/splashTime';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
+import { contrast } from './pixels';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');
@@ -426,15 +427,8 @@ export function focusedControl(page: Page): Promise<FocusedControl | null> {
 
 /** The WCAG contrast ratio of two opaque CSS colours given as rgb(...), to two decimals. */
 export function contrastRatio(a: string, b: string): number {
-  const luminance = (color: string) => {
-    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-      const c = Number(part) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100;
+  const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  return Math.round(contrast(channels(a), channels(b)) * 100) / 100;
 }
 
 /**

@@ -1,4 +1,4 @@
-export { BackdropCircle } from './BackdropCircle';
+export { BackdropCircle, BACKDROP_TEXT_REACH } from './BackdropCircle';
 export { DrawerBackdrop } from './DrawerBackdrop';
 export { AppButton } from './AppButton';
 export { AppHeader } from './AppHeader';

@@ -8,6 +8,7 @@ import {
   AppText,
   AppView,
   BackdropCircle,
+  BACKDROP_TEXT_REACH,
   categoryIcon,
   ScreenStatusBar,
   SearchField,
@@ -32,7 +33,7 @@ export function Home() {
       <ScreenStatusBar />
       <View style={styles.body}>
         {background}
-        <View role="banner">
+        <View role="banner" style={styles.banner}>
           <AppView
             pressable
             onPress={toggleDrawer}
@@ -45,10 +46,15 @@ export function Home() {
           >
             <Image source={AppIcons.threeBar} style={[styles.menuIcon, { tintColor: appTheme.white }]} />
           </AppView>
-          <AppText role="heading" variant="display" textColor="white" style={styles.welcome}>
+          <AppText
+            role="heading"
+            variant="display"
+            textColor="white"
+            style={[styles.greeting, styles.welcome]}
+          >
             {t('home.welcome')}
           </AppText>
-          <AppText variant="subtitle" textColor="white" weight="500">
+          <AppText variant="subtitle" textColor="white" weight="500" style={styles.greeting}>
             {t('app.name')}
           </AppText>
         </View>
@@ -102,6 +108,11 @@ export function Home() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: APP_PADDING, overflow: 'hidden' },
   menuIcon: { width: 26, height: 26 },
+  // White on the circle: a longer greeting takes a second line rather than run past it.
+  banner: { maxWidth: BACKDROP_TEXT_REACH - APP_PADDING },
+  // At the side the reading starts, over the circle, whatever the script of the text itself ("Tarvelo" in
+  // Arabic would otherwise take the left).
+  greeting: { alignSelf: 'flex-start' },
   welcome: { marginTop: 30 },
   main: { flex: 1 },
   search: { marginTop: 20 },
