@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { LANGUAGES } from '../src/i18n/languages';
-import { fileSuite, openApp, VIEWPORT, visible, waitUntil } from './harness';
+import { fileSuite, openApp, VIEWPORT, visible } from './harness';
 import { contrast, decodePng, type Pixels } from './pixels';
 
 const suite = fileSuite();

@@ -60,7 +60,7 @@ export function decodePng(png: Buffer): Pixels {
 }
 
 /** The relative luminance of an sRGB colour (channels 0 to 255), as WCAG defines it. */
-export function luminance([r, g, b]: readonly number[]): number {
+function luminance([r, g, b]: readonly number[]): number {
   const linear = (channel: number) => {
     const c = channel / 255;
     return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
