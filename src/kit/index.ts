@@ -3,7 +3,7 @@ export { DrawerBackdrop } from './DrawerBackdrop';
 export { AppButton } from './AppButton';
 export { AppHeader } from './AppHeader';
 export { AppInput } from './AppInput';
-export { AppText, LeftToRight, MAX_FONT_SCALE, WORD_GAP } from './AppText';
+export { AppText, MAX_FONT_SCALE, WORD_GAP } from './AppText';
 export { AppView } from './AppView';
 export { ChoiceGroup, type Choice } from './ChoiceGroup';
 export { ConfirmDialog } from './ConfirmDialog';
