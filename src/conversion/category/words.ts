@@ -1,4 +1,4 @@
-import { aliasesOf, fullNameOf, otherSpelling, withoutDot } from '../searchAliases';
+import { aliasesOf, fullNameOf, otherSpelling, withoutDot, withoutUsMark } from '../searchAliases';
 import type { UnitOption } from '../types';
 import type { SearchWord, UnitDefinition } from './types';
 
@@ -8,6 +8,7 @@ function unitWords(title: string, unit: UnitOption, definition: UnitDefinition):
     unit.label,
     unit.value,
     withoutDot(unit.label),
+    withoutUsMark(unit.label),
     ...aliasesOf(title, unit.value),
     ...(definition.symbols ?? []),
   ]);

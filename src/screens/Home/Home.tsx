@@ -48,7 +48,7 @@ const Greeting = memo(function Greeting({ onMenu }: { onMenu: () => void }) {
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
   const grid = useCardGrid();
-  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome(grid.columns);
+  const { toggleDrawer, search, setSearch, openFirst, cards, noMatch } = useHome(grid.columns);
   const t = useT();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);
@@ -68,6 +68,7 @@ export function Home() {
               clearLabel={t('home.clearSearch')}
               value={search}
               onChangeText={setSearch}
+              onSubmit={openFirst}
             />
           </View>
           {/* Two dozen cards at most: a plain scroll view draws them in the same commit as the text. A tap on a
