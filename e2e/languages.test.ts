@@ -211,6 +211,32 @@ describe('languages', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  for (const engine of ['has', 'lacks'] as const) {
+    it(`in Russian, on a browser that ${engine} Intl.PluralRules, counts in Russian's forms, fetching the polyfill only where it lacks them`, async () => {
+      const ru = catalogue('ru');
+      const app = await suite.newApp({ locale: 'ru-RU' });
+      const p = app.page;
+      if (engine === 'lacks') await app.context.addInitScript({ content: 'delete Intl.PluralRules;' });
+      const fetched: string[] = [];
+      p.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await openIn(app, '/numbers');
+      await visible(p, 'heading', text(ru, 'numbers.title')).waitFor();
+      for (const [count, form] of [
+        [3, 'few'],
+        [5, 'many'],
+      ] as const) {
+        await visible(
+          p,
+          'radio',
+          text(ru, `numbers.digits_${form}`).replace('{{count}}', String(count)),
+        ).waitFor();
+      }
+      const polyfill = fetched.filter((path) => path.includes('pluralRulesPolyfill'));
+      assert.equal(polyfill.length, engine === 'lacks' ? 1 : 0, fetched.join('\n'));
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
   it('in the pseudo-language, at 200 % zoom and in wide windows, nothing is clipped or overlapping', async () => {
     const welcome = pseudoText(text(catalogue('en'), 'home.welcome'));
     // 200 % zoom is a window of half the size at twice the pixel density (as in the zoom test).

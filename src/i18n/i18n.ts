@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { bidiLines, bidiValues } from './bidi';
 import { ENGLISH, loadCatalogue } from './catalogues';
 import { DEFAULT_LANGUAGE, type AppLanguage } from './languages';
+import { pluralRulesReady } from './pluralRules';
 
 /** The app's one i18next instance: English in the first bundle and the fallback for any missing text. */
 export const i18n = createInstance();
@@ -43,6 +44,8 @@ export async function showLanguage(language: AppLanguage): Promise<void> {
     });
     if (messages !== undefined) i18n.addResourceBundle(language, 'translation', messages);
   }
+  // A text's plural form waits for the rules that pick it; i18next forgets those it guessed without them.
+  if (await pluralRulesReady()) i18n.services.pluralResolver.clearCache();
   if (request !== latest) return;
   await i18n.changeLanguage(i18n.hasResourceBundle(language, 'translation') ? language : DEFAULT_LANGUAGE);
 }
