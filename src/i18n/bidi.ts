@@ -42,17 +42,18 @@ export const rightToLeftList = (items: readonly string[], comma: string): string
 
 /**
  * i18next's formatter, asked for every value put into a text (`alwaysFormat`): in a right-to-left language
- * the value is isolated; elsewhere it goes in as it is. The catalogues use no named formats.
+ * the value is isolated; elsewhere, and when the value is missing (which i18next then tells), it goes on as it
+ * is. The catalogues use no named formats.
  */
 export const bidiValues: FormatterModule = {
   type: 'formatter',
   init: () => undefined,
   add: () => undefined,
   addCached: () => undefined,
-  format: (value: unknown, _format, language) => {
-    const text = String(value);
-    return language !== undefined && isRightToLeft(language) ? isolated(text) : text;
-  },
+  format: (value: unknown, _format, language) =>
+    value === undefined || language === undefined || !isRightToLeft(language)
+      ? (value as string)
+      : isolated(String(value)),
 };
 
 /** The processor of every finished text: a right-to-left one that starts with a value is marked so. */
