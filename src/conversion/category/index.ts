@@ -12,7 +12,6 @@ export type {
   CategoryDefinition,
   Conversion,
   Definition,
-  IntegerTextDefinition,
   RadixUnit,
   SearchWord,
   UnitDefinition,

@@ -12,7 +12,7 @@ import type { NumberStyle } from './style';
 export const MAX_DIGITS = 256;
 
 /** What a text reads as: nothing yet (empty, or a sign alone), an integer, or why it is none. */
-export type IntegerRead =
+type IntegerRead =
   | { readonly ok: true; readonly value: bigint | undefined }
   | { readonly ok: false; readonly error: ReadingError };
 
