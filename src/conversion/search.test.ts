@@ -6,6 +6,11 @@ const found = (text: string): string[] =>
     unit ? `${category.title}:${unit.label}` : category.title,
   );
 
+/** What "MB" and "mb" find after Data's own: words that start with it, then those containing it. */
+const AFTER_MB = ['Pressure:mbar', 'Data rate:Mbit/s', 'Radioactivity:MBq', 'Speed:Beaufort', 'Energy:MMBtu']
+  // "Number", "Coulomb", "Foot-lambert"
+  .concat(['Number base', 'Charge:C', 'Luminance:fL']);
+
 describe('the search over the catalogue', () => {
   it.each([
     // exact label or key first, then a word starting with the text, then one containing it
@@ -61,31 +66,8 @@ describe('the search over the catalogue', () => {
     // an exact match in the same letter case before one in another case
     ['Nm, the newton metre', 'Nm', ['Torque:N·m', 'Length:nm']],
     ['nm, the nanometre', 'nm', ['Length:nm', 'Torque:N·m']],
-    // then the words that start with it, then those containing it ("Number", "Coulomb", "Foot-lambert")
-    [
-      'MB, the megabyte',
-      'MB',
-      [
-        'Data:MB',
-        'Pressure:mbar',
-        'Data rate:Mbit/s',
-        'Radioactivity:MBq',
-        'Speed:Beaufort',
-        'Energy:MMBtu',
-      ].concat(['Number base', 'Charge:C', 'Luminance:fL']),
-    ],
-    [
-      'mb, the megabit',
-      'mb',
-      [
-        'Data:Mb',
-        'Pressure:mbar',
-        'Data rate:Mbit/s',
-        'Radioactivity:MBq',
-        'Speed:Beaufort',
-        'Energy:MMBtu',
-      ].concat(['Number base', 'Charge:C', 'Luminance:fL']),
-    ],
+    ['MB, the megabyte', 'MB', ['Data:MB', ...AFTER_MB]],
+    ['mb, the megabit', 'mb', ['Data:Mb', ...AFTER_MB]],
   ])('%s: %j finds %j', (_case, text, expected) => {
     expect(found(text)).toEqual(expected);
   });
