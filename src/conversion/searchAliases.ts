@@ -32,6 +32,14 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
     R: ['°R', 'degR'],
   },
   Cooking: { Tbs: ['tbsp'] },
+  // The ohm sign as a keyboard without it writes it.
+  Resistance: {
+    mΩ: ['mohm'],
+    Ω: ['ohm'],
+    kΩ: ['kohm', 'kiloohm'],
+    MΩ: ['Mohm', 'megaohm'],
+    GΩ: ['Gohm', 'gigaohm'],
+  },
 };
 
 /** Volume and Cooking share the US kitchen measures, which their rows write by bare symbols. */
@@ -86,6 +94,11 @@ export function withoutUsMark(label: string): string | undefined {
 /** A label written with a middle dot ("N·m"), as a keyboard without one writes it ("Nm"). */
 export function withoutDot(label: string): string | undefined {
   return label.includes('·') ? label.replaceAll('·', '') : undefined;
+}
+
+/** A label with the micro sign ("μF"), as a keyboard without one writes it ("uF"). */
+export function withoutMicro(label: string): string | undefined {
+  return /[μµ]/.test(label) ? label.replace(/[μµ]/g, 'u') : undefined;
 }
 
 /**
