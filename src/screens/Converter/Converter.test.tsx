@@ -1,3 +1,4 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
@@ -8,7 +9,7 @@ import { getRow, renderWithProviders, resetStores, spokenName } from '../../test
 import { DARK_COLORS, LIGHT_COLORS, type ColorKey, type Scheme } from '../../theme';
 import { Converter } from './Converter';
 
-const mockNavigation = { goBack: jest.fn() };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,3 +1,4 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -7,7 +8,7 @@ import { usePreferencesStore } from '../../state';
 import { withFakeTimersAndFreshStores } from '../../testing/setup';
 import { useConverter } from './useConverter';
 
-const mockNavigation = { goBack: jest.fn() };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
