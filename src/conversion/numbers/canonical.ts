@@ -1,11 +1,16 @@
+import type { Category } from '../category/types';
 import { plainDecimal } from './read';
 import type { NumberStyle } from './style';
+
+/** How a category's values are kept: as numbers (none), or as text (Number base's whole numbers in a base). */
+type Values = Category['values'];
 
 /*
  * A value that is stored (a favourite's source, its result) or put into an address is written in one form
  * whatever the user's convention, and read back in it: otherwise "1.234" saved in en-US reads as 1234 once the
  * decimal mark is ",". That form is a plain number as JavaScript writes it (ASCII digits, "." as the decimal
- * mark, no grouping); any other text is kept as typed, trimmed.
+ * mark, no grouping); any other text is kept as typed, trimmed, and so is every value of a category whose
+ * values are text ("1e5" in hexadecimal is no exponent).
  */
 
 // Controls that reorder what is drawn: kept, they would show one text and store another.
@@ -28,11 +33,11 @@ function shortPlain(plain: string): string {
 /**
  * The form a value is stored or put into an address in: a number read in the style written as `String(number)`
  * does ("1,234.5" in en-US and "1.234,5" in de-DE are both "1234.5"); a number that a double does not hold
- * ("1e-400", which reads as 0) as its own digits, so it still says what was typed; any other text trimmed,
- * without the controls that reorder how it is drawn.
+ * ("1e-400", which reads as 0) as its own digits, so it still says what was typed; any other text, and any
+ * value of a category of text values (`values`), trimmed, without the controls that reorder how it is drawn.
  */
-export function canonicalValue(text: string, style: NumberStyle): string {
-  const plain = plainDecimal(text, style);
+export function canonicalValue(text: string, style: NumberStyle, values?: Values): string {
+  const plain = values === undefined ? plainDecimal(text, style) : undefined;
   if (plain === undefined) return text.replace(BIDI_CONTROLS, '').trim();
   if (plain.endsWith('Infinity')) return plain;
   const number = Number(plain);
@@ -43,8 +48,10 @@ export function canonicalValue(text: string, style: NumberStyle): string {
 
 /**
  * The text the value field shows for a stored value: a number with the style's decimal mark (no grouping added,
- * so it reads back as typed), any other text as it is.
+ * so it reads back as typed), any other text, and any value of a category of text values, as it is.
  */
-export function fieldText(canonical: string, style: NumberStyle): string {
-  return CANONICAL_NUMBER.test(canonical) ? canonical.replace('.', style.decimal) : canonical;
+export function fieldText(canonical: string, style: NumberStyle, values?: Values): string {
+  return values === undefined && CANONICAL_NUMBER.test(canonical)
+    ? canonical.replace('.', style.decimal)
+    : canonical;
 }

@@ -1,6 +1,13 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { canonicalValue, fieldText, getCategory, startUnit, type NumberStyle } from '../../conversion';
+import {
+  canonicalValue,
+  fieldText,
+  getCategory,
+  startUnit,
+  type Category,
+  type NumberStyle,
+} from '../../conversion';
 import { categoryRows, useNumberDisplay, usePreferencesStore } from '../../state';
 
 /** The value a conversion screen starts with, unless it is opened with one. */
@@ -22,7 +29,8 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
  * The text typed in one convention as the other writes it, when the two read it differently ("1.234" typed
  * with a decimal point reads as 1234 once the point groups): the number stays what it was.
  */
-function retyped(text: string, from: NumberStyle, to: NumberStyle): string {
+function retyped(text: string, from: NumberStyle, to: NumberStyle, values: Category['values']): string {
+  if (values !== undefined) return text;
   const kept = canonicalValue(text, from);
   return canonicalValue(text, to) === kept ? text : fieldText(kept, to);
 }
@@ -39,7 +47,8 @@ export type ConversionSource = { category: string | undefined; unit: string; val
  */
 export function useConversionSource(title: string | undefined, unit?: string, value?: string) {
   const { style } = useNumberDisplay();
-  const opening = value === undefined ? START_VALUE : fieldText(value, style);
+  const values = getCategory(title)?.values;
+  const opening = value === undefined ? START_VALUE : fieldText(value, style, values);
   const [typedValue, setInputValue] = useState(opening);
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
@@ -49,7 +58,7 @@ export function useConversionSource(title: string | undefined, unit?: string, va
   let inputValue = typedValue;
   if (typedIn !== style) {
     setTypedIn(style);
-    inputValue = retyped(inputValue, typedIn, style);
+    inputValue = retyped(inputValue, typedIn, style, values);
     setInputValue(inputValue);
   }
   const reopened = openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value;

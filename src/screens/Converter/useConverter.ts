@@ -28,10 +28,11 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   // The web's address follows them.
-  useConversionAddress(typed.selectedUnit, typed.inputValue, reopened);
+  const values = category?.values;
+  useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
   const selection = useRowSelection(reopened, converted?.rows);
-  const favorites = useFavoriteRows(drawnValues, source);
+  const favorites = useFavoriteRows(drawnValues, source, values);
   const picker = useUnitPicker(category);
   const readingError = useReadingError(converted);
 
