@@ -321,6 +321,34 @@ export async function seedStorage(app: AppPage, records: Record<string, string>)
   }, records);
 }
 
+type StorageLog = { __storageWrites?: { key: string; value: string }[] };
+
+/**
+ * Starts noting, in `page`, the storage events by which the browser tells it of another tab's writes (any
+ * earlier ones forgotten); gives a wait for the first write of `key` since then whose new value holds `text`.
+ * A test of two tabs waits for that event, the other tab's change arriving, rather than for a time.
+ */
+export async function otherTabWrites(page: Page, key: string): Promise<(text: string) => Promise<void>> {
+  await page.evaluate(() => {
+    const log = window as unknown as StorageLog;
+    if (log.__storageWrites === undefined) {
+      addEventListener('storage', (event) => {
+        log.__storageWrites!.push({ key: event.key ?? '', value: event.newValue ?? '' });
+      });
+    }
+    log.__storageWrites = [];
+  });
+  return async (text) => {
+    await page.waitForFunction(
+      ([watched, wanted]) =>
+        ((window as unknown as StorageLog).__storageWrites ?? []).some(
+          (write) => write.key === watched && write.value.includes(wanted),
+        ),
+      [key, text] as const,
+    );
+  };
+}
+
 /** Makes every storage write throw as a full quota does, from the first script of every load. */
 export async function failStorageWrites(app: AppPage): Promise<void> {
   // As text: the test runner's compiler would wrap a named function in a helper the page lacks.

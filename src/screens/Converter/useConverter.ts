@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { getCategory, type CategoryCard } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useConversionAddress } from './useConversionAddress';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useRates } from './useRates';
@@ -13,7 +14,7 @@ import { useUnitPicker } from './useUnitPicker';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
- * without: the value and its unit (useConversionSource), the rows (useResultRows), their selection and copy
+ * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the rows (useResultRows), their selection and copy
  * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
  * `valueNotice` or `readingError` when what is said under the field changes): the rest stays the same, so the
@@ -26,9 +27,12 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const { category, notes: ratesNotes } = useRates(getCategory(title));
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
+  // The web's address follows them.
+  const values = category?.values;
+  useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
   const selection = useRowSelection(reopened, converted?.rows);
-  const favorites = useFavoriteRows(drawnValues, source);
+  const favorites = useFavoriteRows(drawnValues, source, values);
   const picker = useUnitPicker(category);
   const readingError = useReadingError(converted);
 
