@@ -349,6 +349,43 @@ export async function otherTabWrites(page: Page, key: string): Promise<(text: st
   };
 }
 
+type CommitLog = { __afterCommit: (() => void)[]; __drawn?: Promise<void> };
+
+/**
+ * Lets the page tell when React has drawn: a stand-in for the developer tools' hook, through which React
+ * reports each commit, from the first script of every load. Call it before the app first loads.
+ */
+export async function noteCommits(app: AppPage): Promise<void> {
+  // As text: the test runner's compiler would wrap a named function in a helper the page lacks.
+  await app.context.addInitScript({
+    content:
+      'window.__afterCommit = [];' +
+      'window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {' +
+      '  supportsFiber: true,' +
+      '  inject: () => 1,' +
+      '  onCommitFiberRoot: () => { for (const then of window.__afterCommit.splice(0)) then(); },' +
+      '  onCommitFiberUnmount: () => {},' +
+      '};',
+  });
+}
+
+/**
+ * Gives the window another size and waits until the app has drawn itself for it: the window's resize, then
+ * React's next commit, which holds what the new size changes. The page must note commits (`noteCommits`).
+ */
+export async function resizeWindow(page: Page, width: number, height = VIEWPORT.height): Promise<void> {
+  const size = page.viewportSize();
+  if (size?.width === width && size.height === height) return;
+  await page.evaluate(() => {
+    const log = window as unknown as CommitLog;
+    log.__drawn = new Promise((resolve) =>
+      visualViewport!.addEventListener('resize', () => log.__afterCommit.push(resolve), { once: true }),
+    );
+  });
+  await page.setViewportSize({ width, height });
+  await page.evaluate(() => (window as unknown as CommitLog).__drawn);
+}
+
 /** Makes every storage write throw as a full quota does, from the first script of every load. */
 export async function failStorageWrites(app: AppPage): Promise<void> {
   // As text: the test runner's compiler would wrap a named function in a helper the page lacks.

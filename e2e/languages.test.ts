@@ -9,11 +9,14 @@ import { LANGUAGES } from '../src/i18n/languages';
 import { pseudoText } from '../src/i18n/pseudo';
 import {
   axeViolations,
+  CATEGORIES,
   closeTestAd,
   fileSuite,
   isOnScreen,
   layoutFaults,
+  noteCommits,
   openApp,
+  resizeWindow,
   visible,
   visibleText,
   waitUntil,
@@ -35,6 +38,12 @@ function text(messages: Messages, key: string): string {
   if (typeof found !== 'string') throw new Error(`no text "${key}"`);
   return found;
 }
+
+/**
+ * Window widths from the narrowest of the phone layout to a wide window: small phones, the common Android and
+ * iPhone widths, and a laptop's.
+ */
+const GRID_WIDTHS = [300, 320, 360, 375, 390, 430, 1024];
 
 const page = {
   dir: (p: Page) => p.evaluate(() => document.documentElement.dir),
@@ -70,11 +79,17 @@ async function settle(p: Page): Promise<void> {
   await p.waitForTimeout(300);
 }
 
-/** Each Home card's texts that run past the card's edges, with their width and the card's. */
-function textsPastTheirCards(p: Page): Promise<string[]> {
-  return p.evaluate(() => {
+/** Home's grid as drawn: its cards (by their names), those of their texts that run past the card's edges. */
+type DrawnGrid = { cards: number; columns: number; faults: string[] };
+
+function drawnGrid(p: Page, names: readonly string[]): Promise<DrawnGrid> {
+  return p.evaluate((cardNames) => {
     const faults: string[] = [];
-    for (const card of document.querySelectorAll('[role="button"]')) {
+    const cards = [...document.querySelectorAll('[role="button"]')].filter(
+      (card) =>
+        cardNames.includes(card.getAttribute('aria-label') ?? '') && card.getBoundingClientRect().width,
+    );
+    for (const card of cards) {
       const frame = card.getBoundingClientRect();
       for (const element of card.querySelectorAll('*')) {
         if (![...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
@@ -86,8 +101,10 @@ function textsPastTheirCards(p: Page): Promise<string[]> {
           );
       }
     }
-    return faults;
-  });
+    const tops = cards.map((card) => Math.round(card.getBoundingClientRect().top));
+    const columns = tops.filter((top) => top === tops[0]).length;
+    return { cards: cards.length, columns, faults };
+  }, names);
 }
 
 /** The sides of their rows the Language screen's radio rings lie on, each side once. */
@@ -105,18 +122,41 @@ function radioSides(p: Page): Promise<string[]> {
 }
 
 describe('languages', () => {
-  it('on a phone, every Home card holds its title in each of the languages', async () => {
-    const faults: Record<string, string[]> = {};
+  it('at every width from 300 px up, in each of the languages, every Home card holds its texts, three a row from 390 px', async () => {
+    const faults: string[] = [];
     for (const { code } of LANGUAGES) {
+      const messages = catalogue(code);
+      // The cards' names: their titles without the soft hyphens.
+      const titles = CATEGORIES.map((title) => text(messages, `category.${title}`).replace(/\u00ad/g, ''));
+      const names = [...titles];
       const app = await suite.newApp({ locale: code });
+      await noteCommits(app);
       await openIn(app, '/');
       await waitUntil(async () => (await page.lang(app.page)) === code, `the page in ${code}`);
-      await settle(app.page);
-      const found = await textsPastTheirCards(app.page);
-      if (found.length) faults[code] = found;
-      assert.deepEqual(app.errors, []);
+      await visible(app.page, 'button', titles.at(-1)!).waitFor();
+      for (const search of ['', 'Tablespoons']) {
+        if (search) {
+          await visible(app.page, 'textbox', text(messages, 'common.searchUnits')).fill(search);
+          // The card found through the unit, named after it.
+          const found = visible(app.page, 'button', new RegExp(search));
+          await found.waitFor();
+          names.push((await found.getAttribute('aria-label'))!);
+        }
+        for (const width of GRID_WIDTHS) {
+          await resizeWindow(app.page, width);
+          const where = `${code} at ${width} px${search && `, searching "${search}"`}`;
+          const grid = await drawnGrid(app.page, names);
+          faults.push(...grid.faults.map((fault) => `${where}: ${fault}`));
+          if (search) continue;
+          if (grid.cards !== titles.length) faults.push(`${where}: ${grid.cards} cards`);
+          const least = width >= 390 ? 3 : 2;
+          if (grid.columns < least) faults.push(`${where}: ${grid.columns} cards a row`);
+        }
+      }
+      assert.deepEqual(app.errors, [], code);
+      await app.context.close();
     }
-    assert.deepEqual(faults, {});
+    assert.deepEqual(faults, []);
   });
 
   it('in de-DE greets in German, and the search "Kilometer" opens Length from km', async () => {

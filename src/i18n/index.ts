@@ -20,6 +20,19 @@ type TextFunction = ReturnType<typeof useT>;
 /** A text without the soft hyphens a catalogue puts where a long word may break, as it is spoken or named. */
 export const withoutSoftHyphens = (text: string): string => text.replace(/\u00ad/g, '');
 
+// A word runs up to a space a line may break at: any but the no-break ones.
+const WORDS = /^[^\S\u00a0\u2007\u202f]*[\S\u00a0\u2007\u202f]+|[\S\u00a0\u2007\u202f]+/g;
+
+/**
+ * The parts of a text that no line break divides, as it can be drawn at its narrowest: its words, broken
+ * where their soft hyphens are, each part before one with the hyphen that a break there shows. A space that
+ * starts the text stays with the first part; a text without spaces (Japanese, Chinese) is one word.
+ */
+export const unbrokenParts = (text: string): string[] =>
+  (text.match(WORDS) ?? []).flatMap((word) =>
+    word.split('\u00ad').map((part, i, parts) => (i < parts.length - 1 ? `${part}-` : part)),
+  );
+
 /**
  * A category's title in the current language, with the soft hyphens its catalogue gives a word too long for a
  * narrow card ("Ge\u00adschwin\u00addig\u00adkeit"); the English title stays its key everywhere else.

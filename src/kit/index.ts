@@ -18,4 +18,5 @@ export { SearchField } from './SearchField';
 export { SectionHeading } from './SectionHeading';
 export { SelectionButton } from './SelectionButton';
 export { useFirstScreenful } from './useFirstScreenful';
+export { useWidestLine, type TextLines } from './useWidestLine';
 export { useFirstFrameDrawn } from './afterFirstFrame';

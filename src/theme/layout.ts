@@ -32,11 +32,15 @@ const GAP_SHARE = 1 / 6;
 const cardShare = (columns: number) => 1 / (columns + (columns - 1) * GAP_SHARE);
 const percent = (share: number): DimensionValue => `${Number((share * 100).toFixed(4))}%`;
 
-/** How many columns a grid inset by APP_PADDING takes in a window this wide: `min`, or more for wide ones. */
-function gridColumns(windowWidth: number, min = 3): number {
+/**
+ * How many columns a grid inset by APP_PADDING takes in a window this wide: from `min`, more for a wide window,
+ * as few as keep each card at least `need` wide (but one at least).
+ */
+export function gridColumns(windowWidth: number, min: number, need = 0): number {
   const row = windowWidth - 2 * APP_PADDING;
   let columns = min;
   while (cardShare(columns) * row > MAX_CARD_WIDTH) columns++;
+  while (columns > 1 && cardShare(columns) * row < need) columns--;
   return columns;
 }
 
@@ -47,12 +51,13 @@ type CardGrid = {
 };
 
 /**
- * The card grid of the current window: `min` columns or more, and one on a compact window, where a card's
- * title would not fit a narrower one. The caller is redrawn when the window changes size.
+ * The card grid of the current window: three columns or more, fewer where a card would be narrower than
+ * `need` (the width its widest unbreakable text takes), and one on a compact window. The caller is redrawn
+ * when the window changes size.
  */
-export function useCardGrid(min = 3): CardGrid {
+export function useCardGrid(need?: number): CardGrid {
   const { width } = useWindowDimensions();
-  const columns = gridColumns(width, width < COMPACT_WIDTH ? 1 : min);
+  const columns = gridColumns(width, width < COMPACT_WIDTH ? 1 : 3, need);
   return useMemo(() => {
     const share = cardShare(columns);
     const first: ViewStyle = { width: percent(share) };

@@ -13,7 +13,7 @@ import {
   ScreenStatusBar,
   SearchField,
 } from '../../kit';
-import { APP_PADDING, useAppTheme, useCardGrid } from '../../theme';
+import { APP_PADDING, useAppTheme } from '../../theme';
 import { HomeCard } from './HomeCard';
 import { useHome } from './useHome';
 
@@ -47,8 +47,7 @@ const Greeting = memo(function Greeting({ onMenu }: { onMenu: () => void }) {
 
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
-  const grid = useCardGrid();
-  const { toggleDrawer, search, setSearch, openFirst, cards, noMatch } = useHome(grid.columns);
+  const { toggleDrawer, search, setSearch, openFirst, cards, noMatch, grid, probe } = useHome();
   const t = useT();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);
@@ -60,6 +59,7 @@ export function Home() {
       <ScreenStatusBar />
       <View style={styles.body}>
         {background}
+        {probe}
         <Greeting onMenu={toggleDrawer} />
         <View role="main" style={styles.main}>
           <View style={styles.search}>
@@ -71,7 +71,7 @@ export function Home() {
               onSubmit={openFirst}
             />
           </View>
-          {/* Two dozen cards at most: a plain scroll view draws them in the same commit as the text. A tap on a
+          {/* A few dozen cards: a plain scroll view draws them in the same commit as the text. A tap on a
             card while the keyboard is up opens it, and scrolling the grid puts the keyboard away. */}
           <ScrollView
             style={styles.list}

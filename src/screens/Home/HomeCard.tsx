@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT, withoutSoftHyphens } from '../../i18n';
-import { AppIcons, AppText, AppView, WORD_GAP, type IconKey } from '../../kit';
+import { unbrokenParts, useT, withoutSoftHyphens } from '../../i18n';
+import { AppIcons, AppText, AppView, WORD_GAP, type IconKey, type TextLines } from '../../kit';
 import { CARD_FRAME, forScheme, useAppTheme } from '../../theme';
 
 type HomeCardProps = {
@@ -25,6 +25,25 @@ const MARGIN = 8;
 /** The least height a row of cards takes in the grid, margins included. */
 export const CARD_ROW_HEIGHT = MIN_HEIGHT + 2 * MARGIN;
 
+const TITLE = { variant: 'caption' } as const;
+const UNIT = { variant: 'caption', weight: '400' } as const;
+
+/** A unit line's text, as the card draws it. */
+const unitLine = (unit: string) => `${WORD_GAP ?? ''}${unit}`;
+
+/**
+ * What the cards of these titles and units may show at their narrowest: each part of a title or unit line
+ * that no line break divides (see `unbrokenParts`), in the card's text styles. A card as wide as the widest
+ * holds all its texts.
+ */
+export function cardTextParts(titles: readonly string[], units: readonly string[]): TextLines[] {
+  const parts = (texts: readonly string[]) => [...new Set(texts.flatMap(unbrokenParts))];
+  return [
+    { ...TITLE, lines: parts(titles) },
+    { ...UNIT, lines: parts(units.map(unitLine)) },
+  ];
+}
+
 /**
  * A category card of the Home grid; at least 110 high, taller when its text is. A search showing or hiding it,
  * or naming another unit, redraws the frame and the unit line: the icon and the title stay the same elements.
@@ -37,7 +56,13 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
     () => (
       <>
         {icon && <Image source={AppIcons[icon]} style={{ width: 40, height: 40 }} />}
-        <AppText variant="caption" textAlign="center" style={{ marginTop: 10 }}>
+        {/* Android breaks a word at its soft hyphens only with hyphenation on. */}
+        <AppText
+          {...TITLE}
+          textAlign="center"
+          android_hyphenationFrequency="normal"
+          style={{ marginTop: 10 }}
+        >
           {title}
         </AppText>
       </>
@@ -61,9 +86,8 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
     >
       {face}
       {unit !== undefined && (
-        <AppText variant="caption" weight="400" textAlign="center">
-          {WORD_GAP}
-          {unit}
+        <AppText {...UNIT} textAlign="center">
+          {unitLine(unit)}
         </AppText>
       )}
     </AppView>

@@ -3,10 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useAdClock, useRewardedAd } from '../../ads';
 import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
-import { useLocalWords, useT } from '../../i18n';
-import { useFirstScreenful } from '../../kit';
+import { breakableCategoryTitle, useLocalWords, useT } from '../../i18n';
+import { useFirstScreenful, useWidestLine } from '../../kit';
 import type { StackScreenNavigation } from '../../navigation/types';
-import { CARD_ROW_HEIGHT } from './HomeCard';
+import { useCardGrid } from '../../theme';
+import { CARD_ROW_HEIGHT, cardTextParts } from './HomeCard';
+
+/** Every unit a search may show on a card, in every language the same. */
+const UNIT_LABELS = catalogue.flatMap((category) => category.allUnits.map((unit) => unit.label));
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
 type GridCard = {
@@ -31,10 +35,11 @@ function useFocusedOnce(navigation: StackScreenNavigation<'Home'>): boolean {
 
 /**
  * Home's behaviour: the drawer, the search over the cards (Enter opens the first), the way into a category,
- * the rewarded ad. The grid
- * has `columns` cards a row; the cards past the first screenful come after the first frame.
+ * the rewarded ad, and the grid: as many cards a row as leave each card room for the widest word of any
+ * card's texts (measured by the probe, drawn once per language); the cards past the first screenful come
+ * after the first frame.
  */
-export function useHome(columns: number) {
+export function useHome() {
   const navigation = useNavigation<StackScreenNavigation<'Home'>>();
   const focusedOnce = useFocusedOnce(navigation);
   const t = useT();
@@ -96,8 +101,19 @@ export function useHome(columns: number) {
     if (first !== undefined) openers.get(first)!();
   }, [first, openers]);
   const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
-  const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
+  // Measured over every card, shown or not, so that the grid stays the same while the search changes.
+  const texts = useMemo(
+    () =>
+      cardTextParts(
+        catalogue.map((category) => breakableCategoryTitle(t, category.title)),
+        UNIT_LABELS,
+      ),
+    [t],
+  );
+  const { width: need, probe } = useWidestLine(texts);
+  const grid = useCardGrid(need);
+  const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, grid.columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
-  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch };
+  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch, grid, probe };
 }
