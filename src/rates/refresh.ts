@@ -1,5 +1,5 @@
 import { latestPublication } from './calendar';
-import { MAX_ANSWER_LENGTH, parseRates, RatesFormatError } from './parse';
+import { RatesFormatError } from './parse';
 import type { RateTable } from './table';
 
 /** After a failed attempt, the next automatic one waits this long. */
@@ -16,8 +16,17 @@ export function refreshDue(ratesDate: string, failedAt: number | null, now: numb
   return failedAt === null || now - failedAt >= RETRY_MS || failedAt > now;
 }
 
-/** Why a refresh failed: no network, no answer in time, an error status, or an answer that is not rates. */
-export type RefreshFailure = 'offline' | 'timeout' | 'status' | 'malformed';
+/**
+ * Why a refresh failed: no network, no answer in time, an error status, an answer that is not rates, or one
+ * dated after today.
+ */
+export type RefreshFailure = 'offline' | 'timeout' | 'status' | 'malformed' | 'future';
+
+/**
+ * The header the web app's service worker sets on a rates answer it gives from its own cache because the
+ * network failed: that is no answer of the rates address, and the app is offline.
+ */
+export const CACHED_ANSWER_HEADER = 'x-tarvelo-cached-answer';
 
 export class RefreshError extends Error {
   override name = 'RefreshError';
@@ -32,13 +41,21 @@ export class RefreshError extends Error {
 /** The part of `fetch` the rates use. */
 export type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
 
+type FetchOptions = {
+  fetch?: Fetch;
+  timeoutMs?: number;
+  /** The largest answer read, in characters. */
+  maxLength: number;
+};
+
 /**
- * Fetches and reads the rates at `url`, giving up after `timeoutMs` (the body's download included). Throws a
- * RefreshError saying why it failed.
+ * Fetches the rates at `url` and reads them with `read` (which throws RatesFormatError for an answer that is not
+ * rates), giving up after `timeoutMs` (the body's download included). Throws a RefreshError saying why it failed.
  */
 export async function fetchRates(
   url: string,
-  { fetch: get = fetch as Fetch, timeoutMs = TIMEOUT_MS }: { fetch?: Fetch; timeoutMs?: number } = {},
+  read: (body: string) => RateTable,
+  { fetch: get = fetch as Fetch, timeoutMs = TIMEOUT_MS, maxLength }: FetchOptions,
 ): Promise<RateTable> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -55,9 +72,12 @@ export async function fetchRates(
     } catch (error) {
       throw new RefreshError('offline', `the rates could not be reached: ${String(error)}`);
     }
+    if (response.headers.get(CACHED_ANSWER_HEADER) !== null) {
+      throw new RefreshError('offline', 'the rates could not be reached: the answer came from the cache');
+    }
     if (!response.ok) throw new RefreshError('status', `the rates address answered ${response.status}`);
     const length = Number(response.headers.get('content-length'));
-    if (length > MAX_ANSWER_LENGTH) throw new RefreshError('malformed', 'the answer is too large');
+    if (length > maxLength) throw new RefreshError('malformed', 'the answer is too large');
     let body: string;
     try {
       body = await response.text();
@@ -65,9 +85,9 @@ export async function fetchRates(
       throw new RefreshError('offline', `the answer broke off: ${String(error)}`);
     }
     try {
-      return parseRates(body);
+      return read(body);
     } catch (error) {
-      if (error instanceof RatesFormatError) throw new RefreshError('malformed', error.message);
+      if (error instanceof RatesFormatError) throw new RefreshError(error.reason, error.message);
       throw error;
     }
   };
