@@ -5,9 +5,9 @@ import { SNAPSHOT } from './snapshot';
 import { mergeRates, type Rate, type RateTable } from './table';
 
 /** Where a rate in use comes from: the ECB (its fetched rates, or the snapshot), or the second source. */
-export type RateSource = 'ecb' | 'world';
+type RateSource = 'ecb' | 'world';
 
-export type RateInUse = Rate & { readonly source: RateSource };
+type RateInUse = Rate & { readonly source: RateSource };
 
 /** The rates in use by currency code, each with its source; the euro itself is never in it. */
 export type RatesInUse = Readonly<Record<string, RateInUse>>;
@@ -19,7 +19,7 @@ export function ecbRates(fetched: RateTable): RateTable {
 }
 
 /** What the rates in use are made of. */
-export type RateSources = {
+type RateSources = {
   /** The ECB's rates fetched so far. */
   readonly fetched: RateTable;
   /** The second source's rates fetched so far; none when it is turned off. */

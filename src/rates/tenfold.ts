@@ -8,7 +8,7 @@ const JUMP = 10;
 const AGREEMENT = 0.05;
 
 /** Whether `next` lies more than ten times above or below `held`. */
-export const isJump = (held: number, next: number): boolean => next > held * JUMP || held > next * JUMP;
+const isJump = (held: number, next: number): boolean => next > held * JUMP || held > next * JUMP;
 
 /** Whether two of a rate's providers that were not excluded agree with it and with each other within 5 %. */
 export function vouchedByProviders({ rate, providers = [] }: Rate): boolean {

@@ -15,6 +15,7 @@ import {
   SelectionButton,
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
+import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
@@ -137,6 +138,7 @@ const ConverterBody = memo(function ConverterBody({
   handleFavoritePress,
   savedRows,
   ratesNotes,
+  rateSource,
 }: BodyProps) {
   const icon = categoryIcon(item?.title);
   const { appTheme } = useAppTheme();
@@ -170,6 +172,7 @@ const ConverterBody = memo(function ConverterBody({
                 selected={selected}
                 isFavorite={favorite}
                 heartColor={appTheme[heartColor(favorite, selected)]}
+                onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
               />
             );
           })}
@@ -185,6 +188,7 @@ const ConverterBody = memo(function ConverterBody({
         current={selectedUnit}
         nameOf={unitFullName}
       />
+      {rateSource.show ? <RateSourcePanel text={rateSource.text} onClose={rateSource.close} /> : null}
     </AppView>
   );
 });
