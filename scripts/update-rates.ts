@@ -11,7 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { MAX_ANSWER_LENGTH, parseRates } from '../src/rates/parse';
-import { fetchRates } from '../src/rates/refresh';
+import { fetchRates } from '../src/rates/fetch';
 import { snapshotFile } from '../src/rates/snapshot';
 import { newestDate } from '../src/rates/table';
 

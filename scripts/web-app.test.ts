@@ -1,4 +1,4 @@
-import { CACHED_ANSWER_HEADER } from '../src/rates/refresh';
+import { CACHED_ANSWER_HEADER } from '../src/rates/fetch';
 import { FILE_NAVIGATION, MARK_CACHED_ANSWER } from './web-app';
 
 /** Whether the worker leaves a navigation to the network (a file) rather than answering it with the app. */

@@ -15,7 +15,7 @@ import { join, relative, sep } from 'node:path';
 
 import type { RuntimeCaching } from 'workbox-build';
 
-import { CACHED_ANSWER_HEADER } from '../src/rates/refresh';
+import { CACHED_ANSWER_HEADER } from '../src/rates/fetch';
 import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/theme/palette';
 
 const SERVICE_WORKER = 'sw.js';

@@ -222,6 +222,15 @@ describe('rates that must not fool anyone', () => {
     expect(fetch).toHaveBeenCalled();
   });
 
+  it('leaves nothing untold when the start joins a refresh that Currency opening began', async () => {
+    const { store } = start(createMemoryStorage(), () => Promise.resolve(new Response('', { status: 500 })));
+    const opening = store.getState().refresh('open');
+    await store.getState().refresh('start');
+    await expect(opening).resolves.toEqual(only('status'));
+    // Within the hour nothing is due, and the failure was told already.
+    await expect(store.getState().refresh('open')).resolves.toEqual(only('skipped'));
+  });
+
   it('gives a failure of the start to the first screen that opens, once', async () => {
     const { store } = start(createMemoryStorage(), () => Promise.resolve(new Response('', { status: 500 })));
     await store.getState().refresh('start');

@@ -2,14 +2,14 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { latestPublication } from '../rates/calendar';
-import { ECB_CODES, isKnownCurrency } from '../rates/currencies';
-import { MAX_ANSWER_LENGTH, parseRates } from '../rates/parse';
+import type { Fetch } from '../rates/fetch';
+import { loadUpdate } from '../rates/loadUpdate';
 import { INITIAL_RATES_RECORD, readRatesRecord, type RatesRecord } from '../rates/record';
-import { fetchRates, refreshDue, RefreshError, type Fetch, type RefreshFailure } from '../rates/refresh';
+import { refreshDue, type RefreshFailure } from '../rates/refresh';
 import { ecbRates, ratesInUse, type RatesInUse } from '../rates/sources';
-import { mergeRates, newestDate, sameRates, type Rate, type RateTable } from '../rates/table';
-import { screenJumps, vouchedByProviders, type HeldRate } from '../rates/tenfold';
-import { MAX_WORLD_LENGTH, parseWorldRates } from '../rates/world';
+import { newestDate } from '../rates/table';
+import type { HeldRate } from '../rates/tenfold';
+import type { SourceName } from '../rates/update';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
@@ -84,32 +84,6 @@ const storedFields = (state: RatesState): RatesRecord => ({
   ecbFailing: state.ecbFailing,
 });
 
-type SourceName = 'ecb' | 'world';
-
-/** How each source is read and kept: its reader, its largest answer, its fields of the record. */
-const SOURCES = {
-  ecb: {
-    read: parseRates,
-    maxLength: MAX_ANSWER_LENGTH,
-    rates: 'fetched',
-    failedAt: 'failedAt',
-    shows: (code: string) => ECB_CODES.has(code),
-    vouched: undefined,
-  },
-  world: {
-    read: parseWorldRates,
-    maxLength: MAX_WORLD_LENGTH,
-    rates: 'world',
-    failedAt: 'worldFailedAt',
-    shows: isKnownCurrency,
-    vouched: vouchedByProviders,
-  },
-} as const;
-
-/** The rates of an answer for currencies the source may give; others (a new one, one long gone) are left out. */
-const shownRates = (table: RateTable, shows: (code: string) => boolean): RateTable =>
-  Object.fromEntries(Object.entries(table).filter(([code]) => shows(code))) as Record<string, Rate>;
-
 /** The start's untold failures for sources this result skipped, and every currency held back by either. */
 function withUntold(result: RefreshResult, untold: RefreshResult | null): RefreshResult {
   if (untold === null) return result;
@@ -143,44 +117,47 @@ type StoreAccess = {
   now: () => number;
 };
 
-/** Fetches one source and takes its new rates; says what came of it and which rates it held back. */
+/** Each source's fields of the record: its rates and its back-off. */
+const FIELDS = {
+  ecb: { rates: 'fetched', failedAt: 'failedAt' },
+  world: { rates: 'world', failedAt: 'worldFailedAt' },
+} as const;
+
+/**
+ * Refreshes one source (update.ts, on the web fetched as a chunk of its own the first time) and keeps what came of it;
+ * says what that was and which rates it held back.
+ */
 async function attempt(
   name: SourceName,
   url: string,
   { get, set, fetch, now }: StoreAccess,
 ): Promise<[RefreshOutcome, HeldRate[]]> {
-  const source = SOURCES[name];
-  try {
-    const answer = await fetchRates(url, (body) => source.read(body, now()), {
-      maxLength: source.maxLength,
-      ...(fetch ? { fetch } : {}),
-    });
-    const state = get();
-    const held = state[source.rates];
-    // A rate is judged against the one this source gave before, else against the one in use.
-    const inUse = storeRates(state);
-    const { taken, heldBack } = screenJumps(
-      shownRates(answer, source.shows),
-      (code) => held[code] ?? inUse[code],
-      source.vouched,
-    );
-    const merged = mergeRates(held, taken);
-    const newest = newestDate(name === 'ecb' ? ecbRates(merged) : merged);
-    // An answer that is still behind the latest publication (a late one, a stale mirror) waits the hour like
-    // a failure.
-    const behind = newest < latestPublication(now());
-    set({
-      [source.rates]: merged,
-      [source.failedAt]: behind ? now() : null,
-      ...(name === 'ecb' ? { ecbFailing: false } : null),
-    });
-    return [sameRates(merged, held) ? 'unchanged' : 'updated', heldBack];
-  } catch (error) {
-    const reason = error instanceof RefreshError ? error.reason : 'malformed';
-    console.warn(`Rates refresh failed (${name}):`, error instanceof Error ? error.message : error);
-    set({ [source.failedAt]: now(), ...(name === 'ecb' ? { ecbFailing: true } : null) });
-    return [reason, []];
+  const { updateSource } = await loadUpdate();
+  const state = get();
+  const fields = FIELDS[name];
+  // A rate is judged against the one this source gave before, else against the one in use.
+  const update = await updateSource(name, {
+    url,
+    held: state[fields.rates],
+    inUse: storeRates(state),
+    fetch,
+    now,
+  });
+  if (!update.ok) {
+    console.warn(`Rates refresh failed (${name}):`, update.message);
+    set({ [fields.failedAt]: now(), ...(name === 'ecb' ? { ecbFailing: true } : null) });
+    return [update.reason, []];
   }
+  const newest = newestDate(name === 'ecb' ? ecbRates(update.rates) : update.rates);
+  // An answer that is still behind the latest publication (a late one, a stale mirror) waits the hour like a
+  // failure.
+  const behind = newest < latestPublication(now());
+  set({
+    [fields.rates]: update.rates,
+    [fields.failedAt]: behind ? now() : null,
+    ...(name === 'ecb' ? { ecbFailing: false } : null),
+  });
+  return [update.changed ? 'updated' : 'unchanged', update.heldBack];
 }
 
 /** The sources a refresh for the reason fetches at `at`: those with an address that are due, or all. */
@@ -199,6 +176,19 @@ function dueSources(
   );
 }
 
+/** Refreshes the sources, each on its own, and keeps what came of them as the last refresh. */
+async function refreshSources(
+  names: readonly SourceName[],
+  urls: Record<SourceName, string>,
+  access: StoreAccess,
+): Promise<RefreshResult> {
+  const outcomes = await Promise.all(names.map((name) => attempt(name, urls[name], access)));
+  const of = (name: SourceName) => outcomes[names.indexOf(name)]?.[0] ?? 'skipped';
+  const result = { ecb: of('ecb'), world: of('world'), heldBack: outcomes.flatMap(([, held]) => held) };
+  access.set({ lastRefresh: result });
+  return result;
+}
+
 /**
  * The rates store on the given storage, under its own key; it starts restoring at once, and again whenever
  * another page of the app (a tab) changes the record.
@@ -214,18 +204,6 @@ export function createRatesStore(
     persist(
       (set, get) => {
         const access: StoreAccess = { get, set, fetch, now };
-        async function run(names: readonly SourceName[]): Promise<RefreshResult> {
-          const outcomes = await Promise.all(names.map((name) => attempt(name, urls[name], access)));
-          const of = (name: SourceName) => outcomes[names.indexOf(name)]?.[0] ?? 'skipped';
-          const result = {
-            ecb: of('ecb'),
-            world: of('world'),
-            heldBack: outcomes.flatMap(([, held]) => held),
-          };
-          set({ lastRefresh: result });
-          return result;
-        }
-
         return {
           ...INITIAL_RATES_RECORD,
           worldSource: worldUrl !== '',
@@ -235,11 +213,13 @@ export function createRatesStore(
           refresh: async (reason) => {
             await whenRestored();
             let result = SKIPPED;
+            // A refresh joined is told by the call that started it.
+            const joined = running !== undefined;
             if (running) result = await running;
             else {
               const names = dueSources(reason, get(), urls, now());
               if (names.length > 0) {
-                running = run(names).finally(() => {
+                running = refreshSources(names, urls, access).finally(() => {
                   running = undefined;
                 });
                 result = await running;
@@ -247,7 +227,7 @@ export function createRatesStore(
               set({ checkedAt: now() });
             }
             if (reason === 'start') {
-              set({ untold: untoldPart(result) });
+              if (!joined) set({ untold: untoldPart(result) });
               return result;
             }
             const told = withUntold(result, get().untold);
