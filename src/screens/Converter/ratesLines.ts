@@ -1,4 +1,4 @@
-import type { t } from '../../i18n';
+import { i18n, listOf, type t } from '../../i18n';
 import { isOutOfDate } from '../../rates/calendar';
 import { ratesFrom, type RatesInUse } from '../../rates/sources';
 import { newestDate, olderRates, type RateTable } from '../../rates/table';
@@ -19,7 +19,7 @@ function olderLines(table: RateTable, translate: Translate): string[] {
     if (codes.length > LISTED_CODES) {
       return translate('converter.rates.olderMany', { count: codes.length, date });
     }
-    return translate('converter.rates.olderSome', { codes: codes.join(', '), date });
+    return translate('converter.rates.olderSome', { codes: listOf(codes, i18n.language), date });
   });
 }
 

@@ -1,4 +1,4 @@
-import { t } from '../../i18n';
+import { i18n, listOf, t } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import type { HeldRate } from '../../rates/tenfold';
 import { isFailure, type RefreshOutcome, type RefreshResult } from '../../state';
@@ -22,7 +22,12 @@ function heldText(held: readonly HeldRate[]): string {
     return t('rates.heldOne', { code, date: formatRatesDay(date) });
   }
   if (held.length > LISTED_CODES) return t('rates.heldMany', { count: held.length });
-  return t('rates.heldSome', { codes: held.map(({ code }) => code).join(', ') });
+  return t('rates.heldSome', {
+    codes: listOf(
+      held.map(({ code }) => code),
+      i18n.language,
+    ),
+  });
 }
 
 /** Tells what a failure of one source or both came to. */

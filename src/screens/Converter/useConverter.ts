@@ -3,21 +3,23 @@ import { useCallback } from 'react';
 
 import { getCategory, type CategoryCard } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useConversionAddress } from './useConversionAddress';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useRates } from './useRates';
 import { useRateSource } from './useRateSource';
+import { useReadingError } from './useReadingError';
 import { useResultRows } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
 import { useUnitPicker } from './useUnitPicker';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
- * without: the value and its unit (useConversionSource), the rows (useResultRows), their selection and copy
+ * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the rows (useResultRows), their selection and copy
  * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
- * `valueNotice` when the notice comes or goes): the rest stays the same, so the screen can redraw the field
- * and the rows' values and nothing else.
+ * `valueNotice` or `readingError` when what is said under the field changes): the rest stays the same, so the
+ * screen can redraw the field and the rows' values and nothing else.
  */
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
@@ -28,10 +30,14 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const rateSource = useRateSource(rates);
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
+  // The web's address follows them.
+  const values = category?.values;
+  useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
   const selection = useRowSelection(reopened, converted?.rows);
-  const favorites = useFavoriteRows(drawnValues, source);
+  const favorites = useFavoriteRows(drawnValues, source, values);
   const picker = useUnitPicker(category);
+  const readingError = useReadingError(converted);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -43,8 +49,12 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ...typed,
     // The units of the rows drawn in order (`rows`), their values (`rowValues`), the unit button's label.
     ...rows,
-    // What is said under the value field: beyond a double, or below absolute zero.
+    // What is said under the value field: beyond a double, or below absolute zero; or why the text does not
+    // read (a digit its base lacks).
     valueNotice: converted?.notice,
+    readingError,
+    // Whether the value may have letters for digits (a base above ten): the field then takes them.
+    takesLetters: category?.takesLetters?.(typed.selectedUnit) ?? false,
     ...picker,
     // Only a category has rows to edit.
     editRows: category && editRows,
