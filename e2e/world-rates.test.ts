@@ -8,6 +8,7 @@ import { WORLD_CODES } from '../src/rates/currencies';
 import snapshot from '../src/rates/snapshot.json';
 import {
   axeViolations,
+  ratesDay as day,
   COLORS,
   fileSuite,
   notice,
@@ -89,17 +90,6 @@ const NOW = Date.parse('2026-06-02T15:00:00Z');
 
 const row = (page: Page, name: string) => visible(page, 'checkbox', name);
 const line = (page: Page, text: string) => visibleText(page, text).first();
-const day = (page: Page, date: string) =>
-  page.evaluate(
-    (at) =>
-      new Intl.DateTimeFormat(navigator.language, {
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-        timeZone: 'UTC',
-      }).format(Date.parse(`${at}T00:00:00Z`)),
-    date,
-  );
 
 /** The unit picker's currencies, by code, once it has drawn the units past its first frame. */
 async function pickerCodes(page: Page, count: number): Promise<string[]> {
