@@ -15,6 +15,7 @@ import {
   SelectionButton,
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
+import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
 import { readingErrorText } from './readingErrorText';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
@@ -129,6 +130,50 @@ function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 
   );
 }
 
+type ResultRowsProps = Pick<
+  BodyProps,
+  'rows' | 'toggleSelection' | 'selectedList' | 'handleFavoritePress' | 'savedRows' | 'rateSource'
+> & { icon: ReturnType<typeof categoryIcon> };
+
+/** The rows, each with its heart, and for a currency with a rate its source. */
+function ResultRows({
+  rows,
+  icon,
+  toggleSelection,
+  selectedList,
+  handleFavoritePress,
+  savedRows,
+  rateSource,
+}: ResultRowsProps) {
+  const { appTheme } = useAppTheme();
+  // A plain scroll view: even every unit of a category at once is few enough rows to draw them all.
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
+      showsVerticalScrollIndicator={false}
+    >
+      {rows.map((unit) => {
+        const favorite = savedRows.includes(unit);
+        const selected = selectedList.includes(unit);
+        return (
+          <ResultRow
+            key={unit}
+            unit={unit}
+            icon={icon}
+            onPress={toggleSelection}
+            onFavoritePress={handleFavoritePress}
+            selected={selected}
+            isFavorite={favorite}
+            heartColor={appTheme[heartColor(favorite, selected)]}
+            onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 const ConverterBody = memo(function ConverterBody({
   item,
   goBack,
@@ -154,9 +199,8 @@ const ConverterBody = memo(function ConverterBody({
   handleFavoritePress,
   savedRows,
   ratesNotes,
+  rateSource,
 }: BodyProps) {
-  const icon = categoryIcon(item?.title);
-  const { appTheme } = useAppTheme();
   const t = useT();
 
   return (
@@ -173,29 +217,15 @@ const ConverterBody = memo(function ConverterBody({
         <ValueNotice notice={valueNotice} error={readingError} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <Actions copySelection={copySelection} editRows={editRows} />
-        {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
-          showsVerticalScrollIndicator={false}
-        >
-          {rows.map((unit) => {
-            const favorite = savedRows.includes(unit);
-            const selected = selectedList.includes(unit);
-            return (
-              <ResultRow
-                key={unit}
-                unit={unit}
-                icon={icon}
-                onPress={toggleSelection}
-                onFavoritePress={handleFavoritePress}
-                selected={selected}
-                isFavorite={favorite}
-                heartColor={appTheme[heartColor(favorite, selected)]}
-              />
-            );
-          })}
-        </ScrollView>
+        <ResultRows
+          rows={rows}
+          icon={categoryIcon(item?.title)}
+          toggleSelection={toggleSelection}
+          selectedList={selectedList}
+          handleFavoritePress={handleFavoritePress}
+          savedRows={savedRows}
+          rateSource={rateSource}
+        />
       </ContentColumn>
       <UnitPicker
         modalVisible={isModalVisible}
@@ -207,6 +237,7 @@ const ConverterBody = memo(function ConverterBody({
         current={selectedUnit}
         nameOf={unitFullName}
       />
+      {rateSource.show ? <RateSourcePanel text={rateSource.text} onClose={rateSource.close} /> : null}
     </AppView>
   );
 });
