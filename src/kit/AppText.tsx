@@ -33,8 +33,25 @@ const VARIANTS = {
 
 export type TextVariant = keyof typeof VARIANTS;
 
+/** Lines of one kind of text, each as it would stand alone on a line. */
+export type TextLines = {
+  variant: TextVariant;
+  weight?: TextStyle['fontWeight'];
+  lines: readonly string[];
+};
+
 /** Text grows with the system font size up to this factor; past it rows and bars would not hold it. */
 export const MAX_FONT_SCALE = 2;
+
+/** The size and weight of a kind of text in a font scale, with another weight if given. */
+export function textFont(
+  variant: TextVariant,
+  fonts: ReturnType<typeof useAppFonts>,
+  weight?: TextStyle['fontWeight'],
+) {
+  const spec: Variant = VARIANTS[variant];
+  return { fontSize: fonts[spec.size], fontWeight: weight ?? spec.weight };
+}
 
 /** The style of a kind of text in the current scheme and font scale; for text drawn by other components. */
 export function useTextStyle(
@@ -43,10 +60,8 @@ export function useTextStyle(
   weight?: TextStyle['fontWeight'],
 ): TextStyle {
   const { appTheme } = useAppTheme();
-  const fonts = useAppFonts();
+  const { fontSize, fontWeight } = textFont(variant, useAppFonts(), weight);
   const spec: Variant = VARIANTS[variant];
-  const fontSize = fonts[spec.size];
-  const fontWeight = weight ?? spec.weight;
   const textColor = appTheme[color];
   return useMemo(
     () => ({

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { useWidestLine, type TextLines } from './useWidestLine';
+import type { TextLines } from './AppText';
+import { useWidestLine } from './useWidestLine';
 
 const TITLES: readonly TextLines[] = [{ variant: 'caption', lines: ['Length', 'Concen-', 'tration'] }];
 const UNITS: readonly TextLines[] = [{ variant: 'caption', weight: '400', lines: ['Tablespoons'] }];

@@ -1,15 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppFonts } from '../theme';
-import { AppText, type TextVariant } from './AppText';
-
-/** Lines of one kind of text, each as it would stand alone on a line. */
-export type TextLines = {
-  variant: TextVariant;
-  weight?: TextStyle['fontWeight'];
-  lines: readonly string[];
-};
+import { AppText, type TextLines } from './AppText';
 
 type Measured = { texts: readonly TextLines[]; fonts: object; fontScale: number; width: number };
 

@@ -36,8 +36,7 @@ function useFocusedOnce(navigation: StackScreenNavigation<'Home'>): boolean {
 /**
  * Home's behaviour: the drawer, the search over the cards (Enter opens the first), the way into a category,
  * the rewarded ad, and the grid: as many cards a row as leave each card room for the widest word of any
- * card's texts (measured by the probe, drawn once per language); the cards past the first screenful come
- * after the first frame.
+ * card's texts, measured once per language; the cards past the first screenful come after the first frame.
  */
 export function useHome() {
   const navigation = useNavigation<StackScreenNavigation<'Home'>>();
