@@ -6,6 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { cardOf, findCategory, startUnit } from '../conversion';
+import { catalogueInUse } from '../state';
 import type { RootDrawerParamList, StackParamList } from './types';
 
 // The shape both directions walk: a navigator state with routes that may hold nested states.
@@ -28,7 +29,7 @@ type AddressParams = { title?: unknown; unit?: unknown; value?: unknown } | unde
 /** The category whose title an address gives, if any. */
 function addressCategory(route: Route) {
   const { title } = (route.params as AddressParams) ?? {};
-  return findCategory(typeof title === 'string' ? title : undefined);
+  return findCategory(typeof title === 'string' ? title : undefined, catalogueInUse());
 }
 
 /**
@@ -42,7 +43,7 @@ function cardFromTitle(route: Route): Route | null {
   if (!category) return null;
   const { unit, value } = (route.params as AddressParams) ?? {};
   const item = cardOf(category);
-  const known = typeof unit === 'string' && startUnit(category.title, unit) === unit;
+  const known = typeof unit === 'string' && startUnit(category, unit) === unit;
   const params: StackParamList['Converter'] = known ? { item, unit } : { item };
   return { ...route, params: typeof value === 'string' ? { ...params, value } : params };
 }

@@ -1,5 +1,7 @@
+import type { Category } from '../conversion';
 import { createAppStore } from './appStore';
 import { displayFor } from './numbers';
+import { ownCatalogue } from './ownCatalogue';
 import { createPreferencesStore } from './preferences';
 import { createRatesStore } from './rates';
 import { BUILD_SETTINGS } from '../config/buildSettings';
@@ -12,6 +14,19 @@ export const useRatesStore = createRatesStore(asyncStorage, { url: BUILD_SETTING
 
 /** How results are written now: the number settings in the region's style. */
 export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
+
+/** Every category as it is now: the built-in ones with the user's units, then the user's categories. */
+export function catalogueInUse(): readonly Category[] {
+  const { ownUnits, ownCategories } = usePreferencesStore.getState();
+  return ownCatalogue(ownUnits, ownCategories);
+}
+
+/** The catalogue in use (see catalogueInUse); the caller is drawn again when the user's units change. */
+export function useCatalogue(): readonly Category[] {
+  const units = usePreferencesStore((state) => state.ownUnits);
+  const categories = usePreferencesStore((state) => state.ownCategories);
+  return ownCatalogue(units, categories);
+}
 
 export { whenPersisted, type AppDispatch, type AppStore, type RootState } from './appStore';
 export { useAppThemeChanger } from './hooks';

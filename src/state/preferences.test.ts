@@ -1,5 +1,5 @@
 import { REFUSALS } from '../testing/storage';
-import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
+import { DEFAULT_NUMBER_SETTINGS, type OwnCategory, type OwnUnit } from '../conversion';
 import { sharedStorage } from '../testing/tabs';
 import {
   createPreferencesStore,
@@ -19,8 +19,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { favorites, adClockStartedAt, rows, language, numbers } = store.getState();
-  return { favorites, adClockStartedAt, rows, language, numbers };
+  const { favorites, adClockStartedAt, rows, language, numbers, ownUnits, ownCategories } = store.getState();
+  return { favorites, adClockStartedAt, rows, language, numbers, ownUnits, ownCategories };
 };
 
 /** The preferences as the record holds them: the ad clock's start has always been stored as "initialTime". */
@@ -34,6 +34,31 @@ const cm100 = { unit: 'cm', value: '100' };
 const m5 = { unit: 'm', value: '5' };
 /** 3.28084 ft, saved from 1 m on Length. */
 const ftFrom1m = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
+
+/** 1 scoop = 30 ml, and a heap of two scoops, on Cooking. */
+const scoop: OwnUnit = {
+  category: 'Cooking',
+  key: '~scoop',
+  name: 'Scoop',
+  symbol: 'scoop',
+  definition: { kind: 'amount', amount: 30, base: 'ml' },
+};
+const heap: OwnUnit = {
+  category: 'Cooking',
+  key: '~heap',
+  name: 'Heap',
+  symbol: 'heap',
+  definition: { kind: 'amount', amount: 2, base: '~scoop' },
+};
+/** Beer, from the millilitre: a can of 330 ml. */
+const beer: OwnCategory = { title: 'Beer', pivot: { key: '~ml', name: 'Millilitre', symbol: 'ml' } };
+const can: OwnUnit = {
+  category: 'Beer',
+  key: '~can',
+  name: 'Can',
+  symbol: 'can',
+  definition: { kind: 'amount', amount: 330, base: '~ml' },
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -93,6 +118,36 @@ describe('preferences actions', () => {
     resetRows('Length');
     expect(store.getState().rows).toEqual({ Weight: ['kg'] });
   });
+
+  it('edits a unit of its own in its place, and a unit defined by a removed one converts as before', async () => {
+    const store = await start(createMemoryStorage());
+    const { saveOwnUnit, removeOwnUnit } = store.getState();
+    saveOwnUnit(scoop);
+    saveOwnUnit(heap);
+    saveOwnUnit({ ...scoop, symbol: 'sc', name: 'Small scoop' });
+    expect(store.getState().ownUnits).toEqual([{ ...scoop, symbol: 'sc', name: 'Small scoop' }, heap]);
+    // A heap is two scoops of 30 ml: 60 ml once the scoop is gone.
+    removeOwnUnit('Cooking', '~scoop');
+    expect(store.getState().ownUnits).toEqual([
+      { ...heap, definition: { kind: 'amount', amount: 60, base: 'ml' } },
+    ]);
+  });
+
+  it('removes a category of its own with its units and rows, and nothing of another', async () => {
+    const store = await start(createMemoryStorage());
+    const { addOwnCategory, saveOwnUnit, setRows, removeOwnCategory } = store.getState();
+    addOwnCategory(beer, [can]);
+    saveOwnUnit(scoop);
+    setRows('Beer', ['~can']);
+    setRows('Cooking', ['ml', '~scoop']);
+    expect(store.getState().ownCategories).toEqual([beer]);
+    removeOwnCategory('Beer');
+    expect(data(store)).toMatchObject({
+      ownCategories: [],
+      ownUnits: [scoop],
+      rows: { Cooking: ['ml', '~scoop'] },
+    });
+  });
 });
 
 describe('preferences across restarts', () => {
@@ -109,6 +164,8 @@ describe('preferences across restarts', () => {
     first.getState().setLanguage('ur');
     first.getState().setNumbers({ decimal: ',', precision: 4 });
     first.getState().setNumbers({ copyWithUnits: true });
+    first.getState().saveOwnUnit(scoop);
+    first.getState().addOwnCategory(beer, [can]);
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('addFavorite');
@@ -126,6 +183,8 @@ describe('preferences across restarts', () => {
       rows: { Length: ['km', 'mile'] },
       language: 'ur',
       numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
+      ownUnits: [scoop, can],
+      ownCategories: [beer],
     });
   });
 
@@ -207,6 +266,32 @@ describe('preferences across restarts', () => {
       'a record from before the language could be chosen, whatever it holds under language',
       envelope({ language: 'de', favorites: [m5] }, 2),
       { favorites: [m5] },
+    ],
+    [
+      'units and categories of its own, each damaged one left out',
+      envelope(
+        {
+          ownUnits: [
+            scoop,
+            { ...heap, definition: { kind: 'amount', amount: '2', base: '~scoop' } },
+            { ...can, name: '' },
+            3,
+          ],
+          ownCategories: [beer, { title: 'Wine' }, { title: '', pivot: beer.pivot }],
+        },
+        7,
+      ),
+      { ownUnits: [scoop], ownCategories: [beer] },
+    ],
+    [
+      'units of its own that are not a list',
+      envelope({ ownUnits: { scoop }, favorites: [m5] }, 7),
+      { favorites: [m5] },
+    ],
+    [
+      "a record from before units of one's own, whatever it holds under them",
+      envelope({ favorites: [m1], ownUnits: [scoop], ownCategories: [beer] }, 6),
+      { favorites: [m1] },
     ],
     [
       'a record of a later version',

@@ -6,6 +6,16 @@ import {
   readNumberSettings,
   type NumberSettings,
 } from '../conversion/numbers/settings';
+import {
+  readList,
+  readOwnCategory,
+  readOwnUnit,
+  withoutCategory,
+  withoutUnit,
+  withUnit,
+  type OwnCategory,
+  type OwnUnit,
+} from '../conversion/own';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
@@ -29,6 +39,10 @@ export type PreferencesData = {
   language: LanguageChoice;
   /** How numbers are written and copied. */
   numbers: NumberSettings;
+  /** The units the user added to categories, in the order they were added. */
+  ownUnits: OwnUnit[];
+  /** The categories the user made, after the built-in ones on Home. */
+  ownCategories: OwnCategory[];
 };
 
 export type PreferencesState = PreferencesData & {
@@ -45,6 +59,14 @@ export type PreferencesState = PreferencesData & {
   setLanguage(choice: LanguageChoice): void;
   /** Changes some of the number settings. */
   setNumbers(change: Partial<NumberSettings>): void;
+  /** Adds a unit of one's own, or puts it in the place of the one of its key (an edit). */
+  saveOwnUnit(unit: OwnUnit): void;
+  /** Removes a unit of one's own; the units defined against it keep converting as they did. */
+  removeOwnUnit(category: string, key: string): void;
+  /** Adds a category of one's own with its further units. */
+  addOwnCategory(category: OwnCategory, units: readonly OwnUnit[]): void;
+  /** Removes a category of one's own, its units and its chosen rows. */
+  removeOwnCategory(title: string): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
@@ -53,10 +75,12 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   rows: {},
   language: 'system',
   numbers: DEFAULT_NUMBER_SETTINGS,
+  ownUnits: [],
+  ownCategories: [],
 };
 
 /** The version of the records this release writes. */
-export const PREFERENCES_VERSION = 5;
+export const PREFERENCES_VERSION = 7;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 /** The first version whose records hold the chosen language. */
@@ -65,6 +89,8 @@ const LANGUAGE_VERSION = 3;
 const NUMBERS_VERSION = 4;
 /** The first version whose favourites may say where they came from. */
 const SOURCES_VERSION = 5;
+/** The first version whose records hold units and categories of one's own. */
+const OWN_UNITS_VERSION = 7;
 
 const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'system' || isLanguageCode(value);
@@ -117,7 +143,10 @@ function readPreferences(stored: unknown): Partial<PreferencesData> {
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past. The fields are
   // read under the record's names (see STORED_NAMES).
-  const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
+  const { favorites, initialTime, rows, language, numbers, ownUnits, ownCategories } = stored as Record<
+    string,
+    unknown
+  >;
   const read: Partial<PreferencesData> = {};
   if (Array.isArray(favorites)) {
     read.favorites = favorites.filter(isFavorite).map(readFavorite);
@@ -129,8 +158,35 @@ function readPreferences(stored: unknown): Partial<PreferencesData> {
   if (sound !== undefined) read.rows = sound;
   if (isLanguageChoice(language)) read.language = language;
   if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
+  const units = readList(ownUnits, readOwnUnit);
+  if (units !== undefined) read.ownUnits = units.items;
+  const categories = readList(ownCategories, readOwnCategory);
+  if (categories !== undefined) read.ownCategories = categories.items;
   return read;
 }
+
+type SetPreferences = (change: (state: PreferencesState) => Partial<PreferencesData>) => void;
+
+/** The actions on units and categories of one's own. */
+const ownActions = (set: SetPreferences) => ({
+  saveOwnUnit: (unit: OwnUnit) => set((state) => ({ ownUnits: withUnit(state.ownUnits, unit) })),
+  removeOwnUnit: (category: string, key: string) =>
+    set((state) => ({ ownUnits: withoutUnit(state.ownUnits, category, key) })),
+  addOwnCategory: (category: OwnCategory, units: readonly OwnUnit[]) =>
+    set((state) => ({
+      ownCategories: [...state.ownCategories, category],
+      ownUnits: [...state.ownUnits, ...units],
+    })),
+  removeOwnCategory: (title: string) =>
+    set((state) => {
+      const { units, categories } = withoutCategory(
+        { units: state.ownUnits, categories: state.ownCategories },
+        title,
+      );
+      const { [title]: _gone, ...rows } = state.rows;
+      return { ownUnits: units, ownCategories: categories, rows };
+    }),
+});
 
 const PREFERENCES_KEY = 'auth-storage';
 
@@ -193,6 +249,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         setLanguage: (choice) => set({ language: choice }),
         setNumbers: (change) =>
           set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
+        ...ownActions(set),
       }),
       {
         name: PREFERENCES_KEY,
@@ -204,7 +261,8 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         // category showed its defaults, the app followed the system's language and numbers were written one way.
         // Favourites of records from before sources were kept list as they were saved, unit and value.
         migrate: (stored, version) => {
-          const { rows, language, numbers, favorites, ...read } = readPreferences(stored);
+          const { rows, language, numbers, favorites, ownUnits, ownCategories, ...read } =
+            readPreferences(stored);
           return asStored({
             ...read,
             ...(favorites === undefined
@@ -218,6 +276,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
             ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
             ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
             ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
+            ...(version >= OWN_UNITS_VERSION ? { ownUnits, ownCategories } : null),
           });
         },
         merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),

@@ -42,7 +42,10 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
   const pairOf = pairTable(paths);
   const byKey = new Map<string, UnitDefinition>(units.map((unit) => [unit.key, unit]));
   const options = new Map<string, UnitOption>(
-    units.map((unit) => [unit.key, { label: unit.label ?? unit.key, value: unit.key }]),
+    units.map((unit) => [
+      unit.key,
+      { label: unit.label ?? unit.key, value: unit.key, ...(unit.own ? { own: true as const } : null) },
+    ]),
   );
 
   const convertValue: PairConverter = (x, from, to) => {

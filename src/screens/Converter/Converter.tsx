@@ -137,8 +137,9 @@ const ConverterBody = memo(function ConverterBody({
   handleFavoritePress,
   savedRows,
   ratesNotes,
+  categoryIconName,
 }: BodyProps) {
-  const icon = categoryIcon(item?.title);
+  const icon = categoryIcon(categoryIconName);
   const { appTheme } = useAppTheme();
   const t = useT();
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { getCategory, startUnit } from '../../conversion';
-import { categoryRows, usePreferencesStore } from '../../state';
+import { catalogueInUse, categoryRows, usePreferencesStore } from '../../state';
 
 /** The value a conversion screen starts with, unless it is opened with one. */
 const START_VALUE = '1';
@@ -11,8 +11,8 @@ const START_VALUE = '1';
  * when the user has hidden that row, the first row shown.
  */
 function openingUnit(title: string | undefined, unit: string | undefined): string {
-  const start = startUnit(title, unit);
-  const category = getCategory(title);
+  const category = getCategory(title, catalogueInUse());
+  const start = startUnit(category, unit);
   if (category === undefined || (unit !== undefined && start === unit)) return start;
   const rows = categoryRows(category, usePreferencesStore.getState().rows[category.title]);
   return rows.includes(start) ? start : rows[0]!;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getCategory, type CategoryCard } from '../../conversion';
+import { useCatalogue } from '../../state';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
@@ -22,7 +23,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
   // Currency converts by the rates in use, which change at run time.
-  const { category, notes: ratesNotes } = useRates(getCategory(title));
+  const { category, notes: ratesNotes } = useRates(getCategory(title, useCatalogue()));
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
@@ -49,5 +50,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     // The rows whose value as shown is a saved favourite (`savedRows`), and the heart's action.
     ...favorites,
     ratesNotes,
+    // The icon the category's definition names, for its rows.
+    categoryIconName: category?.icon,
   };
 }

@@ -6,7 +6,7 @@ import { showNotice } from '../../kit/notices';
 import { systemLanguageTags } from '../../i18n/system';
 import { isOutOfDate, latestPublication } from '../../rates/calendar';
 import { newestDate, olderRates } from '../../rates/table';
-import { ratesInUse, useRatesStore, type RefreshOutcome } from '../../state';
+import { ratesInUse, usePreferencesStore, useRatesStore, type RefreshOutcome } from '../../state';
 import { deviceOffline } from './network';
 
 /** The locale dates are written in: the system's, when it speaks the app's language, else that language. */
@@ -97,9 +97,11 @@ export function useRates(listed: Category | undefined): {
   const lastRefresh = useRatesStore((state) => state.lastRefresh);
   const automatic = useRatesStore((state) => state.automatic);
   const rates = useMemo(() => ratesInUse(fetched), [fetched]);
+  // The user's currencies of a fixed rate convert with the others.
+  const ownUnits = usePreferencesStore((state) => state.ownUnits);
   const category = useMemo(
-    () => (isCurrency ? currencyWithRates(rates) : listed),
-    [isCurrency, rates, listed],
+    () => (isCurrency ? currencyWithRates(rates, ownUnits) : listed),
+    [isCurrency, rates, ownUnits, listed],
   );
 
   // The time the age of the rates is judged at: each refresh asked for (the opening's included) sets it.

@@ -1,11 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { cardOf, getCategory } from '../../conversion';
+import { cardOf, getCategory, type Category } from '../../conversion';
 import { categoryTitle, t as translate, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
-import { sameFavorite, usePreferencesStore, type FavoriteEntry, type FavoriteSource } from '../../state';
+import {
+  catalogueInUse,
+  sameFavorite,
+  useCatalogue,
+  usePreferencesStore,
+  type FavoriteEntry,
+  type FavoriteSource,
+} from '../../state';
 
 /** A saved result as the list shows it. */
 export type FavoriteItem = {
@@ -19,8 +26,8 @@ export type FavoriteItem = {
 type TextFunction = ReturnType<typeof useT>;
 
 /** The category and unit an entry came from; none for an entry saved without them or no longer known. */
-function sourceOf(source: FavoriteSource | undefined) {
-  const category = getCategory(source?.category);
+function sourceOf(source: FavoriteSource | undefined, categories: readonly Category[]) {
+  const category = getCategory(source?.category, categories);
   if (source === undefined || category === undefined) return undefined;
   const unit = category.allUnits.find((option) => option.value === source.unit);
   return unit === undefined ? undefined : { category, unit, value: source.value };
@@ -30,13 +37,17 @@ function sourceOf(source: FavoriteSource | undefined) {
  * A key per entry that stays with it as others come and go, so removing one redraws no other row. A pair
  * stored twice (an old record may hold one) is told apart by its count.
  */
-function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction): FavoriteItem[] {
+function itemsOf(
+  favorites: readonly FavoriteEntry[],
+  categories: readonly Category[],
+  t: TextFunction,
+): FavoriteItem[] {
   const seen = new Map<string, number>();
   return favorites.map((entry) => {
     const pair = `${entry.unit}\n${entry.value}`;
     const count = seen.get(pair) ?? 0;
     seen.set(pair, count + 1);
-    const source = sourceOf(entry.source);
+    const source = sourceOf(entry.source, categories);
     const from =
       source &&
       t('favorites.from', {
@@ -58,13 +69,15 @@ export function useFavorites() {
   const navigation = useNavigation();
   const t = useT();
   const favorites = usePreferencesStore((state) => state.favorites);
-  const items = useMemo(() => itemsOf(favorites, t), [favorites, t]);
+  // A favourite of a unit of one's own that is gone stays listed, as it was saved.
+  const categories = useCatalogue();
+  const items = useMemo(() => itemsOf(favorites, categories, t), [favorites, categories, t]);
 
   // Each reads the store when pressed, so the actions keep their identity and the rows redraw only for
   // their own changes.
   const open = useCallback(
     (entry: FavoriteEntry) => {
-      const source = sourceOf(entry.source);
+      const source = sourceOf(entry.source, catalogueInUse());
       if (source === undefined) return;
       navigation.navigate('StackNavigation', {
         screen: 'Converter',

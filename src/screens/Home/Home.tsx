@@ -83,7 +83,7 @@ export function Home() {
                 <HomeCard
                   key={category.title}
                   title={breakableCategoryTitle(t, category.title)}
-                  icon={categoryIcon(category.title)}
+                  icon={categoryIcon(category.icon)}
                   unit={unit?.label}
                   hidden={!shown}
                   onPress={onPress}

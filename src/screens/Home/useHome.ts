@@ -2,10 +2,11 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
-import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
+import { cardOf, searchCatalogue, type Category, type UnitOption } from '../../conversion';
 import { useLocalWords, useT } from '../../i18n';
 import { useFirstScreenful } from '../../kit';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useCatalogue } from '../../state';
 import { CARD_ROW_HEIGHT } from './HomeCard';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
@@ -47,7 +48,9 @@ export function useHome(columns: number) {
   const [search, setSearch] = useState('');
   // The current language's titles and unit names are found as well as the English ones.
   const local = useLocalWords();
-  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, local]);
+  // The built-in categories with the user's units, then the user's own categories.
+  const catalogue = useCatalogue();
+  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, catalogue, local]);
 
   // The unit each shown card was found through, as last drawn, for its press to read.
   const units = useRef(new Map<string, UnitOption | undefined>());
@@ -70,7 +73,7 @@ export function useHome(columns: number) {
           },
         ]),
       ),
-    [navigation],
+    [navigation, catalogue],
   );
 
   // Every card stays mounted: the found ones in their order, then the others hidden, so that a card coming
@@ -88,7 +91,7 @@ export function useHome(columns: number) {
         .filter((category) => !found.has(category))
         .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
     ];
-  }, [hits, openers]);
+  }, [hits, openers, catalogue]);
   const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);

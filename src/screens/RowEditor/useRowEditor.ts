@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { getCategory, type Category } from '../../conversion';
 import { categoryTitle, useT } from '../../i18n';
 import { useGoBack } from '../../navigation/useGoBack';
-import { categoryRows, hideRow, moveRow, showRow, usePreferencesStore } from '../../state';
+import { categoryRows, hideRow, moveRow, showRow, useCatalogue, usePreferencesStore } from '../../state';
 
 /** One unit of the editor: the shown rows come first, in their order, then every other unit. */
 export type RowItem = {
@@ -28,7 +28,7 @@ const currentRows = (category: Category): string[] =>
 export function useRowEditor(title: string | undefined) {
   const goBack = useGoBack();
   const t = useT();
-  const category = getCategory(title);
+  const category = getCategory(title, useCatalogue());
   const stored = usePreferencesStore((state) => (title === undefined ? undefined : state.rows[title]));
 
   const rows = useMemo((): RowItem[] => {
