@@ -12,6 +12,7 @@ export {
   type Precision,
 } from './format';
 export { deviceLocale, localeStyle, type NumberStyle } from './numbers/style';
+export { shownValue, storedValue } from './numbers/storedValue';
 export {
   DECIMAL_CHOICES,
   DEFAULT_NUMBER_SETTINGS,

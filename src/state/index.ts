@@ -1,5 +1,6 @@
 import type { Category } from '../conversion';
 import { createAppStore } from './appStore';
+import { createHistoryStore } from './history';
 import { displayFor } from './numbers';
 import { ownCatalogue } from './ownCatalogue';
 import { createPreferencesStore } from './preferences';
@@ -11,6 +12,7 @@ import { asyncStorage, fastStorage } from './storage';
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
 export const useRatesStore = createRatesStore(asyncStorage, { url: BUILD_SETTINGS.ratesUrl });
+export const useHistoryStore = createHistoryStore(asyncStorage);
 
 /** How results are written now: the number settings in the region's style. */
 export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
@@ -36,5 +38,6 @@ export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
 export { onWriteRefused } from './storage';
+export { HISTORY_LIMIT, INITIAL_HISTORY, sameEntry, type HistoryEntry, type RatesDays } from './history';
 export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
 export { addAppTheme, followDeviceScheme, getAppTheme } from './theme';

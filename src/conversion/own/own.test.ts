@@ -280,7 +280,7 @@ describe('defining a unit of one’s own', () => {
     });
   });
 
-  it.each([
+  it.each<[Partial<UnitDraft>, string | undefined]>([
     [{ factor: '40/21' }, 'amount'],
     [{ factor: '1.9', offset: '-14.3' }, undefined],
     [{ factor: '1.9' }, undefined],

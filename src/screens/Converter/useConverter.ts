@@ -6,6 +6,7 @@ import { useCatalogue } from '../../state';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
+import { useHistoryRecording } from './useHistoryRecording';
 import { useRates } from './useRates';
 import { useResultRows } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
@@ -14,7 +15,8 @@ import { useUnitPicker } from './useUnitPicker';
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
  * without: the value and its unit (useConversionSource), the rows (useResultRows), their selection and copy
- * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
+ * (useRowSelection), the favourites among them (useFavoriteRows), the unit picker (useUnitPicker) and the
+ * history the conversion enters once it settles (useHistoryRecording). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
  * `valueNotice` when the notice comes or goes): the rest stays the same, so the screen can redraw the field
  * and the rows' values and nothing else.
@@ -27,8 +29,15 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
-  const selection = useRowSelection(reopened, converted?.rows);
-  const favorites = useFavoriteRows(drawnValues, source);
+  const settle = useHistoryRecording({
+    category,
+    unit: typed.selectedUnit,
+    value: typed.inputValue,
+    rows: rows.units,
+    reopened,
+  });
+  const selection = useRowSelection(reopened, converted?.rows, settle);
+  const favorites = useFavoriteRows(drawnValues, source, settle);
   const picker = useUnitPicker(category);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

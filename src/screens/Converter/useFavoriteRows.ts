@@ -7,11 +7,12 @@ import { useSameUnits } from './useResultRows';
 
 /**
  * Which of the rows drawn are saved favourites (as they show now), and the heart's action, which saves a row's
- * result with the source it came from (so that it can be opened again) or drops it.
+ * result with the source it came from (so that it can be opened again; `onSaved` is told) or drops it.
  */
 export function useFavoriteRows(
   drawn: readonly ConvertedValue[] | undefined,
   source: RefObject<ConversionSource>,
+  onSaved: () => void,
 ) {
   const favorites = usePreferencesStore((state) => state.favorites);
   // The same list from key to key while it holds the same units, as the rows are.
@@ -25,11 +26,15 @@ export function useFavoriteRows(
       const { favorites: saved, addFavorite, removeFavorite } = usePreferencesStore.getState();
       const { category: from, unit: sourceUnit, value: typed } = source.current;
       const entry = { unit: row.unit, value: row.value };
-      if (saved.some((f) => sameFavorite(f, entry))) removeFavorite(entry);
-      else if (from === undefined) addFavorite(entry);
+      if (saved.some((f) => sameFavorite(f, entry))) {
+        removeFavorite(entry);
+        return;
+      }
+      if (from === undefined) addFavorite(entry);
       else addFavorite({ ...entry, source: { category: from, unit: sourceUnit, value: typed.trim() } });
+      onSaved();
     },
-    [source],
+    [source, onSaved],
   );
 
   return { savedRows, handleFavoritePress };
