@@ -42,8 +42,12 @@ function screenTitle(t: TextFunction, route: TitledRoute): string | undefined {
       return t('numbers.title');
     case 'Favorites':
       return t('favorites.title');
+    case 'History':
+      return t('history.title');
     case 'Language':
       return t('language.title');
+    case 'Data':
+      return t('data.title');
     case 'About':
       return t('about.title');
     default:

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { usePreferencesStore } from '../state';
 import { linking } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -25,6 +26,8 @@ describe('web addresses', () => {
     ['/', ['StackNavigation', 'Home']],
     ['/theme', ['Theme']],
     ['/favorites', ['Favorites']],
+    ['/history', ['History']],
+    ['/data', ['Data']],
     ['/about', ['About']],
   ])('%s opens %j', (path, names) => {
     expect(focused(fromPath(path)).map((route) => route.name)).toEqual(names);
@@ -48,6 +51,31 @@ describe('web addresses', () => {
       });
     },
   );
+
+  it("opens a category of one's own and a unit of one's own by their addresses, once they exist", () => {
+    const beer = { title: 'Beer', pivot: { key: '~ml', name: 'Millilitre', symbol: 'ml' } };
+    const scoop = {
+      category: 'Cooking',
+      key: '~scoop',
+      name: 'Scoop',
+      symbol: 'scoop',
+      definition: { kind: 'amount', amount: 30, base: 'ml' },
+    } as const;
+    expect(focused(fromPath('/converter/Beer')).map((route) => route.name)).toEqual([
+      'StackNavigation',
+      'Home',
+    ]);
+    usePreferencesStore.setState({ ownCategories: [beer], ownUnits: [scoop] });
+    try {
+      expect(focused(fromPath('/converter/beer'))[1]?.params).toEqual({ item: { id: 26, title: 'Beer' } });
+      expect(focused(fromPath('/converter/Cooking?unit=~scoop'))[1]?.params).toEqual({
+        item: { id: 11, title: 'Cooking' },
+        unit: '~scoop',
+      });
+    } finally {
+      usePreferencesStore.setState({ ownCategories: [], ownUnits: [] });
+    }
+  });
 
   it('leads an unknown category to Home instead of an empty screen', () => {
     expect(focused(fromPath('/converter/Nonsense')).map((route) => route.name)).toEqual([

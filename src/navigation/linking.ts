@@ -82,7 +82,7 @@ function collapseSlashes(path: string): string {
 
 /**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<text>, /rows/<title>, /theme,
- * /numbers, /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /numbers, /favorites, /history, /language, /data, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -99,7 +99,9 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
       Theme: 'theme',
       Numbers: 'numbers',
       Favorites: 'favorites',
+      History: 'history',
       Language: 'language',
+      Data: 'data',
       About: 'about',
     },
   },

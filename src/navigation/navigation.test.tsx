@@ -30,7 +30,9 @@ describe('navigation', () => {
       'Theme',
       'Numbers',
       'Favorites',
+      'History',
       'Language',
+      'Data',
       'About',
     ]);
   });

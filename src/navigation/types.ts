@@ -24,7 +24,9 @@ export type RootDrawerParamList = {
   Theme: undefined;
   Numbers: undefined;
   Favorites: undefined;
+  History: undefined;
   Language: undefined;
+  Data: undefined;
   About: undefined;
 };
 

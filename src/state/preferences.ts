@@ -92,7 +92,7 @@ const SOURCES_VERSION = 5;
 /** The first version whose records hold units and categories of one's own. */
 const OWN_UNITS_VERSION = 7;
 
-const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+export const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'system' || isLanguageCode(value);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -113,6 +113,10 @@ function readFavorite({ unit, value, source }: FavoriteEntry): FavoriteEntry {
   return { unit, value, source: { category: source.category, unit: source.unit, value: source.value } };
 }
 
+/** A stored favourite as the app keeps it (see readFavorite), or undefined for one that is damaged. */
+export const readFavoriteEntry = (entry: unknown): FavoriteEntry | undefined =>
+  isFavorite(entry) ? readFavorite(entry) : undefined;
+
 /** The same saved result: the unit label and value text, wherever it came from. */
 export const sameFavorite = (a: FavoriteEntry, b: FavoriteEntry): boolean =>
   a.unit === b.unit && a.value === b.value;
@@ -124,7 +128,7 @@ const isKeyList = (keys: unknown): keys is string[] =>
  * The sound entries of stored rows: lists of keys. A damaged entry is left out, so that category alone shows
  * its defaults; which keys a category knows is checked where the rows are shown.
  */
-function readRows(stored: unknown): Record<string, string[]> | undefined {
+export function readRows(stored: unknown): Record<string, string[]> | undefined {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
   // fromEntries defines each title as a plain property, "__proto__" included.
   return Object.fromEntries(

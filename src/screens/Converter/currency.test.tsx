@@ -4,8 +4,8 @@ import type { CategoryCard } from '../../conversion';
 import { INITIAL_RATES_RECORD } from '../../rates/record';
 import { useRatesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
+import { formatRatesDay } from '../../i18n';
 import { Converter } from './Converter';
-import { formatRatesDay } from './useRates';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
