@@ -69,7 +69,7 @@ jest.mock('expo-file-system', () => {
       this.uri = parts.map(uriOf).join('/');
     }
     get size() {
-      return files.has(this.uri) ? Buffer.byteLength(files.get(this.uri)) : null;
+      return files.has(this.uri) ? files.get(this.uri).length : null;
     }
     create() {
       files.set(this.uri, '');

@@ -3,7 +3,7 @@ import { i18n } from './i18n';
 import { systemLanguageTags } from './system';
 
 /** The locale dates are written in: the system's, when it speaks the app's language, else that language. */
-export function dateLocale(): string {
+function dateLocale(): string {
   const language = i18n.language;
   const base = language.split('-')[0];
   return systemLanguageTags().find((tag) => tag.split('-')[0] === base) ?? language;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
 export { formatDate, formatList, formatRatesDay } from './formats';
 export { restartApp } from './direction';
-export { i18n, t } from './i18n';
+export { t } from './i18n';
 export { strongParts } from './markup';
 export { localUnitName, useLocalWords } from './unitNames';
 export { LANGUAGES, type LanguageChoice } from './languages';

@@ -36,6 +36,8 @@ function screenTitle(t: TextFunction, route: TitledRoute): string | undefined {
       return params?.item && categoryTitle(t, params.item.title);
     case 'RowEditor':
       return params?.title && t('rows.heading', { title: categoryTitle(t, params.title) });
+    case 'NewCategory':
+      return t('newCategory.title');
     case 'Theme':
       return t('theme.title');
     case 'Numbers':

@@ -82,7 +82,7 @@ function collapseSlashes(path: string): string {
 
 /**
  * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<text>, /rows/<title>, /theme,
- * /numbers, /favorites, /history, /language, /data, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * /numbers, /favorites, /history, /language, /data, /about, /new-category. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -94,7 +94,12 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
     screens: {
       StackNavigation: {
         initialRouteName: 'Home',
-        screens: { Home: '', Converter: 'converter/:title', RowEditor: 'rows/:title' },
+        screens: {
+          Home: '',
+          Converter: 'converter/:title',
+          RowEditor: 'rows/:title',
+          NewCategory: 'new-category',
+        },
       },
       Theme: 'theme',
       Numbers: 'numbers',

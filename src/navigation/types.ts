@@ -16,6 +16,8 @@ export type StackParamList = {
   Converter: { item?: CategoryCard; unit?: string; value?: string } | undefined;
   /** The row editor of the category of this title. */
   RowEditor: { title: string };
+  /** The form of a new category of one's own. */
+  NewCategory: undefined;
 };
 
 /** The drawer: the stack first, then the screens reached from the drawer panel. */

@@ -23,13 +23,13 @@ import {
  * the records' data in their stored forms (values as stored, never in the user's convention) and no secret.
  */
 
-export const DATA_FORMAT = 'tarvelo';
-export const DATA_VERSION = 1;
+const DATA_FORMAT = 'tarvelo';
+const DATA_VERSION = 1;
 /** A larger file is refused before it is read. */
 export const MAX_DATA_BYTES = 5 * 1024 * 1024;
 
 /** The scheme's two settings, as the theme record holds them. */
-export type SchemeSettings = { appTheme: Scheme; followDevice: boolean };
+type SchemeSettings = { appTheme: Scheme; followDevice: boolean };
 
 /** What the file carries, part by part. */
 export type DataParts = {
@@ -45,7 +45,7 @@ export type DataParts = {
   ratesAutomatic: boolean;
 };
 
-export type DataFile = { format: typeof DATA_FORMAT; version: number; exportedAt: string } & DataParts;
+type DataFile = { format: typeof DATA_FORMAT; version: number; exportedAt: string } & DataParts;
 
 /** The file of these parts, written at this moment (an ISO date and time). */
 export const dataFileOf = (parts: DataParts, exportedAt: string): DataFile => ({
@@ -59,7 +59,7 @@ export const dataFileOf = (parts: DataParts, exportedAt: string): DataFile => ({
 export type Refusal = 'foreign' | 'damaged' | 'tooLarge' | 'newer';
 
 /** A file read: the parts it holds that are sound and how many damaged entries were left out, or a refusal. */
-export type DataRead = { ok: true; parts: Partial<DataParts>; skipped: number } | { ok: false; reason: Refusal };
+type DataRead = { ok: true; parts: Partial<DataParts>; skipped: number } | { ok: false; reason: Refusal };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -192,7 +192,10 @@ export function importedParts(
   if (mode === 'replace') {
     const parts = { ...current, ...incoming, history: newestEntries(incoming.history ?? current.history) };
     const units = mergedUnits({ ...parts, ownUnits: [], ownCategories: [] }, parts);
-    return { parts: { ...parts, ownUnits: units.ownUnits, ownCategories: units.ownCategories }, skipped: units.skipped };
+    return {
+      parts: { ...parts, ownUnits: units.ownUnits, ownCategories: units.ownCategories },
+      skipped: units.skipped,
+    };
   }
   const favorites = [
     ...current.favorites,
@@ -204,7 +207,14 @@ export function importedParts(
   ]);
   const { skipped, ...units } = mergedUnits(current, incoming);
   return {
-    parts: { ...current, ...incoming, favorites, history, ...units, rows: { ...current.rows, ...incoming.rows } },
+    parts: {
+      ...current,
+      ...incoming,
+      favorites,
+      history,
+      ...units,
+      rows: { ...current.rows, ...incoming.rows },
+    },
     skipped,
   };
 }

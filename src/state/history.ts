@@ -17,7 +17,7 @@ export type HistoryEntry = {
   rates?: RatesDays;
 };
 
-export type HistoryData = {
+type HistoryData = {
   /** Newest first. */
   entries: HistoryEntry[];
   /** "Keep a history": off, nothing is recorded. */
@@ -91,7 +91,7 @@ function readHistory(stored: unknown): Partial<HistoryData> {
 }
 
 /** The same conversion, wherever and whenever it was recorded. */
-export const sameConversion = (a: HistoryEntry, b: HistoryEntry): boolean =>
+const sameConversion = (a: HistoryEntry, b: HistoryEntry): boolean =>
   a.category === b.category && a.unit === b.unit && a.value === b.value;
 
 /** The same entry: the same conversion recorded at the same moment. */
@@ -149,5 +149,3 @@ export function createHistoryStore(storage: KeyValueStorage) {
   followRecord(store, record, storedFields);
   return store;
 }
-
-export type HistoryStore = ReturnType<typeof createHistoryStore>;

@@ -15,6 +15,7 @@ import {
   SelectionButton,
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
+import { OwnRatesLines } from './OwnRatesLines';
 import { RatesLines } from './RatesLines';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
@@ -137,6 +138,7 @@ const ConverterBody = memo(function ConverterBody({
   handleFavoritePress,
   savedRows,
   ratesNotes,
+  ownRates,
   categoryIconName,
 }: BodyProps) {
   const icon = categoryIcon(categoryIconName);
@@ -151,6 +153,7 @@ const ConverterBody = memo(function ConverterBody({
         <SourceFields setInputValue={setInputValue} unitLabel={unitLabel} openUnitPicker={openUnitPicker} />
         <ValueNotice notice={valueNotice} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
+        <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
         {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
         <ScrollView

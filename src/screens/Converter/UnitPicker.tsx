@@ -42,7 +42,8 @@ type OptionProps = {
 };
 
 const Option = memo(function Option({ option, name, selected, onChoose }: OptionProps) {
-  // Named by what it shows, the symbol and the full name in turn.
+  const t = useT();
+  // Named by what it shows, the symbol and the full name in turn, and whether it is the user's own.
   return (
     <AppView
       pressable
@@ -60,6 +61,7 @@ const Option = memo(function Option({ option, name, selected, onChoose }: Option
       <AppText variant="body" weight={selected ? '700' : undefined} style={styles.option}>
         <LeftToRight>{option.label}</LeftToRight>
         {name === undefined ? null : ` · ${name}`}
+        {option.own ? ` · ${t('own.mark')}` : null}
       </AppText>
       {selected ? (
         <AppText variant="label" aria-hidden style={styles.check}>

@@ -7,6 +7,7 @@ import type { StackScreenNavigation } from '../../navigation/types';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useHistoryRecording } from './useHistoryRecording';
+import { useOwnRates } from './useOwnRates';
 import { useRates } from './useRates';
 import { useResultRows } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
@@ -39,6 +40,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const selection = useRowSelection(reopened, converted?.rows, settle);
   const favorites = useFavoriteRows(drawnValues, source, settle);
   const picker = useUnitPicker(category);
+  const ownRates = useOwnRates(category);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -59,6 +61,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     // The rows whose value as shown is a saved favourite (`savedRows`), and the heart's action.
     ...favorites,
     ratesNotes,
+    // On Currency, the fixed rates of the user's own currencies.
+    ownRates,
     // The icon the category's definition names, for its rows.
     categoryIconName: category?.icon,
   };

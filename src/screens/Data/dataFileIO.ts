@@ -5,7 +5,7 @@ import * as Sharing from 'expo-sharing';
 import { MAX_DATA_BYTES } from '../../state';
 
 /** A file chosen to import: its text, or why it is not read; undefined when the user chose none. */
-export type Picked = { ok: true; text: string } | { ok: false; reason: 'tooLarge' | 'unreadable' } | undefined;
+type Picked = { ok: true; text: string } | { ok: false; reason: 'tooLarge' | 'unreadable' } | undefined;
 
 /** Writes the file into the app's cache and hands it to the share sheet; false when it could not. */
 export async function saveDataFile(name: string, text: string, title: string): Promise<boolean> {
@@ -14,7 +14,11 @@ export async function saveDataFile(name: string, text: string, title: string): P
     file.create({ overwrite: true });
     file.write(text);
     if (!(await Sharing.isAvailableAsync())) return false;
-    await Sharing.shareAsync(file.uri, { mimeType: 'application/json', UTI: 'public.json', dialogTitle: title });
+    await Sharing.shareAsync(file.uri, {
+      mimeType: 'application/json',
+      UTI: 'public.json',
+      dialogTitle: title,
+    });
     return true;
   } catch (error) {
     console.warn('The data file could not be shared:', error);

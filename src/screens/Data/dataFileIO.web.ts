@@ -1,7 +1,7 @@
 import { MAX_DATA_BYTES } from '../../state';
 
 /** A file chosen to import: its text, or why it is not read; undefined when the user chose none. */
-export type Picked = { ok: true; text: string } | { ok: false; reason: 'tooLarge' | 'unreadable' } | undefined;
+type Picked = { ok: true; text: string } | { ok: false; reason: 'tooLarge' | 'unreadable' } | undefined;
 
 /** Hands the file to the browser as a download. */
 export async function saveDataFile(name: string, text: string, _title: string): Promise<boolean> {

@@ -40,7 +40,13 @@ const EntryRow = memo(function EntryRow({ item, onOpen, onRemove }: EntryRowProp
     </>
   );
   return (
-    <AppView flexDirection="row" alignItems="center" borderRadius={10} appColor="background2" style={styles.row}>
+    <AppView
+      flexDirection="row"
+      alignItems="center"
+      borderRadius={10}
+      appColor="background2"
+      style={styles.row}
+    >
       {/* An entry whose category and unit still exist opens that conversion; the texts name it. */}
       {opens ? (
         <AppView pressable onPress={() => onOpen(entry)} role="button" style={styles.texts}>
@@ -50,7 +56,11 @@ const EntryRow = memo(function EntryRow({ item, onOpen, onRemove }: EntryRowProp
         <View style={styles.texts}>{texts}</View>
       )}
       <View style={styles.remove}>
-        <IconButton icon="close" label={t('history.remove', { entry: text })} onPress={() => onRemove(entry, text)} />
+        <IconButton
+          icon="close"
+          label={t('history.remove', { entry: text })}
+          onPress={() => onRemove(entry, text)}
+        />
       </View>
     </AppView>
   );
@@ -88,7 +98,8 @@ function Settings({ keep, toggleKeep, count, askClear }: SettingsProps) {
 
 /** The conversions kept, newest first under the day of each; the setting and "Clear history" above them. */
 export function History() {
-  const { goBack, items, count, keep, open, remove, asking, askClear, cancel, clear, toggleKeep } = useHistory();
+  const { goBack, items, count, keep, open, remove, asking, askClear, cancel, clear, toggleKeep } =
+    useHistory();
   const t = useT();
   const keyOf = useCallback((item: HistoryItem) => item.key, []);
   const renderItem: ListRenderItem<HistoryItem> = useCallback(
@@ -110,7 +121,9 @@ export function History() {
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListHeaderComponent={<Settings keep={keep} toggleKeep={toggleKeep} count={count} askClear={askClear} />}
+          ListHeaderComponent={
+            <Settings keep={keep} toggleKeep={toggleKeep} count={count} askClear={askClear} />
+          }
           ListEmptyComponent={
             <View style={styles.empty}>
               <AppText variant="heading" textColor="gray" textAlign="center">

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { cardOf, getCategory, shownValue, type Category, type NumberStyle } from '../../conversion';
@@ -101,9 +101,12 @@ export function useHistory() {
   const keep = useHistoryStore((state) => state.keep);
   const categories = useCatalogue();
   const { style } = useNumberDisplay();
+  // "Today" is the day the screen was last focused on (it stays mounted past midnight).
+  const [now, setNow] = useState(Date.now);
+  useFocusEffect(useCallback(() => setNow(Date.now()), []));
   const items = useMemo(
-    () => itemsOf(entries, { categories, style, now: Date.now(), t }),
-    [entries, categories, style, t],
+    () => itemsOf(entries, { categories, style, now, t }),
+    [entries, categories, style, now, t],
   );
 
   const open = useCallback(
@@ -142,5 +145,17 @@ export function useHistory() {
     if (on && kept.length > 0) setAsking('offerClear');
   }, []);
 
-  return { goBack, items, count: entries.length, keep, open, remove, asking, askClear, cancel, clear, toggleKeep };
+  return {
+    goBack,
+    items,
+    count: entries.length,
+    keep,
+    open,
+    remove,
+    asking,
+    askClear,
+    cancel,
+    clear,
+    toggleKeep,
+  };
 }

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
 import { breakableCategoryTitle, useT } from '../../i18n';
 import {
+  AppButton,
   AppIcons,
   AppText,
   AppView,
@@ -16,10 +17,20 @@ import { APP_PADDING, useAppTheme, useCardGrid } from '../../theme';
 import { HomeCard } from './HomeCard';
 import { useHome } from './useHome';
 
+/** After every card, the user's own categories included: the way to a new one. */
+const AddCategory = memo(function AddCategory({ onPress }: { onPress: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.add}>
+      <AppButton title={t('newCategory.add')} variant="secondary" onPress={onPress} />
+    </View>
+  );
+});
+
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
   const grid = useCardGrid();
-  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome(grid.columns);
+  const { toggleDrawer, search, setSearch, cards, noMatch, addCategory } = useHome(grid.columns);
   const { appTheme } = useAppTheme();
   const t = useT();
   // The same elements on every keystroke, which React passes by.
@@ -91,6 +102,7 @@ export function Home() {
                 />
               ))}
             </View>
+            <AddCategory onPress={addCategory} />
           </ScrollView>
         </View>
       </View>
@@ -109,4 +121,5 @@ const styles = StyleSheet.create({
   noMatch: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   content: { paddingBottom: 80 },
+  add: { marginTop: 16 },
 });

@@ -43,6 +43,7 @@ export function useHome(columns: number) {
   useFocusEffect(useAdClock(showAd));
 
   const toggleDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
+  const addCategory = useCallback(() => navigation.navigate('NewCategory'), [navigation]);
 
   // One state for the text: a keystroke is one commit, with the cards derived in the same render.
   const [search, setSearch] = useState('');
@@ -96,5 +97,5 @@ export function useHome(columns: number) {
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
-  return { toggleDrawer, search, setSearch, cards: drawnCards, noMatch };
+  return { toggleDrawer, search, setSearch, cards: drawnCards, noMatch, addCategory };
 }
