@@ -1,6 +1,6 @@
 import { SNAPSHOT } from '../rates/snapshot';
 import type { RateTable } from '../rates/table';
-import { buildCategory, type Category, type CategoryCard } from './category';
+import { buildCategory, convertsNumbers, type Category, type CategoryCard } from './category';
 import { currencyDefinition } from './currency';
 import { DEFINITIONS } from './definitions';
 import { ownCategoryDefinition, withOwnUnits } from './own/build';
@@ -31,8 +31,9 @@ export const currencyWithRates = (rates: RateTable, own: readonly OwnUnit[] = []
 export function catalogueWith({ units, categories }: OwnData): readonly Category[] {
   if (units.length === 0 && categories.length === 0) return catalogue;
   const extended = new Set(units.map((unit) => unit.category));
+  // A category of text (Number base) has no units of one's own.
   const builtIn = ALL.map((definition, index) =>
-    extended.has(definition.title)
+    extended.has(definition.title) && convertsNumbers(definition)
       ? buildCategory(withOwnUnits(definition, units), index + 1)
       : catalogue[index]!,
   );

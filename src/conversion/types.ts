@@ -29,8 +29,18 @@ export type RowsConverter = (
  */
 export type RowsNotice = 'tooLarge' | 'belowMinimum';
 
+/** Why a value's text does not read: a code the screen has a text for, and the values that text names. */
+export type ReadingError = { readonly code: string; readonly params?: Readonly<Record<string, string>> };
+
+/** What is said of how the text was read, under the field: here, why it does not read. */
+type Reading = { readonly ok: false; readonly error: ReadingError };
+
 /** The result rows of an input, and what is said under the field about it. */
-type RowsResult = { readonly rows: ConvertedValue[]; readonly notice?: RowsNotice };
+type RowsResult = {
+  readonly rows: ConvertedValue[];
+  readonly notice?: RowsNotice;
+  readonly reading?: Reading;
+};
 
 /** As RowsConverter, with the notice. */
 export type RowsWithNotice = (

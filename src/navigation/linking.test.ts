@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { catalogue } from '../conversion';
 import { usePreferencesStore } from '../state';
 import { linking } from './linking';
 
@@ -67,7 +68,9 @@ describe('web addresses', () => {
     ]);
     usePreferencesStore.setState({ ownCategories: [beer], ownUnits: [scoop] });
     try {
-      expect(focused(fromPath('/converter/beer'))[1]?.params).toEqual({ item: { id: 26, title: 'Beer' } });
+      expect(focused(fromPath('/converter/beer'))[1]?.params).toEqual({
+        item: { id: catalogue.length + 1, title: 'Beer' },
+      });
       expect(focused(fromPath('/converter/Cooking?unit=~scoop'))[1]?.params).toEqual({
         item: { id: 11, title: 'Cooking' },
         unit: '~scoop',

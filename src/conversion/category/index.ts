@@ -2,7 +2,8 @@ import { STANDARD_RANGE, writeValue } from '../format';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
 import { pairTable, unitPaths } from './paths';
 import { categoryResults, convertWith } from './results';
-import type { Category, CategoryDefinition, UnitDefinition } from './types';
+import { integerTextParts } from './integerText';
+import { convertsNumbers, type Category, type CategoryDefinition, type Definition } from './types';
 import { categoryWords } from './words';
 
 export type {
@@ -10,19 +11,23 @@ export type {
   CategoryCard,
   CategoryDefinition,
   Conversion,
+  Definition,
+  RadixUnit,
   SearchWord,
   UnitDefinition,
 } from './types';
+export { convertsNumbers } from './types';
 
 /*
  * One way to define a category: a definition lists its units, each defined against another unit of the
  * category (its base, the category's pivot unless it names one) by one of three conversions, and
  * buildCategory makes of it what the screens use: the rows (results.ts), the pair conversion over the
- * compiled paths (paths.ts), the search words (words.ts).
+ * compiled paths (paths.ts), the search words (words.ts). A category of whole numbers written as text, each
+ * unit a base (Number base), reads and writes its values itself (integerText.ts).
  */
 
 /** The units of a definition as the picker lists them: the default rows, then the rest in order. */
-function pickerUnits(definition: CategoryDefinition, options: ReadonlyMap<string, UnitOption>) {
+function pickerUnits(definition: Definition, options: ReadonlyMap<string, UnitOption>) {
   const { title, units, rows } = definition;
   const defaultRows = rows.map((key) => {
     const option = options.get(key);
@@ -35,18 +40,13 @@ function pickerUnits(definition: CategoryDefinition, options: ReadonlyMap<string
   return { defaultRows, allUnits: [...defaultRows, ...others] };
 }
 
-/** The category a definition describes, with its place on Home (1 for the first card). */
-export function buildCategory(definition: CategoryDefinition, id: number): Category {
-  const { title, units, range = STANDARD_RANGE, write = writeValue } = definition;
+/** What a category of numbers converts with: its rows and the pair conversion over its compiled paths. */
+function numberParts(
+  definition: CategoryDefinition,
+): Pick<Category, 'results' | 'resultsWithNotice' | 'convertValue'> {
+  const { range = STANDARD_RANGE, write = writeValue } = definition;
   const paths = unitPaths(definition);
   const pairOf = pairTable(paths);
-  const byKey = new Map<string, UnitDefinition>(units.map((unit) => [unit.key, unit]));
-  const options = new Map<string, UnitOption>(
-    units.map((unit) => [
-      unit.key,
-      { label: unit.label ?? unit.key, value: unit.key, ...(unit.own ? { own: true as const } : null) },
-    ]),
-  );
 
   const convertValue: PairConverter = (x, from, to) => {
     const read = x === 0 ? 0 : x;
@@ -64,7 +64,23 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
   });
   const results: RowsConverter = (input, unitKey, rowUnits, display) =>
     resultsWithNotice(input, unitKey, rowUnits, display).rows;
+  return { results, resultsWithNotice, convertValue };
+}
 
+/** The category a definition describes, with its place on Home (1 for the first card). */
+export function buildCategory(definition: Definition, id: number): Category {
+  const { title, units } = definition;
+  const byKey = new Map(units.map((unit) => [unit.key, unit]));
+  const options = new Map<string, UnitOption>(
+    units.map((unit) => [
+      unit.key,
+      {
+        label: unit.label ?? unit.key,
+        value: unit.key,
+        ...('own' in unit && unit.own ? { own: true as const } : null),
+      },
+    ]),
+  );
   const { defaultRows, allUnits } = pickerUnits(definition, options);
   return {
     id,
@@ -73,9 +89,8 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     defaultUnit: definition.defaultUnit,
     defaultRows,
     allUnits,
-    results,
-    resultsWithNotice,
-    convertValue,
+    // A category of text reads its values itself, before any number is read.
+    ...(convertsNumbers(definition) ? numberParts(definition) : integerTextParts(definition)),
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
   };
 }

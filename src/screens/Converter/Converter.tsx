@@ -17,6 +17,7 @@ import {
 import { useAppTheme, type ColorKey } from '../../theme';
 import { OwnRatesLines } from './OwnRatesLines';
 import { RatesLines } from './RatesLines';
+import { readingErrorText } from './readingErrorText';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
 import { useConverter } from './useConverter';
@@ -35,14 +36,23 @@ const NUMBER_KEYPAD = Platform.select({
   default: 'decimal-pad',
 } as const);
 
+// A value whose digits may be letters (a number of base 16) takes the keyboard with letters.
+const LETTERS_KEYPAD = 'default';
+
 /** The value as typed, for the field inside it. */
 const TypedValue = createContext('');
 
-type ValueFieldProps = { placeholder: string; label: string; onChangeText: (text: string) => void };
+type ValueFieldProps = {
+  placeholder: string;
+  label: string;
+  onChangeText: (text: string) => void;
+  letters: boolean;
+};
 
 /** The value field: of the screen's body, the one control a keystroke redraws, so it looks nothing else up. */
-function ValueField(props: ValueFieldProps) {
-  return <AppInput {...props} value={useContext(TypedValue)} keyboardType={NUMBER_KEYPAD} />;
+function ValueField({ letters, ...props }: ValueFieldProps) {
+  const keyboardType = letters ? LETTERS_KEYPAD : NUMBER_KEYPAD;
+  return <AppInput {...props} value={useContext(TypedValue)} keyboardType={keyboardType} />;
 }
 
 type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
@@ -65,10 +75,10 @@ export function Converter({ route }: ConverterProps) {
 
 type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues'> & { item?: CategoryCard };
 
-type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker'>;
+type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker' | 'takesLetters'>;
 
 /** The value field and, beside it, the button of its unit. */
-function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFieldsProps) {
+function SourceFields({ setInputValue, unitLabel, openUnitPicker, takesLetters }: SourceFieldsProps) {
   const t = useT();
   // Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other.
   return (
@@ -78,6 +88,7 @@ function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFields
           placeholder={t('converter.enterValue')}
           label={t('converter.value')}
           onChangeText={setInputValue}
+          letters={takesLetters}
         />
       </View>
       <View style={styles.unitField}>
@@ -87,13 +98,17 @@ function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFields
   );
 }
 
+type ValueNoticeProps = { notice: BodyProps['valueNotice']; error: BodyProps['readingError'] };
+
 /** What is said under the field about the value, as it appears, without moving the focus from the field. */
-function ValueNotice({ notice }: { notice: BodyProps['valueNotice'] }) {
+function ValueNotice({ notice, error }: ValueNoticeProps) {
   const t = useT();
-  if (!notice) return null;
+  if (!notice && !error) return null;
   return (
     <AppText variant="paragraph" textColor="warning" weight="600" aria-live="polite" style={styles.notice}>
-      {t(notice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
+      {error
+        ? readingErrorText(t, error)
+        : t(notice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
     </AppText>
   );
 }
@@ -124,6 +139,8 @@ const ConverterBody = memo(function ConverterBody({
   setSelectedUnit,
   rows,
   valueNotice,
+  readingError,
+  takesLetters,
   units,
   moreUnits,
   matchUnit,
@@ -150,8 +167,13 @@ const ConverterBody = memo(function ConverterBody({
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
-        <SourceFields setInputValue={setInputValue} unitLabel={unitLabel} openUnitPicker={openUnitPicker} />
-        <ValueNotice notice={valueNotice} />
+        <SourceFields
+          setInputValue={setInputValue}
+          unitLabel={unitLabel}
+          openUnitPicker={openUnitPicker}
+          takesLetters={takesLetters}
+        />
+        <ValueNotice notice={valueNotice} error={readingError} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />

@@ -9,6 +9,7 @@ import { useFavoriteRows } from './useFavoriteRows';
 import { useHistoryRecording } from './useHistoryRecording';
 import { useOwnRates } from './useOwnRates';
 import { useRates } from './useRates';
+import { useReadingError } from './useReadingError';
 import { useResultRows } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
 import { useUnitPicker } from './useUnitPicker';
@@ -19,8 +20,8 @@ import { useUnitPicker } from './useUnitPicker';
  * (useRowSelection), the favourites among them (useFavoriteRows), the unit picker (useUnitPicker) and the
  * history the conversion enters once it settles (useHistoryRecording). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
- * `valueNotice` when the notice comes or goes): the rest stays the same, so the screen can redraw the field
- * and the rows' values and nothing else.
+ * `valueNotice` or `readingError` when what is said under the field changes): the rest stays the same, so the
+ * screen can redraw the field and the rows' values and nothing else.
  */
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
@@ -35,12 +36,14 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     unit: typed.selectedUnit,
     value: typed.inputValue,
     rows: rows.units,
+    read: (converted?.rows.length ?? 0) > 0 && converted?.reading?.ok !== false,
     reopened,
   });
   const selection = useRowSelection(reopened, converted?.rows, settle);
   const favorites = useFavoriteRows(drawnValues, source, settle);
   const picker = useUnitPicker(category);
   const ownRates = useOwnRates(category);
+  const readingError = useReadingError(converted);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -52,8 +55,12 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ...typed,
     // The units of the rows drawn in order (`rows`), their values (`rowValues`), the unit button's label.
     ...rows,
-    // What is said under the value field: beyond a double, or below absolute zero.
+    // What is said under the value field: beyond a double, or below absolute zero; or why the text does not
+    // read (a digit its base lacks).
     valueNotice: converted?.notice,
+    readingError,
+    // Whether the value may have letters for digits (a base above ten): the field then takes them.
+    takesLetters: category?.takesLetters?.(typed.selectedUnit) ?? false,
     ...picker,
     // Only a category has rows to edit.
     editRows: category && editRows,

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { CURRENCY_TITLE, storedValue, type Category, type UnitOption } from '../../conversion';
+import {
+  CURRENCY_TITLE,
+  storedValue,
+  type Category,
+  type NumberStyle,
+  type UnitOption,
+} from '../../conversion';
 import { rateDays } from '../../rates/table';
 import { ratesInUse, useHistoryStore, useNumberDisplay, useRatesStore, type HistoryEntry } from '../../state';
 
@@ -13,6 +19,8 @@ type Conversion = {
   value: string;
   /** The rows shown, whose rates' days a Currency entry keeps. */
   rows: readonly UnitOption[] | undefined;
+  /** Whether the value was read: a text that does not read (or converts to no row) is not recorded. */
+  read: boolean;
   /** The screen was opened again (another category, unit or value): what it was opened with is no change. */
   reopened: boolean;
 };
@@ -29,6 +37,10 @@ function ratesOf(category: Category, unit: string, rows: readonly UnitOption[] |
   return source === undefined ? { rows: days } : { source, rows: days };
 }
 
+/** A value in the form it is stored in; a category of text (Number base) keeps it as typed. */
+const storedFormOf = (category: Category, typed: string, style: NumberStyle): string | undefined =>
+  category.values === 'integer-text' ? typed.trim() : storedValue(typed, style);
+
 /** Whether an entry goes on from the one recorded before: the same unit, its value typed on or back. */
 const goesOn = (entry: HistoryEntry, before: HistoryEntry | undefined): before is HistoryEntry =>
   before !== undefined &&
@@ -41,11 +53,11 @@ const goesOn = (entry: HistoryEntry, before: HistoryEntry | undefined): before i
  * seconds, or (`settleNow`) a row was copied or saved as a favourite. Typing on after that reaches the same
  * entry rather than adding one; a value that does not read as a number is not recorded.
  */
-export function useHistoryRecording({ category, unit, value, rows, reopened }: Conversion): () => void {
+export function useHistoryRecording({ category, unit, value, rows, read, reopened }: Conversion): () => void {
   const display = useNumberDisplay();
-  const latest = useRef({ category, unit, value, rows, style: display.style });
+  const latest = useRef({ category, unit, value, rows, read, style: display.style });
   useLayoutEffect(() => {
-    latest.current = { category, unit, value, rows, style: display.style };
+    latest.current = { category, unit, value, rows, read, style: display.style };
   });
   // The entry this opening of the screen last recorded, which typing on reaches.
   const recorded = useRef<HistoryEntry | undefined>(undefined);
@@ -59,9 +71,17 @@ export function useHistoryRecording({ category, unit, value, rows, reopened }: C
   }, [opened]);
 
   const settleNow = useCallback(() => {
-    const { category: shown, unit: from, value: typed, rows: shownRows, style } = latest.current;
-    const stored = storedValue(typed, style);
-    if (shown === undefined || stored === undefined || !useHistoryStore.getState().keep) return;
+    const {
+      category: shown,
+      unit: from,
+      value: typed,
+      rows: shownRows,
+      read: wasRead,
+      style,
+    } = latest.current;
+    if (shown === undefined || !wasRead || !useHistoryStore.getState().keep) return;
+    const stored = storedFormOf(shown, typed, style);
+    if (stored === undefined || stored === '') return;
     const rates = ratesOf(shown, from, shownRows);
     const entry: HistoryEntry = {
       category: shown.title,

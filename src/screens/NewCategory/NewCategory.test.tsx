@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { catalogue } from '../../conversion';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
 import { getRow, spokenName } from '../../testing/render';
@@ -35,7 +36,7 @@ describe('a category of one’s own', () => {
     ]);
     expect(ref.getCurrentRoute()).toMatchObject({
       name: 'Converter',
-      params: { item: { id: 26, title: 'Beer' } },
+      params: { item: { id: catalogue.length + 1, title: 'Beer' } },
     });
     // 1 ml is 1/330 can.
     expect(getRow('0.00303 can')).toBeOnTheScreen();

@@ -126,7 +126,8 @@ export function RowEditor({ route }: RowEditorProps) {
               />
             </Fragment>
           ))}
-          {category ? (
+          {/* A category of text (Number base) has no units of one's own. */}
+          {category && category.values === undefined ? (
             <View style={styles.after}>
               <AppButton title={t('rows.addUnit')} onPress={editor.addUnit} />
               {editor.askDeleteCategory ? (
