@@ -130,6 +130,49 @@ function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 
   );
 }
 
+type ResultListProps = Pick<
+  BodyProps,
+  'rows' | 'savedRows' | 'selectedList' | 'toggleSelection' | 'handleFavoritePress' | 'categoryIconName'
+>;
+
+/** The rows, each with its selection and its heart, in the category's icon. */
+function ResultList({
+  rows,
+  savedRows,
+  selectedList,
+  toggleSelection,
+  handleFavoritePress,
+  categoryIconName,
+}: ResultListProps) {
+  const icon = categoryIcon(categoryIconName);
+  const { appTheme } = useAppTheme();
+  // A plain scroll view: even every unit of a category at once is few enough rows to draw them all.
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
+      showsVerticalScrollIndicator={false}
+    >
+      {rows.map((unit) => {
+        const favorite = savedRows.includes(unit);
+        const selected = selectedList.includes(unit);
+        return (
+          <ResultRow
+            key={unit}
+            unit={unit}
+            icon={icon}
+            onPress={toggleSelection}
+            onFavoritePress={handleFavoritePress}
+            selected={selected}
+            isFavorite={favorite}
+            heartColor={appTheme[heartColor(favorite, selected)]}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
 const ConverterBody = memo(function ConverterBody({
   item,
   goBack,
@@ -158,8 +201,6 @@ const ConverterBody = memo(function ConverterBody({
   ownRates,
   categoryIconName,
 }: BodyProps) {
-  const icon = categoryIcon(categoryIconName);
-  const { appTheme } = useAppTheme();
   const t = useT();
 
   return (
@@ -177,29 +218,14 @@ const ConverterBody = memo(function ConverterBody({
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
-        {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
-          showsVerticalScrollIndicator={false}
-        >
-          {rows.map((unit) => {
-            const favorite = savedRows.includes(unit);
-            const selected = selectedList.includes(unit);
-            return (
-              <ResultRow
-                key={unit}
-                unit={unit}
-                icon={icon}
-                onPress={toggleSelection}
-                onFavoritePress={handleFavoritePress}
-                selected={selected}
-                isFavorite={favorite}
-                heartColor={appTheme[heartColor(favorite, selected)]}
-              />
-            );
-          })}
-        </ScrollView>
+        <ResultList
+          rows={rows}
+          savedRows={savedRows}
+          selectedList={selectedList}
+          toggleSelection={toggleSelection}
+          handleFavoritePress={handleFavoritePress}
+          categoryIconName={categoryIconName}
+        />
       </ContentColumn>
       <UnitPicker
         modalVisible={isModalVisible}
