@@ -156,8 +156,18 @@ const styles = StyleSheet.create({
   settings: { marginTop: 10, gap: 10 },
   setting: { columnGap: 10, minHeight: 50 },
   settingName: { flex: 1 },
-  row: { marginVertical: 5, minHeight: 56 },
-  texts: { flex: 1, justifyContent: 'center', paddingStart: APP_PADDING, paddingVertical: 8, gap: 2 },
+  // The button goes under the texts when the row is too narrow for both (a zoomed page).
+  row: { marginVertical: 5, minHeight: 56, flexWrap: 'wrap' },
+  texts: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 150,
+    justifyContent: 'center',
+    paddingStart: APP_PADDING,
+    paddingVertical: 8,
+    gap: 2,
+  },
   remove: { paddingHorizontal: 8 },
-  empty: { marginTop: 40, gap: 10, paddingHorizontal: APP_PADDING },
+  empty: { marginTop: 40, gap: 10 },
 });

@@ -87,8 +87,13 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown, onEdit, onD
           onPress={() => onMoveDown(key)}
           disabled={!canMoveDown}
         />
-        {editable ? <OwnControls row={row} onEdit={onEdit} onDelete={onDelete} /> : null}
       </View>
+      {/* Beside the others where there is room, else on a line of their own. */}
+      {editable ? (
+        <View style={styles.controls}>
+          <OwnControls row={row} onEdit={onEdit} onDelete={onDelete} />
+        </View>
+      ) : null}
     </AppView>
   );
 });
