@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { catalogue } from '../conversion';
 import { usePreferencesStore } from '../state';
+import { beer, scoop } from '../testing/ownUnits';
 import { linking } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -54,14 +55,6 @@ describe('web addresses', () => {
   );
 
   it("opens a category of one's own and a unit of one's own by their addresses, once they exist", () => {
-    const beer = { title: 'Beer', pivot: { key: '~ml', name: 'Millilitre', symbol: 'ml' } };
-    const scoop = {
-      category: 'Cooking',
-      key: '~scoop',
-      name: 'Scoop',
-      symbol: 'scoop',
-      definition: { kind: 'amount', amount: 30, base: 'ml' },
-    } as const;
     expect(focused(fromPath('/converter/Beer')).map((route) => route.name)).toEqual([
       'StackNavigation',
       'Home',

@@ -1,25 +1,11 @@
-import { DEFAULT_NUMBER_SETTINGS, MAX_OWN_UNITS, type OwnCategory, type OwnUnit } from '../conversion';
+import { DEFAULT_NUMBER_SETTINGS, MAX_OWN_UNITS } from '../conversion';
 import { resetStores } from '../testing/render';
 import { dataFileOf, importedParts, MAX_DATA_BYTES, readDataFile, type DataParts } from './dataFile';
 import type { HistoryEntry } from './history';
 import { currentData, restoreData, store, useHistoryStore, usePreferencesStore, useRatesStore } from '.';
 import { addAppTheme } from './theme';
+import { scoop, beer, can } from '../testing/ownUnits';
 
-const scoop: OwnUnit = {
-  category: 'Cooking',
-  key: '~scoop',
-  name: 'Scoop',
-  symbol: 'scoop',
-  definition: { kind: 'amount', amount: 30, base: 'ml' },
-};
-const beer: OwnCategory = { title: 'Beer', pivot: { key: '~ml', name: 'Millilitre', symbol: 'ml' } };
-const can: OwnUnit = {
-  category: 'Beer',
-  key: '~can',
-  name: 'Can',
-  symbol: 'can',
-  definition: { kind: 'amount', amount: 330, base: '~ml' },
-};
 const inches = (value: string, at: number): HistoryEntry => ({ category: 'Length', unit: 'in', value, at });
 const favorite = { unit: 'cm', value: '180.34', source: { category: 'Length', unit: 'in', value: '71' } };
 

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { isDate } from '../rates/table';
+import { putBack } from './putBack';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
@@ -125,13 +126,7 @@ export function createHistoryStore(storage: KeyValueStorage) {
         remove: (entry) =>
           set((state) => ({ entries: state.entries.filter((other) => !sameEntry(other, entry)) })),
         restore: (removed) =>
-          set((state) => {
-            const entries = [...state.entries];
-            for (const { entry, index } of [...removed].sort((a, b) => a.index - b.index)) {
-              entries.splice(Math.min(index, entries.length), 0, entry);
-            }
-            return { entries: entries.slice(0, HISTORY_LIMIT) };
-          }),
+          set((state) => ({ entries: putBack(state.entries, removed).slice(0, HISTORY_LIMIT) })),
         clear: () => set({ entries: [] }),
         setKeep: (keep) => set({ keep }),
       }),

@@ -1,5 +1,5 @@
 import { REFUSALS } from '../testing/storage';
-import { DEFAULT_NUMBER_SETTINGS, type OwnCategory, type OwnUnit } from '../conversion';
+import { DEFAULT_NUMBER_SETTINGS, type OwnUnit } from '../conversion';
 import { sharedStorage } from '../testing/tabs';
 import {
   createPreferencesStore,
@@ -8,6 +8,7 @@ import {
   type PreferencesStore,
 } from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
+import { scoop, beer, can } from '../testing/ownUnits';
 
 // The storages here answer at once, so one macrotask lets every read and write finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,29 +36,12 @@ const m5 = { unit: 'm', value: '5' };
 /** 3.28084 ft, saved from 1 m on Length. */
 const ftFrom1m = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
 
-/** 1 scoop = 30 ml, and a heap of two scoops, on Cooking. */
-const scoop: OwnUnit = {
-  category: 'Cooking',
-  key: '~scoop',
-  name: 'Scoop',
-  symbol: 'scoop',
-  definition: { kind: 'amount', amount: 30, base: 'ml' },
-};
 const heap: OwnUnit = {
   category: 'Cooking',
   key: '~heap',
   name: 'Heap',
   symbol: 'heap',
   definition: { kind: 'amount', amount: 2, base: '~scoop' },
-};
-/** Beer, from the millilitre: a can of 330 ml. */
-const beer: OwnCategory = { title: 'Beer', pivot: { key: '~ml', name: 'Millilitre', symbol: 'ml' } };
-const can: OwnUnit = {
-  category: 'Beer',
-  key: '~can',
-  name: 'Can',
-  symbol: 'can',
-  definition: { kind: 'amount', amount: 330, base: '~ml' },
 };
 
 afterEach(() => jest.restoreAllMocks());

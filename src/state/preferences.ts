@@ -17,6 +17,7 @@ import {
   type OwnUnit,
 } from '../conversion/own';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
+import { putBack } from './putBack';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
@@ -231,15 +232,7 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
           set((state) => ({ favorites: state.favorites.filter((f) => !sameFavorite(f, entry)) })),
-        restoreFavorites: (removed) =>
-          set((state) => {
-            const favorites = [...state.favorites];
-            // In the order of their old places, so each index counts the entries before it as they were.
-            for (const { entry, index } of [...removed].sort((a, b) => a.index - b.index)) {
-              favorites.splice(Math.min(index, favorites.length), 0, entry);
-            }
-            return { favorites };
-          }),
+        restoreFavorites: (removed) => set((state) => ({ favorites: putBack(state.favorites, removed) })),
         startAdClock: (ms) => set({ adClockStartedAt: ms }),
         setRows: (title, keys) => {
           if (keys.length === 0) return;

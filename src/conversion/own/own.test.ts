@@ -9,20 +9,13 @@ import {
   unitMatches,
   withoutUnit,
   type Category,
-  type OwnCategory,
   type OwnUnit,
   type UnitDraft,
 } from '..';
 import { localeStyle } from '../numbers/style';
 import { SNAPSHOT } from '../../rates/snapshot';
+import { scoop, beer, can } from '../../testing/ownUnits';
 
-const scoop: OwnUnit = {
-  category: 'Cooking',
-  key: '~scoop',
-  name: 'Scoop',
-  symbol: 'scoop',
-  definition: { kind: 'amount', amount: 30, base: 'ml' },
-};
 /** Rømer: °Rø = °C · 21/40 + 7.5, so °C = °Rø · 40/21 − 300/21. */
 const romer: OwnUnit = {
   category: 'Temperature',
@@ -38,14 +31,6 @@ const guilder: OwnUnit = {
   name: 'Caribbean guilder',
   symbol: 'XCG',
   definition: { kind: 'amount', amount: 1 / 1.79, base: 'USD' },
-};
-const beer: OwnCategory = { title: 'Beer', pivot: { key: '~ml', name: 'Millilitre', symbol: 'ml' } };
-const can: OwnUnit = {
-  category: 'Beer',
-  key: '~can',
-  name: 'Can',
-  symbol: 'can',
-  definition: { kind: 'amount', amount: 330, base: '~ml' },
 };
 const pint: OwnUnit = {
   category: 'Beer',

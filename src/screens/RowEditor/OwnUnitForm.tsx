@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../conversion';
 import { categoryTitle, useT } from '../../i18n';
-import { AppButton, AppInput, AppText, ModalPanel } from '../../kit';
+import { AppButton, AppText, FormError, FormField, ModalPanel } from '../../kit';
 import { useOwnUnitForm } from './useOwnUnitForm';
 
 type OwnUnitFormProps = {
@@ -11,23 +11,6 @@ type OwnUnitFormProps = {
   editing?: string;
   onClose: () => void;
 };
-
-/** A field of the form under its name, which also names it. */
-function Field(props: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder?: string;
-}) {
-  return (
-    <View style={styles.field}>
-      <AppText variant="body" weight="500" aria-hidden>
-        {props.label}
-      </AppText>
-      <AppInput {...props} />
-    </View>
-  );
-}
 
 /**
  * Adds a unit of one's own to a category, or edits one: its name, its symbol and how many of one of the
@@ -49,19 +32,19 @@ export function OwnUnitForm({ category, editing, onClose }: OwnUnitFormProps) {
     <ModalPanel visible title={title} onClose={onClose} panelStyle={styles.panel}>
       {/* Scrolled on a short or zoomed window, the buttons with the fields. */}
       <ScrollView style={styles.scroll}>
-        <Field label={t('own.name')} value={fields.name} onChangeText={setField('name')} />
-        <Field label={t('own.symbol')} value={fields.symbol} onChangeText={setField('symbol')} />
+        <FormField label={t('own.name')} value={fields.name} onChangeText={setField('name')} />
+        <FormField label={t('own.symbol')} value={fields.symbol} onChangeText={setField('symbol')} />
         {scale ? (
           <>
-            <Field label={t('own.factor')} value={fields.factor} onChangeText={setField('factor')} />
-            <Field label={t('own.offset')} value={fields.offset} onChangeText={setField('offset')} />
+            <FormField label={t('own.factor')} value={fields.factor} onChangeText={setField('factor')} />
+            <FormField label={t('own.offset')} value={fields.offset} onChangeText={setField('offset')} />
             <AppText variant="caption" weight="400" style={styles.hint}>
               {t('own.scaleHint')}
             </AppText>
           </>
         ) : (
           <>
-            <Field
+            <FormField
               label={t('own.equals', { symbol })}
               value={fields.equals}
               onChangeText={setField('equals')}
@@ -72,17 +55,7 @@ export function OwnUnitForm({ category, editing, onClose }: OwnUnitFormProps) {
             </AppText>
           </>
         )}
-        {error === undefined ? null : (
-          <AppText
-            variant="paragraph"
-            textColor="warning"
-            weight="600"
-            aria-live="polite"
-            style={styles.hint}
-          >
-            {error}
-          </AppText>
-        )}
+        <FormError text={error} />
         <View style={styles.actions}>
           <AppButton title={t('own.save')} onPress={save} />
           <AppButton title={t('common.cancel')} variant="secondary" onPress={onClose} />
@@ -95,7 +68,6 @@ export function OwnUnitForm({ category, editing, onClose }: OwnUnitFormProps) {
 const styles = StyleSheet.create({
   panel: { maxHeight: '90%' },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  field: { marginTop: 12, gap: 4 },
   hint: { marginTop: 6 },
   actions: { marginTop: 20, gap: 10 },
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { OwnUnit } from '../../conversion';
 import { usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from '../Converter';
 import { RowEditor } from './RowEditor';
+import { scoop } from '../../testing/ownUnits';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -12,14 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../kit/notices', () => ({ ...jest.requireActual('../../kit/notices'), showNotice: jest.fn() }));
-
-const scoop: OwnUnit = {
-  category: 'Cooking',
-  key: '~scoop',
-  name: 'Scoop',
-  symbol: 'scoop',
-  definition: { kind: 'amount', amount: 30, base: 'ml' },
-};
 
 const openEditor = (title = 'Cooking') => renderWithProviders(<RowEditor route={{ params: { title } }} />);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
