@@ -110,9 +110,7 @@ describe('the data file', () => {
     ]);
     await chooser.setFiles(path);
     const ask = page.getByRole('dialog', { name: 'Import this file?' });
-    await ask
-      .getByText('It holds 1 favorite, 1 unit of your own, 1 history entry, and your settings.')
-      .waitFor();
+    await ask.getByText('It holds 1 favorite, 1 unit of your own, 1 history entry, your settings.').waitFor();
     await ask.getByRole('button', { name: 'Replace' }).click();
     await notice(page, 'Everything in the file is here now.').waitFor();
 

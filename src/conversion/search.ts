@@ -1,13 +1,18 @@
 import { catalogue, type Category, type SearchWord } from './catalogue';
 import type { UnitOption } from './types';
 
+/** Words by English category title and unit key. */
+type UnitWords = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+
 /**
  * A language's own words for the catalogue, which the search matches besides the English ones: category
- * titles by English title, and units' singular and plural names by English title and unit key.
+ * titles by English title, units' singular and plural names by English title and unit key, and the
+ * abbreviations its speakers write for units ("км", "كم"), which match as symbols do.
  */
 export type LocalWords = {
   readonly titles: Readonly<Record<string, string>>;
-  readonly units: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+  readonly units: UnitWords;
+  readonly abbreviations?: UnitWords;
 };
 
 /** A card the search found; `unit` when it was found through one of its units rather than its title. */
@@ -19,9 +24,11 @@ const EXACT = 1;
 /** A whole name: "kilómetro" is the kilometre before the "kilómetro cuadrado" it starts. */
 const NAME = 2;
 const PREFIX = 3;
-const CONTAINS = 4;
-const TYPO = 5;
-const NONE = 6;
+/** A whole word of a name: "метр" in "квадратный метр" before the "километр" that only contains it. */
+const WORD = 4;
+const CONTAINS = 5;
+const TYPO = 6;
+const NONE = 7;
 
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
@@ -47,15 +54,27 @@ const PLAIN_LETTERS: Record<string, string> = {
 const UNPLAIN = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
 
 /**
- * Trimmed, accents and other marks dropped, compatibility forms unfolded ("m³" reads "m3"), letters such as ß
- * and ø in plain Latin, soft hyphens (the break points a catalogue gives a long title) dropped; case kept.
+ * The marks a keyboard may leave out: the accents of Latin, Greek and Cyrillic letters and Arabic's vowel
+ * marks, and soft hyphens (the break points a catalogue gives a long title). Not the marks that make another
+ * letter (the voicing of kana: "ド" is not "ト") or a vowel (Devanagari's signs).
+ */
+const OPTIONAL_MARKS =
+  /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f\u064b-\u065f\u0670\u00ad]/g;
+
+/** The apostrophes typed or written for one another (French and Italian names are written with either). */
+const APOSTROPHES = /[’‘ʼ′]/g;
+
+/**
+ * Trimmed, optional marks dropped, compatibility forms unfolded ("m³" reads "m3"), letters such as ß and ø in
+ * plain Latin, every apostrophe as "'"; case kept.
  */
 function unfold(text: string): string {
   return text
     .trim()
     .normalize('NFKD')
-    .replace(/[\p{M}\u00ad]/gu, '')
-    .replace(UNPLAIN, (letter) => PLAIN_LETTERS[letter]!);
+    .replace(OPTIONAL_MARKS, '')
+    .replace(UNPLAIN, (letter) => PLAIN_LETTERS[letter]!)
+    .replace(APOSTROPHES, "'");
 }
 
 /** What matching compares: the unfolded text in lower case. */
@@ -84,23 +103,29 @@ const indexed = (word: SearchWord): IndexedWord => ({
   cased: unfold(word.text),
 });
 
+/** A language's words for each unit of a category, in the picker's order. */
+function localUnitWords(category: Category, words: UnitWords | undefined, exact: boolean): SearchWord[] {
+  const byKey = words?.[category.title] ?? {};
+  return category.allUnits.flatMap((unit) =>
+    [...new Set(byKey[unit.value] ?? [])].map((text): SearchWord => ({ text, unit, exact })),
+  );
+}
+
 /**
- * A category's words in a language: the English title, the language's title, then the units' English words
- * and the language's names, so that on a tie the title and then an English word names the card.
+ * A category's words in a language: the English title, the language's title, then the units' English words,
+ * the language's abbreviations and its names, so that on a tie the title and then an English word names the
+ * card.
  */
 function wordsOf(category: Category, local: LocalWords | undefined): SearchWord[] {
   if (local === undefined) return [...category.words];
   const [title, ...unitWords] = category.words;
   const localTitle = local.titles[category.title];
-  const names = local.units[category.title] ?? {};
-  const localNames = category.allUnits.flatMap((unit) =>
-    [...new Set(names[unit.value] ?? [])].map((text): SearchWord => ({ text, unit, exact: false })),
-  );
   return [
     ...(title ? [title] : []),
     ...(localTitle ? [{ text: localTitle, exact: true }] : []),
     ...unitWords,
-    ...localNames,
+    ...localUnitWords(category, local.abbreviations, true),
+    ...localUnitWords(category, local.units, false),
   ];
 }
 
@@ -123,20 +148,37 @@ function indexOf(category: Category, local?: LocalWords): readonly IndexedWord[]
   return index;
 }
 
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+/** Whether the text holds the query as a whole word: with no letter or digit just before or after it. */
+function holdsWord(text: string, query: string): boolean {
+  for (let at = text.indexOf(query); at >= 0; at = text.indexOf(query, at + 1)) {
+    const before = text[at - 1];
+    const after = text[at + query.length];
+    if (
+      (before === undefined || !WORD_CHARACTER.test(before)) &&
+      (after === undefined || !WORD_CHARACTER.test(after))
+    )
+      return true;
+  }
+  return false;
+}
+
 function level({ text: query, cased }: Query, word: IndexedWord): number {
   // "Nm" is the newton metre and "nm" the nanometre: the same letters in the same case rank first.
   if (word.text === query) return word.exact ? (word.cased === cased ? EXACT_CASE : EXACT) : NAME;
   if (word.text.startsWith(query)) return PREFIX;
-  if (word.text.includes(query)) return CONTAINS;
+  if (word.text.includes(query)) return holdsWord(word.text, query) ? WORD : CONTAINS;
   return query.length >= TYPO_LENGTH && withinOneEdit(query, word.text) ? TYPO : NONE;
 }
 
 /**
  * The cards a search text finds, best first: a category whose title, label or key is the text (in the same
  * letter case before another); then one with a unit's whole name; then one with a word starting with it; then
- * one containing it; then, for texts of four or more letters, one with a word a
- * single edit away. Ties keep catalogue order. Matching ignores case, accents and surrounding spaces. An empty
- * text finds every card. With a language's words, its titles and unit names are matched too.
+ * one with a name holding it as a whole word; then one containing it; then, for texts of four or more letters,
+ * one with a word a single edit away. Ties keep catalogue order. Matching ignores case, accents, the kind of
+ * apostrophe and surrounding spaces. An empty text finds every card. With a language's words, its titles,
+ * unit names and abbreviations are matched too.
  */
 export function searchCatalogue(
   text: string,

@@ -1,4 +1,4 @@
-// How dates, times and lists are written in the user's language (and, for dates, calendar).
+// How dates and times are written in the user's language and calendar.
 import { i18n } from './i18n';
 import { systemLanguageTags } from './system';
 
@@ -9,17 +9,21 @@ function dateLocale(): string {
   return systemLanguageTags().find((tag) => tag.split('-')[0] === base) ?? language;
 }
 
-/** A moment as the locale writes it with these options, in its own calendar. */
+/**
+ * A moment as the locale writes it with these options, in its own calendar and in the Latin digits every value
+ * on the screens is written in ("28 مايو 2026", where Arabic's own would be Arabic-Indic).
+ */
 export function formatDate(
   at: number,
   options: Intl.DateTimeFormatOptions,
   locale: string = dateLocale(),
 ): string {
+  const latin = { ...options, numberingSystem: 'latn' };
   try {
-    return new Intl.DateTimeFormat(locale, options).format(at);
+    return new Intl.DateTimeFormat(locale, latin).format(at);
   } catch {
     // A tag Intl does not take (a development pseudo-language): the runtime's own locale.
-    return new Intl.DateTimeFormat(undefined, options).format(at);
+    return new Intl.DateTimeFormat(undefined, latin).format(at);
   }
 }
 
@@ -28,14 +32,4 @@ export function formatRatesDay(date: string, locale: string = dateLocale()): str
   const day = Date.parse(`${date}T00:00:00Z`);
   if (Number.isNaN(day)) return date;
   return formatDate(day, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }, locale);
-}
-
-/** Items as the current language lists them: "a, b and c". */
-export function formatList(items: readonly string[]): string {
-  try {
-    return new Intl.ListFormat(i18n.language, { type: 'conjunction' }).format(items);
-  } catch {
-    // An engine without Intl.ListFormat, or a tag it does not take.
-    return items.join(', ');
-  }
 }

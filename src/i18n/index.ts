@@ -3,9 +3,10 @@
 import { useTranslation } from 'react-i18next';
 
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
-export { formatDate, formatList, formatRatesDay } from './formats';
+export { formatDate, formatRatesDay } from './formats';
 export { restartApp } from './direction';
-export { t } from './i18n';
+export { i18n, t } from './i18n';
+export { listOf } from './lists';
 export { strongParts } from './markup';
 export { localUnitName, useLocalWords } from './unitNames';
 export { LANGUAGES, type LanguageChoice } from './languages';

@@ -5,13 +5,14 @@ import type { HistoryEntry } from './history';
 import { currentData, restoreData, store, useHistoryStore, usePreferencesStore, useRatesStore } from '.';
 import { addAppTheme } from './theme';
 import { scoop, beer, can } from '../testing/ownUnits';
+import { savedResult } from '../testing/favorites';
 
 const inches = (value: string, at: number): HistoryEntry => ({ category: 'Length', unit: 'in', value, at });
-const favorite = { unit: 'cm', value: '180.34', source: { category: 'Length', unit: 'in', value: '71' } };
+const favorite = savedResult('cm', '180.34', { category: 'Length', unit: 'in', value: '71' });
 
 /** Everything a user may have made and chosen, none of it the defaults. */
 const PARTS: DataParts = {
-  favorites: [favorite, { unit: 'scoop', value: '2' }],
+  favorites: [favorite, savedResult('scoop', '2')],
   rows: { Length: ['cm', 'in'], Cooking: ['ml', '~scoop'] },
   ownUnits: [scoop, can],
   ownCategories: [beer],
@@ -117,7 +118,7 @@ describe('importing a data file', () => {
     language: 'system',
   };
   const file: Partial<DataParts> = {
-    favorites: [{ unit: 'scoop', value: '2' }, favorite],
+    favorites: [savedResult('scoop', '2'), favorite],
     ownUnits: [{ ...scoop, key: '~scoop-2' }, can],
     ownCategories: [beer],
     history: [inches('71', 2000), inches('12', 3000)],
@@ -129,7 +130,7 @@ describe('importing a data file', () => {
     expect(importedParts(here, file, 'merge')).toEqual({
       parts: {
         ...here,
-        favorites: [favorite, { unit: 'scoop', value: '2' }],
+        favorites: [favorite, savedResult('scoop', '2')],
         // The file's scoop has another key but the same symbol: it is here already.
         ownUnits: [scoop, can],
         ownCategories: [beer],

@@ -4,7 +4,8 @@ import { PLAIN_STYLE, type NumberStyle } from './style';
  * What a phone keypad or a paste may give, brought to ASCII before the text is read: digits of other scripts
  * (Arabic-Indic, Eastern Arabic-Indic, Devanagari, full-width) as their values, the Arabic marks (U+066B is
  * only ever a decimal mark, U+066C only a group separator: written here as "d" and "g"), full-width
- * punctuation, the minus sign U+2212; direction marks and zero-width characters a paste carries are dropped.
+ * punctuation, the minus sign U+2212, the exponent of Arabic and Urdu texts; direction marks and zero-width
+ * characters a paste carries are dropped.
  */
 const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0xff10];
 const MARKS: Readonly<Record<string, string>> = {
@@ -38,10 +39,16 @@ export function withLatinDigits(text: string): string {
   return out;
 }
 
+/**
+ * The exponent as Intl writes it in Arabic ("٢٫٥أس-٧", older ICU "اس") and in Eastern Arabic-Indic digits
+ * ("۲٫۵×۱۰^-۷"), once the digits are ASCII: read as "e".
+ */
+const EXPONENTS = /\u0623\u0633|\u0627\u0633|×10\^/g;
+
 function toAscii(text: string): string {
   let out = '';
   for (const char of text.replace(INVISIBLE, '')) out += latinDigit(char) ?? MARKS[char] ?? char;
-  return out.replace(SPACES, ' ');
+  return out.replace(SPACES, ' ').replace(EXPONENTS, 'e');
 }
 
 // A sign, the digits with their marks, an exponent. The body's marks are sorted out below.
@@ -98,6 +105,27 @@ function decimalAt(body: string, style: NumberStyle): number | undefined {
 }
 
 /**
+ * The number a field's text stands for, as plain ASCII decimal text ("-1234.5e0"): what `Number` reads, before
+ * it rounds to a double. Undefined for a text that is no number; "Infinity" and "-Infinity" stand for themselves.
+ */
+export function plainDecimal(text: string, style: NumberStyle = PLAIN_STYLE): string | undefined {
+  const ascii = toAscii(text).trim();
+  // The results' own word for a value beyond a double reads back as what it was written for.
+  const infinite = INFINITE.exec(ascii);
+  if (infinite) return ascii.replace('+', '');
+  const shape = SHAPE.exec(ascii);
+  if (shape === null) return undefined;
+  const [, sign, body, exponent] = shape as unknown as [string, string, string, string | undefined];
+  const at = decimalAt(body, style);
+  if (at === undefined) return undefined;
+  const whole = at < 0 ? body : body.slice(0, at);
+  const fraction = at < 0 ? '' : body.slice(at + 1);
+  const digits = wholeDigits(whole, style.grouping === 'indian');
+  if (digits === undefined || !/^[0-9]*$/.test(fraction) || digits + fraction === '') return undefined;
+  return `${sign}${digits || '0'}.${fraction || '0'}e${exponent ?? '0'}`;
+}
+
+/**
  * The number a field's text stands for in a style (the locale's marks): digits with the style's decimal mark
  * and its group separator where groups go (spaces, apostrophes and the Arabic separator group too), the other
  * mark as the decimal mark where the text cannot be a grouped number, a leading sign ("+", "-", "−"),
@@ -105,18 +133,6 @@ function decimalAt(body: string, style: NumberStyle): number | undefined {
  * which results show for what a double cannot hold. Anything else, the empty text included, is NaN.
  */
 export function readNumber(text: string, style: NumberStyle = PLAIN_STYLE): number {
-  const ascii = toAscii(text).trim();
-  // The results' own word for a value beyond a double reads back as what it was written for.
-  const infinite = INFINITE.exec(ascii);
-  if (infinite) return infinite[1] === '-' ? -Infinity : Infinity;
-  const shape = SHAPE.exec(ascii);
-  if (shape === null) return NaN;
-  const [, sign, body, exponent] = shape as unknown as [string, string, string, string | undefined];
-  const at = decimalAt(body, style);
-  if (at === undefined) return NaN;
-  const whole = at < 0 ? body : body.slice(0, at);
-  const fraction = at < 0 ? '' : body.slice(at + 1);
-  const digits = wholeDigits(whole, style.grouping === 'indian');
-  if (digits === undefined || !/^[0-9]*$/.test(fraction) || digits + fraction === '') return NaN;
-  return Number(`${sign}${digits || '0'}.${fraction || '0'}e${exponent ?? '0'}`);
+  const plain = plainDecimal(text, style);
+  return plain === undefined ? NaN : Number(plain);
 }

@@ -5,8 +5,9 @@ import { useHistoryStore, usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 import { SETTLE_MS } from './useHistoryRecording';
+import { fakeNavigation } from '../../testing/navigation';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -1,13 +1,12 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCounting, mockDraws as mockRenders } from '../../testing/counting';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
-jest.mock('@react-navigation/native', () => {
-  const navigation = { goBack: jest.fn() };
-  return { useNavigation: () => navigation };
-});
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 // Counts the renders of the controls around the list, by wrapping each in a counting component.
 jest.mock('../../kit/AppHeader', () =>

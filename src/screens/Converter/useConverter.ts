@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { getCategory, type CategoryCard } from '../../conversion';
 import { useCatalogue } from '../../state';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useConversionAddress } from './useConversionAddress';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useHistoryRecording } from './useHistoryRecording';
@@ -16,13 +17,17 @@ import { useUnitPicker } from './useUnitPicker';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
- * without: the value and its unit (useConversionSource), the rows (useResultRows), their selection and copy
- * (useRowSelection), the favourites among them (useFavoriteRows), the unit picker (useUnitPicker) and the
- * history the conversion enters once it settles (useHistoryRecording). Every
+ * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the
+ * rows (useResultRows), their selection and copy (useRowSelection), the favourites among them (useFavoriteRows),
+ * the unit picker (useUnitPicker) and the history the conversion enters once it settles (useHistoryRecording). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
  * `valueNotice` or `readingError` when what is said under the field changes): the rest stays the same, so the
  * screen can redraw the field and the rows' values and nothing else.
  */
+/** Whether the value was read: as the reader says, else by its rows (a text that is no number shows "NaN"). */
+const wasRead = (converted: ReturnType<typeof useResultRows>['converted']): boolean =>
+  converted?.reading?.ok ?? converted?.rows.some((row) => row.value !== 'NaN') ?? false;
+
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
@@ -30,17 +35,20 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const { category, notes: ratesNotes } = useRates(getCategory(title, useCatalogue()));
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
+  // The web's address follows them.
+  const values = category?.values;
+  useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
   const settle = useHistoryRecording({
     category,
     unit: typed.selectedUnit,
     value: typed.inputValue,
     rows: rows.units,
-    read: (converted?.rows.length ?? 0) > 0 && converted?.reading?.ok !== false,
+    read: wasRead(converted),
     reopened,
   });
   const selection = useRowSelection(reopened, converted?.rows, settle);
-  const favorites = useFavoriteRows(drawnValues, source, settle);
+  const favorites = useFavoriteRows(drawnValues, source, values, settle);
   const picker = useUnitPicker(category);
   const ownRates = useOwnRates(category);
   const readingError = useReadingError(converted);

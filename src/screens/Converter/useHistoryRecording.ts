@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  CURRENCY_TITLE,
-  storedValue,
-  type Category,
-  type NumberStyle,
-  type UnitOption,
-} from '../../conversion';
+import { canonicalValue, CURRENCY_TITLE, type Category, type UnitOption } from '../../conversion';
 import { rateDays } from '../../rates/table';
 import { ratesInUse, useHistoryStore, useNumberDisplay, useRatesStore, type HistoryEntry } from '../../state';
 
@@ -36,10 +30,6 @@ function ratesOf(category: Category, unit: string, rows: readonly UnitOption[] |
   );
   return source === undefined ? { rows: days } : { source, rows: days };
 }
-
-/** A value in the form it is stored in; a category of text (Number base) keeps it as typed. */
-const storedFormOf = (category: Category, typed: string, style: NumberStyle): string | undefined =>
-  category.values === 'integer-text' ? typed.trim() : storedValue(typed, style);
 
 /** Whether an entry goes on from the one recorded before: the same unit, its value typed on or back. */
 const goesOn = (entry: HistoryEntry, before: HistoryEntry | undefined): before is HistoryEntry =>
@@ -80,8 +70,9 @@ export function useHistoryRecording({ category, unit, value, rows, read, reopene
       style,
     } = latest.current;
     if (shown === undefined || !wasRead || !useHistoryStore.getState().keep) return;
-    const stored = storedFormOf(shown, typed, style);
-    if (stored === undefined || stored === '') return;
+    // In the form values are stored in, whatever the convention; a category of text keeps it as typed.
+    const stored = canonicalValue(typed, style, shown.values);
+    if (stored === '') return;
     const rates = ratesOf(shown, from, shownRows);
     const entry: HistoryEntry = {
       category: shown.title,

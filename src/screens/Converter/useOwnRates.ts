@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { CURRENCY_TITLE, shownValue, type Category } from '../../conversion';
+import { CURRENCY_TITLE, fieldText, type Category } from '../../conversion';
 import { useT } from '../../i18n';
 import { useNumberDisplay, usePreferencesStore } from '../../state';
 
@@ -21,7 +21,7 @@ export function useOwnRates(category: Category | undefined): readonly string[] {
         : [
             t('own.fixedRate', {
               unit: symbol,
-              amount: shownValue(String(definition.amount), style),
+              amount: fieldText(String(definition.amount), style),
               base: labels.get(definition.base) ?? definition.base,
             }),
           ],

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { CURRENCY_TITLE, currencyWithRates, type Category } from '../../conversion';
-import { formatRatesDay, t, useT } from '../../i18n';
+import { formatRatesDay, i18n, listOf, t, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { isOutOfDate, latestPublication } from '../../rates/calendar';
 import { newestDate, olderRates } from '../../rates/table';
@@ -39,7 +39,7 @@ function olderLines(older: readonly { code: string; date: string }[], translate:
     if (codes.length > LISTED_CODES) {
       return translate('converter.rates.olderMany', { count: codes.length, date });
     }
-    return translate('converter.rates.olderSome', { codes: codes.join(', '), date });
+    return translate('converter.rates.olderSome', { codes: listOf(codes, i18n.language), date });
   });
 }
 

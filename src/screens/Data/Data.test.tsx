@@ -6,6 +6,7 @@ import { renderWithProviders, resetStores } from '../../testing/render';
 import { useHistoryStore, usePreferencesStore } from '../../state';
 import { Data } from './Data';
 import { dataFileName } from './useData';
+import { savedResult } from '../../testing/favorites';
 
 const { files } = jest.requireMock('expo-file-system') as { files: Map<string, string> };
 const mockNotice = jest.fn();
@@ -15,7 +16,7 @@ jest.mock('../../kit/notices', () => ({
 }));
 jest.mock('../../navigation/useGoBack', () => ({ useGoBack: () => jest.fn() }));
 
-const favorite = { unit: 'cm', value: '180.34', source: { category: 'Length', unit: 'in', value: '71' } };
+const favorite = savedResult('cm', '180.34', { category: 'Length', unit: 'in', value: '71' });
 const entry = { category: 'Length', unit: 'in', value: '71', at: 1000 };
 
 /** The document picker hands over a file of this text. */
@@ -62,14 +63,14 @@ describe('Your data', () => {
 
   it('says what a file holds and merges it when asked', async () => {
     usePreferencesStore.setState({ favorites: [favorite] });
-    pick(file({ favorites: [{ unit: 'ft', value: '2' }, favorite], history: [entry], language: 'fr' }));
+    pick(file({ favorites: [savedResult('ft', '2'), favorite], history: [entry], language: 'fr' }));
     renderWithProviders(<Data />);
     await press('Import');
     expect(screen.getByRole('heading', { name: 'Import this file?' })).toBeOnTheScreen();
-    expect(screen.getByText('It holds 2 favorites, 1 history entry, and your settings.')).toBeOnTheScreen();
+    expect(screen.getByText('It holds 2 favorites, 1 history entry, your settings.')).toBeOnTheScreen();
     await press('Merge');
     expect(usePreferencesStore.getState()).toMatchObject({
-      favorites: [favorite, { unit: 'ft', value: '2' }],
+      favorites: [favorite, savedResult('ft', '2')],
       language: 'fr',
     });
     expect(useHistoryStore.getState().entries).toEqual([entry]);
@@ -82,11 +83,11 @@ describe('Your data', () => {
 
   it('replaces what is here, and says how many damaged entries it left out', async () => {
     usePreferencesStore.setState({ favorites: [favorite] });
-    pick(file({ favorites: [{ unit: 'ft', value: '2' }, { unit: 3 }] }));
+    pick(file({ favorites: [savedResult('ft', '2'), { unit: 3 }] }));
     renderWithProviders(<Data />);
     await press('Import');
     await press('Replace');
-    expect(usePreferencesStore.getState().favorites).toEqual([{ unit: 'ft', value: '2' }]);
+    expect(usePreferencesStore.getState().favorites).toEqual([savedResult('ft', '2')]);
     expect(mockNotice).toHaveBeenCalledWith(
       'success',
       'Data imported',

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { formatList, t as translate } from '../../i18n';
+import { i18n, listOf, t as translate } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
 import {
@@ -33,7 +33,7 @@ function holdings(parts: Partial<DataParts>): string {
     counts.entries > 0 && translate('data.entries', { count: counts.entries }),
     counts.settings && translate('data.settings'),
   ].filter((text): text is string => typeof text === 'string');
-  return translate('data.holds', { list: formatList(listed) });
+  return translate('data.holds', { list: listOf(listed, i18n.language) });
 }
 
 const REFUSALS = {

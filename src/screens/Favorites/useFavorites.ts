@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { cardOf, getCategory, type Category } from '../../conversion';
+import { cardOf, fieldText, getCategory, type Category, type NumberStyle } from '../../conversion';
 import { categoryTitle, t as translate, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
@@ -9,6 +9,7 @@ import {
   catalogueInUse,
   sameFavorite,
   useCatalogue,
+  useNumberDisplay,
   usePreferencesStore,
   type FavoriteEntry,
   type FavoriteSource,
@@ -35,11 +36,12 @@ function sourceOf(source: FavoriteSource | undefined, categories: readonly Categ
 
 /**
  * A key per entry that stays with it as others come and go, so removing one redraws no other row. A pair
- * stored twice (an old record may hold one) is told apart by its count.
+ * stored twice (an old record may hold one) is told apart by its count. The value an entry came from is
+ * written as the field would show it (`style`).
  */
 function itemsOf(
   favorites: readonly FavoriteEntry[],
-  categories: readonly Category[],
+  { categories, style }: { categories: readonly Category[]; style: NumberStyle },
   t: TextFunction,
 ): FavoriteItem[] {
   const seen = new Map<string, number>();
@@ -51,7 +53,7 @@ function itemsOf(
     const from =
       source &&
       t('favorites.from', {
-        value: source.value,
+        value: fieldText(source.value, style, source.category.values),
         unit: source.unit.label,
         category: categoryTitle(t, source.category.title),
       });
@@ -69,9 +71,13 @@ export function useFavorites() {
   const navigation = useNavigation();
   const t = useT();
   const favorites = usePreferencesStore((state) => state.favorites);
+  const { style } = useNumberDisplay();
   // A favourite of a unit of one's own that is gone stays listed, as it was saved.
   const categories = useCatalogue();
-  const items = useMemo(() => itemsOf(favorites, categories, t), [favorites, categories, t]);
+  const items = useMemo(
+    () => itemsOf(favorites, { categories, style }, t),
+    [favorites, categories, style, t],
+  );
 
   // Each reads the store when pressed, so the actions keep their identity and the rows redraw only for
   // their own changes.

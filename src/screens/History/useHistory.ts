@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { cardOf, getCategory, shownValue, type Category, type NumberStyle } from '../../conversion';
+import { cardOf, fieldText, getCategory, type Category, type NumberStyle } from '../../conversion';
 import { categoryTitle, formatDate, formatRatesDay, t as translate, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
@@ -67,7 +67,7 @@ function itemsOf(entries: readonly HistoryEntry[], { categories, style, now, t }
     }
     const source = sourceOf(entry, categories);
     const text = t('history.entry', {
-      value: shownValue(entry.value, style),
+      value: fieldText(entry.value, style, source?.category.values),
       unit: source?.unit.label ?? entry.unit,
       category: categoryTitle(t, entry.category),
     });

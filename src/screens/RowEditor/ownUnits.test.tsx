@@ -5,8 +5,9 @@ import { getRow, renderWithProviders, resetStores, spokenName } from '../../test
 import { Converter } from '../Converter';
 import { RowEditor } from './RowEditor';
 import { scoop } from '../../testing/ownUnits';
+import { fakeNavigation } from '../../testing/navigation';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import {
   checkOwnUnit,
   definitionKind,
+  fieldText,
   getCategory,
   ownKey,
   ownUnitCount,
-  shownValue,
   type Category,
   type NumberStyle,
   type OwnUnit,
@@ -25,7 +25,7 @@ const EMPTY: Fields = { name: '', symbol: '', equals: '', factor: '', offset: ''
 function fieldsOf(unit: OwnUnit | undefined, category: Category, style: NumberStyle): Fields {
   if (unit === undefined) return EMPTY;
   const { definition } = unit;
-  const number = (n: number) => shownValue(String(n), style);
+  const number = (n: number) => fieldText(String(n), style);
   if (definition.kind === 'scale') {
     return {
       ...EMPTY,
@@ -41,7 +41,7 @@ function fieldsOf(unit: OwnUnit | undefined, category: Category, style: NumberSt
 
 /** An example of a definition in the category: "2 tsp". */
 const exampleOf = (category: Category, style: NumberStyle) =>
-  `${shownValue('2.5', style)} ${category.defaultRows[0]?.label ?? ''}`;
+  `${fieldText('2.5', style)} ${category.defaultRows[0]?.label ?? ''}`;
 
 /**
  * The form that adds a unit of one's own to a category or edits one: its texts, and Save, which stores the unit
