@@ -24,7 +24,14 @@ const suite = fileSuite();
 const DATA_FILE = JSON.stringify({
   format: 'tarvelo',
   version: 1,
-  favorites: [{ unit: 'cm', value: '180.34', source: { category: 'Length', unit: 'in', value: '71' } }],
+  favorites: [
+    {
+      unit: 'cm',
+      value: '180.34',
+      number: '180.34',
+      source: { category: 'Length', unit: 'in', value: '71' },
+    },
+  ],
   history: [{ category: 'Length', unit: 'in', value: '71', at: Date.parse('2025-03-01T08:00:00Z') }],
 });
 
