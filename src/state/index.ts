@@ -13,7 +13,10 @@ import { asyncStorage, fastStorage } from './storage';
 // The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
-export const useRatesStore = createRatesStore(asyncStorage, { url: BUILD_SETTINGS.ratesUrl });
+export const useRatesStore = createRatesStore(asyncStorage, {
+  url: BUILD_SETTINGS.ratesUrl,
+  worldUrl: BUILD_SETTINGS.worldRatesUrl,
+});
 export const useHistoryStore = createHistoryStore(asyncStorage);
 
 /** How results are written now: the number settings in the region's style. */
@@ -77,5 +80,5 @@ export {
   type Refusal,
 } from './dataFile';
 export { HISTORY_LIMIT, INITIAL_HISTORY, sameEntry, type HistoryEntry, type RatesDays } from './history';
-export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
+export { isFailure, storeRates, type RefreshOutcome, type RefreshReason, type RefreshResult } from './rates';
 export { addAppTheme, followDeviceScheme, getAppTheme } from './theme';

@@ -42,7 +42,7 @@ export function renderWithProviders(
 export function resetStores(): void {
   store.dispatch(addAppTheme('Light'));
   usePreferencesStore.setState({ ...INITIAL_PREFERENCES, favorites: [] });
-  useRatesStore.setState({ ...INITIAL_RATES_RECORD, lastRefresh: null });
+  useRatesStore.setState({ ...INITIAL_RATES_RECORD, lastRefresh: null, untold: null });
   useHistoryStore.setState({ ...INITIAL_HISTORY, entries: [] });
 }
 

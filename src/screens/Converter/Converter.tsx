@@ -16,6 +16,7 @@ import {
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
 import { OwnRatesLines } from './OwnRatesLines';
+import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
 import { readingErrorText } from './readingErrorText';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
@@ -130,21 +131,21 @@ function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 
   );
 }
 
-type ResultListProps = Pick<
+type ResultRowsProps = Pick<
   BodyProps,
-  'rows' | 'savedRows' | 'selectedList' | 'toggleSelection' | 'handleFavoritePress' | 'categoryIconName'
->;
+  'rows' | 'toggleSelection' | 'selectedList' | 'handleFavoritePress' | 'savedRows' | 'rateSource'
+> & { icon: ReturnType<typeof categoryIcon> };
 
-/** The rows, each with its selection and its heart, in the category's icon. */
-function ResultList({
+/** The rows, each with its heart, and for a currency with a rate its source. */
+function ResultRows({
   rows,
-  savedRows,
-  selectedList,
+  icon,
   toggleSelection,
+  selectedList,
   handleFavoritePress,
-  categoryIconName,
-}: ResultListProps) {
-  const icon = categoryIcon(categoryIconName);
+  savedRows,
+  rateSource,
+}: ResultRowsProps) {
   const { appTheme } = useAppTheme();
   // A plain scroll view: even every unit of a category at once is few enough rows to draw them all.
   return (
@@ -166,6 +167,7 @@ function ResultList({
             selected={selected}
             isFavorite={favorite}
             heartColor={appTheme[heartColor(favorite, selected)]}
+            onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
           />
         );
       })}
@@ -198,6 +200,7 @@ const ConverterBody = memo(function ConverterBody({
   handleFavoritePress,
   savedRows,
   ratesNotes,
+  rateSource,
   ownRates,
   categoryIconName,
 }: BodyProps) {
@@ -218,13 +221,14 @@ const ConverterBody = memo(function ConverterBody({
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
-        <ResultList
+        <ResultRows
           rows={rows}
-          savedRows={savedRows}
-          selectedList={selectedList}
+          icon={categoryIcon(categoryIconName)}
           toggleSelection={toggleSelection}
+          selectedList={selectedList}
           handleFavoritePress={handleFavoritePress}
-          categoryIconName={categoryIconName}
+          savedRows={savedRows}
+          rateSource={rateSource}
         />
       </ContentColumn>
       <UnitPicker
@@ -237,6 +241,7 @@ const ConverterBody = memo(function ConverterBody({
         current={selectedUnit}
         nameOf={unitFullName}
       />
+      {rateSource.show ? <RateSourcePanel text={rateSource.text} onClose={rateSource.close} /> : null}
     </AppView>
   );
 });

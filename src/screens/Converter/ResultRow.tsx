@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 import type { ConvertedValue } from '../../conversion';
 import { useT } from '../../i18n';
 import { AppIcons, AppText, AppView, WORD_GAP, type IconKey } from '../../kit';
+import { SourceButton, sourceGestures } from './RowSource';
 import {
   APP_PADDING,
   CARD_FRAME,
@@ -27,6 +28,8 @@ export type ResultRowProps = {
   isFavorite: boolean;
   /** The heart glyph's colour. */
   heartColor: string;
+  /** Opens where the row's rate comes from (a currency's): a "Source" button on the web, a long press on a phone. */
+  onSourcePress?: (unit: string) => void;
 };
 
 /**
@@ -64,6 +67,7 @@ export const ResultRow = memo(function ResultRow({
   selected,
   isFavorite,
   heartColor,
+  onSourcePress,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const t = useT();
@@ -76,6 +80,7 @@ export const ResultRow = memo(function ResultRow({
     () => onFavoritePress({ unit, value: shownRef.current }),
     [onFavoritePress, unit],
   );
+  const pressSource = useCallback(() => onSourcePress?.(unit), [onSourcePress, unit]);
 
   // Text larger than the row makes it taller and puts the unit under the value, and a value longer than its
   // line breaks.
@@ -89,6 +94,7 @@ export const ResultRow = memo(function ResultRow({
         role="checkbox"
         aria-checked={selected}
         style={[styles.press, compact && styles.compactPress]}
+        {...(onSourcePress ? sourceGestures(pressSource, t('rates.sourceLabel', { code: unit })) : null)}
       >
         {icon && !compact ? (
           // The glyphs are drawn in the primary colour, which a selected row is filled with.
@@ -106,6 +112,7 @@ export const ResultRow = memo(function ResultRow({
           </AppText>
         </View>
       </AppView>
+      {onSourcePress ? <SourceButton unit={unit} onPress={pressSource} textColor={textColor} /> : null}
       <AppView
         pressable
         onPress={pressHeart}

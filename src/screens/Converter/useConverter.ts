@@ -10,6 +10,7 @@ import { useFavoriteRows } from './useFavoriteRows';
 import { useHistoryRecording } from './useHistoryRecording';
 import { useOwnRates } from './useOwnRates';
 import { useRates } from './useRates';
+import { useRateSource } from './useRateSource';
 import { useReadingError } from './useReadingError';
 import { useResultRows } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
@@ -32,7 +33,9 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
   // Currency converts by the rates in use, which change at run time.
-  const { category, notes: ratesNotes } = useRates(getCategory(title, useCatalogue()));
+  const { category, notes: ratesNotes, rates } = useRates(getCategory(title, useCatalogue()));
+  // Where a currency's rate comes from, shown from its row.
+  const rateSource = useRateSource(rates);
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   // The web's address follows them.
@@ -76,6 +79,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     // The rows whose value as shown is a saved favourite (`savedRows`), and the heart's action.
     ...favorites,
     ratesNotes,
+    rateSource,
     // On Currency, the fixed rates of the user's own currencies.
     ownRates,
     // The icon the category's definition names, for its rows.

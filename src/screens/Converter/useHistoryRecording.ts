@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { canonicalValue, CURRENCY_TITLE, type Category, type UnitOption } from '../../conversion';
 import { rateDays } from '../../rates/table';
-import { ratesInUse, useHistoryStore, useNumberDisplay, useRatesStore, type HistoryEntry } from '../../state';
+import { storeRates, useHistoryStore, useNumberDisplay, useRatesStore, type HistoryEntry } from '../../state';
 
 /** A conversion settles once its value and unit have stayed this long. */
 export const SETTLE_MS = 3000;
@@ -22,7 +22,7 @@ type Conversion = {
 /** For Currency, the day of the rate of the source and of each row shown. */
 function ratesOf(category: Category, unit: string, rows: readonly UnitOption[] | undefined) {
   if (category.title !== CURRENCY_TITLE) return undefined;
-  const table = ratesInUse(useRatesStore.getState().fetched);
+  const table = storeRates(useRatesStore.getState());
   const [source] = Object.values(rateDays(table, [unit]));
   const days = rateDays(
     table,
