@@ -1,4 +1,4 @@
-import { t, formatRatesDay } from '../../i18n';
+import { formatRatesDay, t } from '../../i18n';
 import { ratesInUse } from '../../rates/sources';
 import { ratesLines } from './ratesLines';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { writeText } from '../../conversion';
-import { useT, formatRatesDay } from '../../i18n';
+import { formatRatesDay, useT } from '../../i18n';
 import type { RatesInUse } from '../../rates/sources';
 import { useNumberDisplay } from '../../state';
 
