@@ -26,6 +26,7 @@ export type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOptio
 export {
   cardOf,
   catalogue,
+  catalogueWith,
   currencyWithRates,
   findCategory,
   getCategory,
@@ -38,3 +39,4 @@ export { CURRENCY_TITLE } from './currency';
 export { buildCategory, type CategoryDefinition, type Conversion, type UnitDefinition } from './category';
 export { searchCatalogue, unitMatches, withCurrencyNames, type LocalWords, type SearchHit } from './search';
 export { unitName } from './unitNames';
+export * from './own';

@@ -1,7 +1,10 @@
 import type { NumberDisplay } from './format';
 
-/** One entry of a category's unit picker: the label shown and the key the converters take. */
-export type UnitOption = { label: string; value: string };
+/**
+ * One entry of a category's unit picker: the label shown and the key the converters take; `own` for a unit the
+ * user defined.
+ */
+export type UnitOption = { label: string; value: string; own?: true };
 
 /** One result row: the unit's label and the formatted value (or "N/A"). */
 export type ConvertedValue = { unit: string; value: string };

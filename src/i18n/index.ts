@@ -3,6 +3,7 @@
 import { useTranslation } from 'react-i18next';
 
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
+export { formatDate, formatRatesDay } from './formats';
 export { restartApp } from './direction';
 export { i18n, t } from './i18n';
 export { listOf } from './lists';

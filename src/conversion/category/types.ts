@@ -37,6 +37,8 @@ export type UnitDefinition = {
   readonly plural: string;
   /** Further words a search finds it by as they are written (a currency's signs). */
   readonly symbols?: readonly string[];
+  /** A unit the user defined, not one of the app's. */
+  readonly own?: true;
 } & (
   | {
       /** The unit it is defined against: the category's pivot when none. */

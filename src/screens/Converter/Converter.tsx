@@ -15,6 +15,7 @@ import {
   SelectionButton,
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
+import { OwnRatesLines } from './OwnRatesLines';
 import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
 import { readingErrorText } from './readingErrorText';
@@ -200,6 +201,8 @@ const ConverterBody = memo(function ConverterBody({
   savedRows,
   ratesNotes,
   rateSource,
+  ownRates,
+  categoryIconName,
 }: BodyProps) {
   const t = useT();
 
@@ -216,10 +219,11 @@ const ConverterBody = memo(function ConverterBody({
         />
         <ValueNotice notice={valueNotice} error={readingError} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
+        <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
         <ResultRows
           rows={rows}
-          icon={categoryIcon(item?.title)}
+          icon={categoryIcon(categoryIconName)}
           toggleSelection={toggleSelection}
           selectedList={selectedList}
           handleFavoritePress={handleFavoritePress}

@@ -2,15 +2,13 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
-import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
+import { cardOf, searchCatalogue, type Category, type UnitOption } from '../../conversion';
 import { breakableCategoryTitle, useLocalWords, useT } from '../../i18n';
 import { useFirstScreenful, useWidestLine } from '../../kit';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useCatalogue } from '../../state';
 import { useCardGrid } from '../../theme';
 import { CARD_ROW_HEIGHT, cardTextParts } from './HomeCard';
-
-/** Every unit a search may show on a card, in every language the same. */
-const UNIT_LABELS = catalogue.flatMap((category) => category.allUnits.map((unit) => unit.label));
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
 type GridCard = {
@@ -47,12 +45,15 @@ export function useHome() {
   useFocusEffect(useAdClock(showAd));
 
   const toggleDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
+  const addCategory = useCallback(() => navigation.navigate('NewCategory'), [navigation]);
 
   // One state for the text: a keystroke is one commit, with the cards derived in the same render.
   const [search, setSearch] = useState('');
   // The current language's titles and unit names are found as well as the English ones.
   const local = useLocalWords();
-  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, local]);
+  // The built-in categories with the user's units, then the user's own categories.
+  const catalogue = useCatalogue();
+  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, catalogue, local]);
 
   // The unit each shown card was found through, as last drawn, for its press to read.
   const units = useRef(new Map<string, UnitOption | undefined>());
@@ -75,7 +76,7 @@ export function useHome() {
           },
         ]),
       ),
-    [navigation],
+    [navigation, catalogue],
   );
 
   // Every card stays mounted: the found ones in their order, then the others hidden, so that a card coming
@@ -93,26 +94,27 @@ export function useHome() {
         .filter((category) => !found.has(category))
         .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
     ];
-  }, [hits, openers]);
+  }, [hits, openers, catalogue]);
   // Enter opens the first card found, as a tap on it would.
   const first = hits[0]?.category.title;
   const openFirst = useCallback(() => {
     if (first !== undefined) openers.get(first)!();
   }, [first, openers]);
   const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
-  // Measured over every card, shown or not, so that the grid stays the same while the search changes.
+  // Measured over every card and every unit a search may show on one, so that the grid stays the same while
+  // the search changes.
   const texts = useMemo(
     () =>
       cardTextParts(
         catalogue.map((category) => breakableCategoryTitle(t, category.title)),
-        UNIT_LABELS,
+        catalogue.flatMap((category) => category.allUnits.map((unit) => unit.label)),
       ),
-    [t],
+    [t, catalogue],
   );
   const { width: need, probe } = useWidestLine(texts);
   const grid = useCardGrid(need);
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, grid.columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
-  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch, grid, probe };
+  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch, addCategory, grid, probe };
 }
