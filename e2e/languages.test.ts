@@ -82,7 +82,10 @@ async function settle(p: Page): Promise<void> {
   await p.waitForTimeout(300);
 }
 
-/** Home's grid as drawn: its cards (by their names), those of their texts that run past the card's edges. */
+/**
+ * Home's grid as drawn: how many cards (found by their names) and how many a row, and the faults of their
+ * texts: one that runs past its card's edges, or a word broken across lines other than at a soft hyphen.
+ */
 type DrawnGrid = { cards: number; columns: number; faults: string[] };
 
 function drawnGrid(p: Page, names: readonly string[]): Promise<DrawnGrid> {
@@ -102,6 +105,17 @@ function drawnGrid(p: Page, names: readonly string[]): Promise<DrawnGrid> {
           faults.push(
             `"${element.textContent}" ${Math.round(box.width)} px in ${Math.round(frame.width)} px`,
           );
+        // A soft hyphen is no letter: the parts it joins are words of their own here.
+        for (const node of element.childNodes) {
+          if (node.nodeType !== 3) continue;
+          for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{M}\p{N}]+/gu)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+            if (lines.size > 1) faults.push(`"${element.textContent}" breaks inside "${word[0]}"`);
+          }
+        }
       }
     }
     const tops = cards.map((card) => Math.round(card.getBoundingClientRect().top));

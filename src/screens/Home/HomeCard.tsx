@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { unbrokenParts, useT, withoutSoftHyphens } from '../../i18n';
 import { AppIcons, AppText, AppView, WORD_GAP, type IconKey, type TextLines } from '../../kit';
@@ -61,7 +61,7 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
           {...TITLE}
           textAlign="center"
           android_hyphenationFrequency="normal"
-          style={{ marginTop: 10 }}
+          style={[styles.text, styles.title]}
         >
           {title}
         </AppText>
@@ -86,10 +86,17 @@ export const HomeCard = memo(function HomeCard({ title, icon, unit, hidden, onPr
     >
       {face}
       {unit !== undefined && (
-        <AppText {...UNIT} textAlign="center">
+        <AppText {...UNIT} textAlign="center" style={styles.text}>
           {unitLine(unit)}
         </AppText>
       )}
     </AppView>
   );
+});
+
+const styles = StyleSheet.create({
+  // The grid leaves each card room for its widest word; a word wider than a whole row breaks at the card's
+  // edge, as a phone breaks it, rather than run past it.
+  text: { maxWidth: '100%' },
+  title: { marginTop: 10 },
 });
