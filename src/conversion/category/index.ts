@@ -1,4 +1,4 @@
-import { STANDARD_RANGE, writeValue } from '../format';
+import { PLAIN_DISPLAY, STANDARD_RANGE, writeValue } from '../format';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
 import { pairTable, unitPaths } from './paths';
 import { categoryResults, convertWith } from './results';
@@ -51,6 +51,7 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     // Beyond a double: the double's own answer, an infinity of the right sign.
     return result ?? pairOf(from, to).run(read);
   };
+  const formOf = (key: string) => byKey.get(key)?.form;
   const resultsWithNotice = categoryResults({
     pairOf,
     knows: (key) => paths.has(key),
@@ -58,6 +59,7 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     minimum: definition.minimum,
     write,
     range,
+    formOf,
   });
   const results: RowsConverter = (input, unitKey, rowUnits, display) =>
     resultsWithNotice(input, unitKey, rowUnits, display).rows;
@@ -73,6 +75,8 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     results,
     resultsWithNotice,
     convertValue,
+    writeIn: (unitKey, value, display = PLAIN_DISPLAY) =>
+      formOf(unitKey)?.(value, display).text ?? write(value, display, range),
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
   };
 }

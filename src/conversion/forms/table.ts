@@ -7,7 +7,7 @@
  */
 
 /** One form: its unit key, the category titles it is a unit of, and its parts' unit keys, largest first. */
-export type FormEntry = {
+type FormEntry = {
   readonly key: string;
   readonly categories: readonly string[];
   readonly parts: readonly string[];
