@@ -21,7 +21,16 @@ export {
   type GroupingChoice,
   type NumberSettings,
 } from './numbers/settings';
-export type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
+export type {
+  ConvertedValue,
+  PairConverter,
+  RowsConverter,
+  RowsNotice,
+  UnitNames,
+  UnitOption,
+} from './types';
+export type { FormParts } from './forms/write';
+export { formOf } from './forms/table';
 export {
   cardOf,
   catalogue,

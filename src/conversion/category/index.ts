@@ -75,6 +75,10 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     results,
     resultsWithNotice,
     convertValue,
+    namesOf: (unitKey) => {
+      const unit = byKey.get(unitKey);
+      return unit && { singular: unit.singular, plural: unit.plural };
+    },
     writeIn: (unitKey, value, display = PLAIN_DISPLAY) =>
       formOf(unitKey)?.(value, display).text ?? write(value, display, range),
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),

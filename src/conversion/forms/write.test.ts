@@ -113,7 +113,7 @@ describe('the forms people read', () => {
     expect(text(key, value, inLocale(locale))).toBe(expected);
   });
 
-  it('says the parts it wrote, for words: the amount, a fraction, and whether it is one', () => {
+  it('says the parts it wrote, for words: the amount, a fraction, and whether it is one or less', () => {
     expect(write('ft-in-16', -(1 + 10.875 / 12))).toEqual({
       text: '-1 ft 10 ⅞ in',
       negative: true,
@@ -129,7 +129,7 @@ describe('the forms people read', () => {
       '0 s',
     ]);
     expect(write('cup-frac', 2 / 3).parts).toEqual([
-      { unit: 'cup', amount: '', fraction: [2, 3], one: false },
+      { unit: 'cup', amount: '', fraction: [2, 3], one: true },
     ]);
     expect(write('ft-in', 1e12).parts).toEqual([{ unit: 'ft', amount: '1.000E+12', one: false }]);
     expect(write('ft-in', NaN).parts).toEqual([]);

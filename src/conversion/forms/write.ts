@@ -7,14 +7,14 @@ import { writeText, writeValue, type NumberDisplay } from '../format';
  */
 
 /** One part of a written form: a unit of its category and the amount of it written. */
-export type FormPart = {
+type FormPart = {
   /** The unit's key in the category. */
   readonly unit: string;
   /** The whole or decimal amount as written, in the display's marks ("10", "10,87"); '' for a lone fraction. */
   readonly amount: string;
   /** A fraction after it in lowest terms: [7, 8] for "⅞". */
   readonly fraction?: readonly [number, number];
-  /** Whether the amount is exactly one, which a language may say in the singular. */
+  /** Whether the amount is one or a fraction of one ("½ in"), which a language says in the singular. */
   readonly one: boolean;
 };
 
@@ -70,7 +70,7 @@ function written(part: Part, amount: string, fraction?: Fraction): Written {
       unit: part.unit,
       amount,
       ...(fraction === undefined ? null : { fraction: fraction.fraction }),
-      one: amount === '1' && fraction === undefined,
+      one: fraction === undefined ? amount === '1' : amount === '',
     },
     text: part.spaced ? `${number} ${part.symbol}` : number + part.symbol,
   };
