@@ -179,10 +179,8 @@ describe('the edges of a double', () => {
     ['-1e999', 'beyond a double below zero'],
   ])('%s (%s) is too large to convert, in every category, with no rows', (input) => {
     for (const category of catalogue) {
-      expect(category.resultsWithNotice(input, category.defaultUnit, category.defaultRows)).toEqual({
-        rows: [],
-        notice: 'tooLarge',
-      });
+      const { rows, notice } = category.resultsWithNotice(input, category.defaultUnit, category.defaultRows);
+      expect({ rows, notice }).toEqual({ rows: [], notice: 'tooLarge' });
     }
   });
 

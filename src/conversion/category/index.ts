@@ -1,4 +1,5 @@
 import { STANDARD_RANGE, writeValue } from '../format';
+import { readQuantity } from '../quantity';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
 import { pairTable, unitPaths } from './paths';
 import { categoryResults, convertWith } from './results';
@@ -58,12 +59,15 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     minimum: definition.minimum,
     write,
     range,
+    // The input is read as a quantity of this category: in its units, by its words.
+    read: (input, source, display) =>
+      readQuantity(input, { category: built, source, style: display?.style, words: display?.words }),
   });
   const results: RowsConverter = (input, unitKey, rowUnits, display) =>
     resultsWithNotice(input, unitKey, rowUnits, display).rows;
 
   const { defaultRows, allUnits } = pickerUnits(definition, options);
-  return {
+  const built: Category = {
     id,
     title,
     icon: definition.icon,
@@ -75,4 +79,5 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     convertValue,
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
   };
+  return built;
 }

@@ -1,5 +1,6 @@
-import { readNumber, type Range } from '../format';
-import type { ConvertedValue, RowsNotice, RowsWithNotice, UnitOption } from '../types';
+import type { Range } from '../format';
+import type { QuantityRead } from '../quantity';
+import type { ConvertedValue, RowsDisplay, RowsNotice, RowsWithNotice, UnitOption } from '../types';
 import type { Pair, PairOf, Step } from './paths';
 import type { WriteResult } from './types';
 
@@ -16,6 +17,8 @@ type RowsSource = {
   readonly minimum: number | undefined;
   readonly write: WriteResult;
   readonly range: Range;
+  /** What an input stands for in a source unit. */
+  readonly read: (input: string, unitKey: string, display?: RowsDisplay) => QuantityRead;
 };
 
 // A pair is run here, in the module of the loop that runs it for every row: imported, each call would be a
@@ -93,16 +96,19 @@ function listedPairs(
  * A category's rows for an input, with what is said under the field: too large for a value or a result beyond
  * a double, below the least for a value under the category's minimum.
  */
-export function categoryResults({ pairOf, knows, pivot, minimum, write, range }: RowsSource): RowsWithNotice {
+export function categoryResults(source: RowsSource): RowsWithNotice {
+  const { pairOf, knows, pivot, minimum, write, range } = source;
   // Below this in the pivot a value is below the least: a margin for the roundings of the offsets, so that
   // absolute zero typed in any scale is not taken for less.
   const least = minimum === undefined ? undefined : minimum - 1e-9;
   const pairsFor = listedPairs(pairOf);
   return (input, unitKey, options, display) => {
     if (input === '' || unitKey === '') return { rows: [] };
-    const read = readNumber(input, display?.style);
+    const reading = source.read(input, unitKey, display);
+    // A text that does not read shows its rows as "NaN", as they always were, and the reading says why.
+    const read = reading.ok ? reading.value : NaN;
     // A value beyond a double reads as an infinity: there is nothing to convert.
-    if (read === Infinity || read === -Infinity) return { rows: [], notice: 'tooLarge' };
+    if (read === Infinity || read === -Infinity) return { rows: [], notice: 'tooLarge', reading };
     const x = read === 0 ? 0 : read;
     let notice: RowsNotice | undefined;
     if (least !== undefined && knows(unitKey) && (convertWith(pairOf(unitKey, pivot), x) ?? 0) < least) {
@@ -127,6 +133,6 @@ export function categoryResults({ pairOf, knows, pivot, minimum, write, range }:
         rows.push(failedRow(option, error));
       }
     }
-    return notice === undefined ? { rows } : { rows, notice };
+    return notice === undefined ? { rows, reading } : { rows, notice, reading };
   };
 }
