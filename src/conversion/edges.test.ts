@@ -183,7 +183,8 @@ describe('the edges of a double', () => {
     for (const category of catalogue) {
       // Below zero, a temperature beyond a double is below absolute zero too.
       const below = input.startsWith('-') && category.title === 'Temperature';
-      expect(category.resultsWithNotice(input, category.defaultUnit, category.defaultRows)).toEqual({
+      const { rows, notices } = category.resultsWithNotice(input, category.defaultUnit, category.defaultRows);
+      expect({ rows, notices }).toEqual({
         rows: [],
         notices: below ? ['tooLarge', 'belowMinimum'] : ['tooLarge'],
       });

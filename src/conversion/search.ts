@@ -1,14 +1,7 @@
 import { catalogue, type Category, type SearchWord } from './catalogue';
-import type { UnitOption } from './types';
+import type { LocalWords, UnitOption } from './types';
 
-/**
- * A language's own words for the catalogue, which the search matches besides the English ones: category
- * titles by English title, and units' singular and plural names by English title and unit key.
- */
-export type LocalWords = {
-  readonly titles: Readonly<Record<string, string>>;
-  readonly units: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
-};
+export type { LocalWords } from './types';
 
 /** A card the search found; `unit` when it was found through one of its units rather than its title. */
 export type SearchHit = { readonly category: Category; readonly unit?: UnitOption };

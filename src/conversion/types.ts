@@ -1,5 +1,6 @@
 import type { NumberDisplay } from './format';
 import type { FormParts } from './forms/write';
+import type { QuantityRead } from './quantity/types';
 
 /** One entry of a category's unit picker: the label shown and the key the converters take. */
 export type UnitOption = { label: string; value: string };
@@ -31,16 +32,36 @@ export type RowsConverter = (
  */
 export type RowsNotice = 'tooLarge' | 'tooSmall' | 'belowMinimum';
 
-/** The result rows of an input, and what is said under the field about it, each that holds in this order. */
-type RowsResult = { readonly rows: ConvertedValue[]; readonly notices?: readonly RowsNotice[] };
+/**
+ * The result rows of an input, what is said under the field about it (each notice that holds, in this order),
+ * and how the input was read (none for an empty input): its value in the source unit, or why it does not read
+ * (its rows then show "NaN").
+ */
+type RowsResult = {
+  readonly rows: ConvertedValue[];
+  readonly notices?: readonly RowsNotice[];
+  readonly reading?: QuantityRead;
+};
 
-/** As RowsConverter, with the notice. */
+/** How an input is read and its rows written: the display, and the current language's unit names. */
+export type RowsDisplay = NumberDisplay & { readonly words?: LocalWords };
+
+/** As RowsConverter, with the notice and the reading. */
 export type RowsWithNotice = (
   input: string,
   unitKey: string,
   options: readonly UnitOption[],
-  display?: NumberDisplay,
+  display?: RowsDisplay,
 ) => RowsResult;
+
+/**
+ * A language's own words for the catalogue, which the search and the value field match besides the English
+ * ones: category titles by English title, and units' singular and plural names by English title and unit key.
+ */
+export type LocalWords = {
+  readonly titles: Readonly<Record<string, string>>;
+  readonly units: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+};
 
 /** A unit's names, as a search may match them. */
 export type UnitNames = { readonly singular: string; readonly plural: string };

@@ -1,4 +1,5 @@
 import { PLAIN_DISPLAY, STANDARD_RANGE, writeValue } from '../format';
+import { readQuantity } from '../quantity';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
 import { pairTable, unitPaths } from './paths';
 import { categoryResults, convertWith } from './results';
@@ -60,12 +61,15 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     write,
     range,
     formOf,
+    // The input is read as a quantity of this category: in its units, by its words.
+    read: (input, source, display) =>
+      readQuantity(input, { category: built, source, style: display?.style, words: display?.words }),
   });
   const results: RowsConverter = (input, unitKey, rowUnits, display) =>
     resultsWithNotice(input, unitKey, rowUnits, display).rows;
 
   const { defaultRows, allUnits } = pickerUnits(definition, options);
-  return {
+  const built: Category = {
     id,
     title,
     icon: definition.icon,
@@ -83,4 +87,5 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
       formOf(unitKey)?.(value, display).text ?? write(value, display, range),
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
   };
+  return built;
 }

@@ -1,7 +1,8 @@
-import { PLAIN_DISPLAY, readNumber, type Range } from '../format';
+import { PLAIN_DISPLAY, type Range } from '../format';
 import type { FormWriter } from '../forms/write';
 import { readsBelowDouble } from '../numbers/read';
-import type { ConvertedValue, RowsNotice, RowsWithNotice, UnitOption } from '../types';
+import type { QuantityRead } from '../quantity';
+import type { ConvertedValue, RowsDisplay, RowsNotice, RowsWithNotice, UnitOption } from '../types';
 import type { Pair, PairOf, Step } from './paths';
 import type { WriteResult } from './types';
 
@@ -20,6 +21,8 @@ type RowsSource = {
   readonly range: Range;
   /** The writer of a unit written in a form of its own (feet and inches); none for a plain unit. */
   readonly formOf: (key: string) => FormWriter | undefined;
+  /** What an input stands for in a source unit. */
+  readonly read: (input: string, unitKey: string, display?: RowsDisplay) => QuantityRead;
 };
 
 // A pair is run here, in the module of the loop that runs it for every row: imported, each call would be a
@@ -129,11 +132,14 @@ export function categoryResults(source: RowsSource): RowsWithNotice {
     least !== undefined && knows(unitKey) && (convertWith(pairOf(unitKey, pivot), x) ?? 0) < least;
   return (input, unitKey, options, display) => {
     if (input === '' || unitKey === '') return { rows: [] };
-    const read = readNumber(input, display?.style);
+    const reading = source.read(input, unitKey, display);
+    // A text that does not read shows its rows as "NaN", as they always were, and the reading says why.
+    const read = reading.ok ? reading.value : NaN;
     // A value beyond a double reads as an infinity: there is nothing to convert, and it may be below the least
     // as well.
     if (read === Infinity || read === -Infinity) {
-      return { rows: [], notices: belowLeast(read, unitKey) ? ['tooLarge', 'belowMinimum'] : ['tooLarge'] };
+      const notices: RowsNotice[] = belowLeast(read, unitKey) ? ['tooLarge', 'belowMinimum'] : ['tooLarge'];
+      return { rows: [], notices, reading };
     }
     const x = read === 0 ? 0 : read;
     // The loop a keystroke runs for every row: each row in its guard.
@@ -167,6 +173,6 @@ export function categoryResults(source: RowsSource): RowsWithNotice {
     // A number too close to zero for a double reads as zero: the rows show 0, and the notice says why.
     if (x === 0 && readsBelowDouble(input, display?.style)) notices.push('tooSmall');
     if (belowLeast(x, unitKey)) notices.push('belowMinimum');
-    return notices.length === 0 ? { rows } : { rows, notices };
+    return notices.length === 0 ? { rows, reading } : { rows, notices, reading };
   };
 }

@@ -24,13 +24,16 @@ const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
 // figure spaces. They all count as one separator.
 const SPACES = /[ \u00a0\u202f\u2009\u2007]/g;
 
+/** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
+export function asciiChar(char: string): string {
+  const code = char.charCodeAt(0);
+  const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9);
+  return zero === undefined ? (MARKS[char] ?? char) : String(code - zero);
+}
+
 function toAscii(text: string): string {
   let out = '';
-  for (const char of text.replace(INVISIBLE, '')) {
-    const code = char.charCodeAt(0);
-    const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9);
-    out += zero === undefined ? (MARKS[char] ?? char) : String(code - zero);
-  }
+  for (const char of text.replace(INVISIBLE, '')) out += asciiChar(char);
   return out.replace(SPACES, ' ');
 }
 
