@@ -21,7 +21,16 @@ export {
   type GroupingChoice,
   type NumberSettings,
 } from './numbers/settings';
-export type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
+export type {
+  ConvertedValue,
+  PairConverter,
+  RowsConverter,
+  RowsDisplay,
+  UnitNames,
+  UnitOption,
+} from './types';
+export { readQuantity, type QuantityError, type QuantityErrorCode, type QuantityRead } from './quantity';
+export { withoutBidiControls } from './numbers/bidi';
 export {
   cardOf,
   catalogue,
