@@ -25,12 +25,15 @@ export type {
   ConvertedValue,
   PairConverter,
   RowsConverter,
+  RowsDisplay,
   RowsNotice,
   UnitNames,
   UnitOption,
 } from './types';
 export type { FormParts } from './forms/write';
 export { formOf } from './forms/table';
+export { readQuantity, type QuantityError, type QuantityErrorCode, type QuantityRead } from './quantity';
+export { withoutBidiControls } from './numbers/bidi';
 export {
   cardOf,
   catalogue,

@@ -1,4 +1,5 @@
 import { catalogue, type Category, type SearchWord } from './catalogue';
+import { unfold } from './fold';
 import type { LocalWords, UnitOption } from './types';
 
 export type { LocalWords } from './types';
@@ -18,38 +19,6 @@ const NONE = 6;
 
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
-
-/** Letters no decomposition takes apart, as a keyboard without them types them ("Fuss" for "Fuß"). */
-const PLAIN_LETTERS: Record<string, string> = {
-  ß: 'ss',
-  ẞ: 'SS',
-  æ: 'ae',
-  Æ: 'AE',
-  œ: 'oe',
-  Œ: 'OE',
-  ø: 'o',
-  Ø: 'O',
-  ł: 'l',
-  Ł: 'L',
-  đ: 'd',
-  Đ: 'D',
-  þ: 'th',
-  Þ: 'TH',
-  ı: 'i',
-};
-const UNPLAIN = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
-
-/**
- * Trimmed, accents and other marks dropped, compatibility forms unfolded ("m³" reads "m3"), letters such as ß
- * and ø in plain Latin, soft hyphens (the break points a catalogue gives a long title) dropped; case kept.
- */
-function unfold(text: string): string {
-  return text
-    .trim()
-    .normalize('NFKD')
-    .replace(/[\p{M}\u00ad]/gu, '')
-    .replace(UNPLAIN, (letter) => PLAIN_LETTERS[letter]!);
-}
 
 /** What matching compares: the unfolded text in lower case. */
 function normalizeSearch(text: string): string {

@@ -22,7 +22,7 @@ import { isDigit, isLetter, type Text } from './text';
  */
 
 /** A number read, from `start` to `end` in the text. */
-export type NumberToken = {
+type NumberToken = {
   readonly kind: 'number';
   readonly value: number;
   readonly start: number;
@@ -34,7 +34,7 @@ export type NumberToken = {
 };
 
 /** A time of day's notation, "1:30" or "1:30:15": its parts, the first whole. */
-export type ClockToken = {
+type ClockToken = {
   readonly kind: 'clock';
   readonly parts: readonly number[];
   readonly start: number;
@@ -210,7 +210,7 @@ export const startsNumber = (text: Text, at: number): boolean => {
   return isDigit(char) || VULGAR[char!] !== undefined || (MARKS.has(char!) && isDigit(text.chars[at + 1]));
 };
 
-export type Operator = '+' | '-' | '*' | '/' | '^';
+type Operator = '+' | '-' | '*' | '/' | '^';
 
 const OPERATORS: Readonly<Record<string, Operator>> = {
   '+': '+',
@@ -225,12 +225,17 @@ const OPERATORS: Readonly<Record<string, Operator>> = {
   '^': '^',
 };
 
-/** The operator at `at`, or undefined; a lone "x" between numbers multiplies ("3 x 250 ml"). */
+/**
+ * The operator at `at`, or undefined. A lone "x" with a space beside it multiplies ("3 x 250 ml"); "0x1A" is
+ * no product.
+ */
 export function operatorAt(text: Text, at: number): Operator | undefined {
-  const char = text.chars[at]!;
+  const { chars } = text;
+  const char = chars[at]!;
   const operator = OPERATORS[char];
   if (operator) return operator;
-  return (char === 'x' || char === 'X') && !isLetter(text.chars[at + 1]) ? '*' : undefined;
+  const spaced = chars[at - 1] === ' ' || chars[at + 1] === ' ';
+  return (char === 'x' || char === 'X') && spaced && !isLetter(chars[at + 1]) ? '*' : undefined;
 }
 
 /** The end of the piece at `at` that could not be read: up to a space, an operator or a parenthesis. */

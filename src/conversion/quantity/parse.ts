@@ -25,10 +25,10 @@ import { wordAt, type Words } from './words';
  * reader out of stack.
  */
 
-export const MAX_DEPTH = 100;
+const MAX_DEPTH = 100;
 
 /** What a text is read against. */
-export type Context = Arithmetic & {
+type Context = Arithmetic & {
   readonly style: NumberStyle;
   /** The category's unit words. */
   readonly words: Words;

@@ -1,6 +1,7 @@
 import { CURRENCIES } from '../../rates/currencies';
 import { categoryWords } from '../category/words';
 import { DEFINITIONS } from '../definitions';
+import { unfold } from '../fold';
 import type { LocalWords } from '../types';
 import { isDigit, isLetter, type Text } from './text';
 import type { QuantityCategory } from './types';
@@ -21,11 +22,11 @@ export type Words = Node;
 
 const folded = new Map<string, string>();
 
-/** A character as words are compared: in lower case, accents and other marks dropped, compatibility forms unfolded. */
+/** A character as words are compared: unfolded as the search unfolds it ("ß" is "ss"), in lower case. */
 function fold(char: string): string {
   let found = folded.get(char);
   if (found === undefined) {
-    found = char.normalize('NFKD').replace(/\p{M}/gu, '').toLowerCase();
+    found = char === ' ' ? char : unfold(char).toLowerCase();
     folded.set(char, found);
   }
   return found;
@@ -49,12 +50,19 @@ function add(root: Node, text: string, unit: string): void {
 
 const tree = (): Node => ({ next: new Map() });
 
-/** Whether a word may end between these two characters: not inside a word, nor inside a number. */
+const MARK = /\p{M}/u;
+
+/**
+ * Whether a word may end between these two characters: not inside a word (nor before a mark that belongs to
+ * its last letter, as a Devanagari vowel sign does), nor inside a number.
+ */
 const endsHere = (last: string | undefined, next: string | undefined): boolean =>
-  !(isLetter(last) && isLetter(next)) && !(isDigit(last) && isDigit(next));
+  !(isLetter(last) && isLetter(next)) &&
+  !(isDigit(last) && isDigit(next)) &&
+  !(next !== undefined && MARK.test(next));
 
 /** A unit word found: where it ends, the unit, and whether the word also names other units. */
-export type Found = { readonly end: number; readonly unit: string; readonly ambiguous: boolean };
+type Found = { readonly end: number; readonly unit: string; readonly ambiguous: boolean };
 
 /** The longest word of the tree at `at`, or undefined. */
 export function wordAt(words: Words, text: Text, at: number): Found | undefined {
