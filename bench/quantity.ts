@@ -1,7 +1,7 @@
 /**
  * Keystrokes of quantities written as people write them, in Chromium: "5 ft 11 in + 2 ½ in" on Length and
- * "3 cups 2 tbsp" on Cooking, typed into an empty field a key at a time and taken back with Backspace, against
- * the plain digit-and-Backspace keystroke of the same screen in the same run.
+ * "3 cups 2 tbsp" on Cooking, typed a key at a time and taken back with Backspace, against the plain
+ * digit-and-Backspace keystroke of the same screen in the same run.
  */
 import { round, type Bench } from './browser';
 import { rowLabels, runKeystrokeBench, runScreenKeys, type Screen, type TimedStep } from './keystroke';
@@ -18,15 +18,19 @@ const same = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((label, i) => label === b[i]);
 
 /**
- * The texts the field goes through typing the text into it from empty and taking it back, again and again,
- * as keys. A key that leaves the rows as they were (a space after "5") is pressed, untimed, before the next
- * key that changes them: a wait for rows would have nothing to see.
+ * The texts the field goes through typing the text into it and taking it back to its first character, again
+ * and again, as keys: the field is never empty, as it is not in the plain keystroke's run, so that no key
+ * draws the rows anew. A key that leaves the rows as they were (a space after "5") is pressed, untimed, before
+ * the next key that changes them: a wait for rows would have nothing to see.
  */
 function typingSteps(screen: Screen, text: string, count: number): TimedStep[] {
   const chars = [...text];
   const steps: TimedStep[] = [];
-  // The screen opens on "1"; the first key empties the field.
-  let keys: { key: string; text: string }[] = [{ key: 'Backspace', text: '' }];
+  // The screen opens on "1": the first keys empty the field and type the text's first character.
+  let keys: { key: string; text: string }[] = [
+    { key: 'Backspace', text: '' },
+    { key: chars[0]!, text: chars[0]! },
+  ];
   let before = rowLabels('1', screen);
   let pending: string[] = [];
   while (steps.length < count) {
@@ -40,9 +44,10 @@ function typingSteps(screen: Screen, text: string, count: number): TimedStep[] {
       pending = [];
       before = labels;
     }
+    const typed = (length: number) => chars.slice(0, length).join('');
     keys = [
-      ...chars.map((key, i) => ({ key, text: chars.slice(0, i + 1).join('') })),
-      ...chars.map((_key, i) => ({ key: 'Backspace', text: chars.slice(0, chars.length - i - 1).join('') })),
+      ...chars.slice(1).map((key, i) => ({ key, text: typed(i + 2) })),
+      ...chars.slice(1).map((_key, i) => ({ key: 'Backspace', text: typed(chars.length - i - 1) })),
     ];
   }
   return steps.slice(0, count);

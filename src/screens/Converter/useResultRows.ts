@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useFirstScreenful } from '../../kit';
 import { RESULT_ROW_HEIGHT } from './ResultRow';
-import type { Category, UnitOption } from '../../conversion';
+import type { Category, QuantityRead, UnitOption } from '../../conversion';
 import { useLocalWords } from '../../i18n';
 import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
 
@@ -31,6 +31,19 @@ type Conversion = {
 };
 
 /**
+ * The form the value is written in. It stays while a text being typed on from it does not read ("5 ft 11 i"
+ * on the way to "5 ft 11 in"), so that the rows do not jump at each such key; a text that reads otherwise, or
+ * none, takes it away.
+ */
+function useShownForm(reading: QuantityRead | undefined): string | undefined {
+  const [shown, setShown] = useState<string | undefined>();
+  const form = reading === undefined ? undefined : reading.ok ? reading.form : shown;
+  // Set while drawing, so that this very draw has it: no second commit.
+  if (form !== shown) setShown(form);
+  return form;
+}
+
+/**
  * The row of the form the value is written in ("5'11\"" is in feet and inches), first, while the rows do not
  * have it: nothing is stored for it. The same units and rows otherwise.
  */
@@ -39,8 +52,7 @@ function useFormRow(
   units: readonly UnitOption[] | undefined,
   converted: Converted | undefined,
 ) {
-  const reading = converted?.reading;
-  const form = reading?.ok ? reading.form : undefined;
+  const form = useShownForm(converted?.reading);
   const option =
     form === undefined || units?.some((unit) => unit.value === form)
       ? undefined

@@ -91,6 +91,10 @@ describe('the row of the form a text is written in', () => {
     expect(rowNames()).toHaveLength(8);
     type('5 ft 10 7/8 in');
     expect(rowNames()[0]).toBe('5 feet 10 and 7/8 inches');
+    // typed on, through a text that does not read, the rows stay where they are
+    type('5 ft 10 7/8 in +');
+    expect(rowNames()).toEqual(expect.arrayContaining(['NaN ft + in (1/16)', 'NaN m']));
+    expect(rowNames()).toHaveLength(8);
     type('1.8');
     expect(rowNames()).toHaveLength(7);
     // nothing is stored for it
