@@ -25,7 +25,7 @@ function launch({ fast = createMemoryStorage(), slow }: Storages, frames: string
       return { ...actual, fastStorage: fast, asyncStorage: slow ?? actual.asyncStorage };
     });
     jest.doMock('../navigation', () => {
-      const { useAppTheme } = require('../state');
+      const { useAppTheme } = require('../theme');
       return {
         NavigationHost() {
           const { scheme, appTheme } = useAppTheme();

@@ -1,6 +1,7 @@
 import type { CategoryDefinition, Conversion, UnitDefinition } from './category';
 import { ENGINE } from './engine';
 import { DATA_RANGE } from './format';
+import { formUnits } from './forms/units';
 import {
   BTU,
   ELECTRONVOLT,
@@ -104,13 +105,16 @@ const keysOf = (units: readonly UnitDefinition[]) => units.map((u) => u.key);
 /** What a category is besides its units: its card, the unit it opens on and the one the others meet at. */
 type CategoryHead = Omit<CategoryDefinition, 'rows' | 'units' | 'write'>;
 
-/** A category whose rows are all of its own units but the further ones. */
+/**
+ * A category whose rows are all of its own units but the further ones; the forms people read its values in
+ * (feet and inches) come last.
+ */
 function category(
   head: CategoryHead,
   rows: readonly UnitDefinition[],
   furtherUnits: readonly UnitDefinition[],
 ): CategoryDefinition {
-  return { ...head, rows: keysOf(rows), units: [...rows, ...furtherUnits] };
+  return { ...head, rows: keysOf(rows), units: [...rows, ...furtherUnits, ...formUnits(head.title)] };
 }
 
 const BEAUFORT = 0.836; // v = 0.836 · B^1.5 m/s (WMO)

@@ -26,11 +26,14 @@ export type {
   PairConverter,
   RowsConverter,
   RowsDisplay,
+  RowsNotice,
   UnitNames,
   UnitOption,
 } from './types';
 export { readQuantity, type QuantityError, type QuantityErrorCode, type QuantityRead } from './quantity';
 export { withoutBidiControls } from './numbers/bidi';
+export type { FormParts } from './forms/write';
+export { formOf } from './forms/table';
 export {
   cardOf,
   catalogue,

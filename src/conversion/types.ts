@@ -1,11 +1,15 @@
 import type { NumberDisplay } from './format';
+import type { FormParts } from './forms/write';
 import type { QuantityRead } from './quantity/types';
 
 /** One entry of a category's unit picker: the label shown and the key the converters take. */
 export type UnitOption = { label: string; value: string };
 
-/** One result row: the unit's label and the formatted value (or "N/A"). */
-export type ConvertedValue = { unit: string; value: string };
+/**
+ * One result row: the unit's label and the formatted value (or "N/A"); for a unit written in a form of its own
+ * ("5 ft 10 ⅞ in"), the parts its text is made of, for a screen reader to say.
+ */
+export type ConvertedValue = { unit: string; value: string; parts?: FormParts };
 
 /** One number from one unit key of a category to another; throws for a key the category does not know. */
 export type PairConverter = (x: number, from: string, to: string) => number;
@@ -23,17 +27,19 @@ export type RowsConverter = (
 
 /**
  * What is said under the value field: the value or a result is beyond what a double holds (its rows are left
- * out), or the value is below the category's least (a temperature below absolute zero; the rows still show).
+ * out), a number is too close to zero for a double (it reads as 0), or the value is below the category's least
+ * (a temperature below absolute zero; the rows still show).
  */
-export type RowsNotice = 'tooLarge' | 'belowMinimum';
+export type RowsNotice = 'tooLarge' | 'tooSmall' | 'belowMinimum';
 
 /**
- * The result rows of an input, what is said under the field about it, and how the input was read (none for an
- * empty input): its value in the source unit, or why it does not read (its rows then show "NaN").
+ * The result rows of an input, what is said under the field about it (each notice that holds, in this order),
+ * and how the input was read (none for an empty input): its value in the source unit, or why it does not read
+ * (its rows then show "NaN").
  */
 type RowsResult = {
   readonly rows: ConvertedValue[];
-  readonly notice?: RowsNotice;
+  readonly notices?: readonly RowsNotice[];
   readonly reading?: QuantityRead;
 };
 

@@ -60,7 +60,7 @@ describe('the value field in the current language', () => {
       source: 'm',
       words: unitNames(language),
     });
-    expect(reading).toEqual({ ok: true, value: expect.closeTo(metres, 12), plain: false });
+    expect(reading).toEqual({ ok: true, value: expect.closeTo(metres, 12), plain: false, form: 'ft-in' });
   });
 
   it('reads a name that ends in a vowel sign whole', () => {

@@ -1,4 +1,4 @@
-import { STANDARD_RANGE, writeValue } from '../format';
+import { PLAIN_DISPLAY, STANDARD_RANGE, writeValue } from '../format';
 import { readQuantity } from '../quantity';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
 import { pairTable, unitPaths } from './paths';
@@ -52,6 +52,7 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     // Beyond a double: the double's own answer, an infinity of the right sign.
     return result ?? pairOf(from, to).run(read);
   };
+  const formOf = (key: string) => byKey.get(key)?.form;
   const resultsWithNotice = categoryResults({
     pairOf,
     knows: (key) => paths.has(key),
@@ -59,6 +60,7 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     minimum: definition.minimum,
     write,
     range,
+    formOf,
     // The input is read as a quantity of this category: in its units, by its words.
     read: (input, source, display) =>
       readQuantity(input, { category: built, source, style: display?.style, words: display?.words }),
@@ -77,6 +79,12 @@ export function buildCategory(definition: CategoryDefinition, id: number): Categ
     results,
     resultsWithNotice,
     convertValue,
+    namesOf: (unitKey) => {
+      const unit = byKey.get(unitKey);
+      return unit && { singular: unit.singular, plural: unit.plural };
+    },
+    writeIn: (unitKey, value, display = PLAIN_DISPLAY) =>
+      formOf(unitKey)?.(value, display).text ?? write(value, display, range),
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
   };
   return built;

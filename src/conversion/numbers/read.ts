@@ -113,3 +113,18 @@ export function readNumber(text: string, style: NumberStyle = PLAIN_STYLE): numb
   if (digits === undefined || !/^[0-9]*$/.test(fraction) || digits + fraction === '') return NaN;
   return Number(`${sign}${digits || '0'}.${fraction || '0'}e${exponent ?? '0'}`);
 }
+
+// A number in a text: digits with their marks, and an exponent.
+const LITERAL = /[0-9.,'dg]*[0-9][0-9.,'dg]*(?:[eE][+-]?[0-9]+)?/g;
+
+/**
+ * Whether a number written in the text is not zero but reads as zero, being closer to it than a double can
+ * hold ("1e-400", or four hundred zeros after the mark before a 1).
+ */
+export function readsBelowDouble(text: string, style: NumberStyle = PLAIN_STYLE): boolean {
+  for (const [literal] of toAscii(text).matchAll(LITERAL)) {
+    const digits = literal.replace(/[eE].*$/, '');
+    if (/[1-9]/.test(digits) && readNumber(literal, style) === 0) return true;
+  }
+  return false;
+}

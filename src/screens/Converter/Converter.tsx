@@ -7,7 +7,6 @@ import {
   AppButton,
   AppHeader,
   AppInput,
-  AppText,
   AppView,
   categoryIcon,
   ContentColumn,
@@ -16,9 +15,10 @@ import {
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
 import { RatesLines } from './RatesLines';
-import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
+import { RESULT_ROW_LIST, ResultRow, ResultRowValues, ResultRowWords } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
 import { useConverter } from './useConverter';
+import { ValueNotices } from './ValueLines';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
 function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
@@ -52,17 +52,25 @@ type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; 
  */
 export function Converter({ route }: ConverterProps) {
   const item = route.params?.item;
-  const { inputValue, rowValues, ...body } = useConverter(item, route.params?.unit, route.params?.value);
+  const { inputValue, rowValues, rowWords, ...body } = useConverter(
+    item,
+    route.params?.unit,
+    route.params?.value,
+  );
   return (
     <TypedValue value={inputValue}>
       <ResultRowValues value={rowValues}>
-        <ConverterBody item={item} {...body} />
+        <ResultRowWords value={rowWords}>
+          <ConverterBody item={item} {...body} />
+        </ResultRowWords>
       </ResultRowValues>
     </TypedValue>
   );
 }
 
-type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues'> & { item?: CategoryCard };
+type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues' | 'rowWords'> & {
+  item?: CategoryCard;
+};
 
 type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker'>;
 
@@ -83,17 +91,6 @@ function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFields
         <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
       </View>
     </View>
-  );
-}
-
-/** What is said under the field about the value, as it appears, without moving the focus from the field. */
-function ValueNotice({ notice }: { notice: BodyProps['valueNotice'] }) {
-  const t = useT();
-  if (!notice) return null;
-  return (
-    <AppText variant="paragraph" textColor="warning" weight="600" aria-live="polite" style={styles.notice}>
-      {t(notice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
-    </AppText>
   );
 }
 
@@ -122,7 +119,8 @@ const ConverterBody = memo(function ConverterBody({
   unitLabel,
   setSelectedUnit,
   rows,
-  valueNotice,
+  spokenRows,
+  valueNotices,
   units,
   moreUnits,
   matchUnit,
@@ -148,7 +146,7 @@ const ConverterBody = memo(function ConverterBody({
       <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
         <SourceFields setInputValue={setInputValue} unitLabel={unitLabel} openUnitPicker={openUnitPicker} />
-        <ValueNotice notice={valueNotice} />
+        <ValueNotices notices={valueNotices} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <Actions copySelection={copySelection} editRows={editRows} />
         {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
@@ -170,6 +168,7 @@ const ConverterBody = memo(function ConverterBody({
                 selected={selected}
                 isFavorite={favorite}
                 heartColor={appTheme[heartColor(favorite, selected)]}
+                spoken={spokenRows.has(unit)}
               />
             );
           })}
@@ -194,7 +193,6 @@ const styles = StyleSheet.create({
   actions: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   valueField: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
   unitField: { flexGrow: 37, flexBasis: 0, minWidth: 100 },
-  notice: { marginTop: 8 },
   list: { flex: 1, marginTop: 30 },
   // With the last row's gap, 48 below the rows.
   listContent: { paddingBottom: 32 },

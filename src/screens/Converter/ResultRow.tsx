@@ -1,4 +1,13 @@
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
 import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ConvertedValue } from '../../conversion';
@@ -27,6 +36,8 @@ export type ResultRowProps = {
   isFavorite: boolean;
   /** The heart glyph's colour. */
   heartColor: string;
+  /** A row written in a form ("5 ft 10 ⅞ in"): named by its words from `ResultRowWords`, not its texts. */
+  spoken?: boolean;
 };
 
 /**
@@ -34,6 +45,20 @@ export type ResultRowProps = {
  * it redraws each row's value text and nothing else of the row.
  */
 export const ResultRowValues = createContext<ReadonlyMap<string, string>>(new Map());
+
+/**
+ * The words of the rows written in a form, by unit ("5 feet 10 and 7/8 inches"), for the rows inside it that
+ * are `spoken`: only those read it, so a keystroke redraws no other row for it.
+ */
+export const ResultRowWords = createContext<ReadonlyMap<string, string>>(new Map());
+
+type AppViewProps = ComponentProps<typeof AppView>;
+type PressProps = AppViewProps & { unit: string };
+
+/** A row's checkbox named by the words of its value, which change with each keystroke. */
+function SpokenPress({ unit, ...props }: PressProps) {
+  return <AppView {...props} aria-label={useContext(ResultRowWords).get(unit)} />;
+}
 
 type RowValueProps = { unit: string; shownRef: RefObject<string> };
 
@@ -64,6 +89,7 @@ export const ResultRow = memo(function ResultRow({
   selected,
   isFavorite,
   heartColor,
+  spoken = false,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const t = useT();
@@ -77,35 +103,46 @@ export const ResultRow = memo(function ResultRow({
     [onFavoritePress, unit],
   );
 
+  const press: AppViewProps = {
+    pressable: true,
+    onPress: pressRow,
+    role: 'checkbox',
+    'aria-checked': selected,
+    style: [styles.press, compact && styles.compactPress],
+  };
+  const texts = (
+    <>
+      {icon && !compact ? (
+        // The glyphs are drawn in the primary colour, which a selected row is filled with.
+        <Image
+          source={AppIcons[icon]}
+          style={{ width: 25, height: 25, tintColor: selected ? appTheme.white : undefined }}
+        />
+      ) : null}
+      <View style={[styles.texts, compact && styles.compactTexts]}>
+        <AppText variant="value" textColor={textColor} style={styles.value}>
+          <RowValue unit={unit} shownRef={shownRef} />
+        </AppText>
+        <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
+          {unit}
+        </AppText>
+      </View>
+    </>
+  );
+
   // Text larger than the row makes it taller and puts the unit under the value, and a value longer than its
   // line breaks.
   return (
     <View
       style={[styles.frame, forScheme(CARD_FRAME, isDarkTheme), FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0]]}
     >
-      <AppView
-        pressable
-        onPress={pressRow}
-        role="checkbox"
-        aria-checked={selected}
-        style={[styles.press, compact && styles.compactPress]}
-      >
-        {icon && !compact ? (
-          // The glyphs are drawn in the primary colour, which a selected row is filled with.
-          <Image
-            source={AppIcons[icon]}
-            style={{ width: 25, height: 25, tintColor: selected ? appTheme.white : undefined }}
-          />
-        ) : null}
-        <View style={[styles.texts, compact && styles.compactTexts]}>
-          <AppText variant="value" textColor={textColor} style={styles.value}>
-            <RowValue unit={unit} shownRef={shownRef} />
-          </AppText>
-          <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
-            {unit}
-          </AppText>
-        </View>
-      </AppView>
+      {spoken ? (
+        <SpokenPress unit={unit} {...press}>
+          {texts}
+        </SpokenPress>
+      ) : (
+        <AppView {...press}>{texts}</AppView>
+      )}
       <AppView
         pressable
         onPress={pressHeart}

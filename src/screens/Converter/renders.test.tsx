@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCounting, mockDraws as mockRenders } from '../../testing/counting';
+import { usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
@@ -47,4 +48,13 @@ it("redraws only the field and the rows' values on a keystroke, and only the cha
     ResultRow: first.ResultRow! + 1,
     ContentColumn: first.ContentColumn! + 1,
   });
+});
+
+it('redraws no row on a keystroke with a row written in a form, only its words', () => {
+  usePreferencesStore.getState().setRows('Length', ['m', 'ft-in-16']);
+  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
+  const first = { ...mockRenders };
+  fireEvent.changeText(screen.getByLabelText('Value'), '1.8');
+  expect(getRow('5 feet 10 and 7/8 inches')).toBeOnTheScreen();
+  expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
 });

@@ -6,8 +6,9 @@ import type { StackScreenNavigation } from '../../navigation/types';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useRates } from './useRates';
-import { useResultRows } from './useResultRows';
+import { useResultRows, useSameUnits } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
+import { useRowWords } from './useRowWords';
 import { useUnitPicker } from './useUnitPicker';
 
 /**
@@ -15,7 +16,7 @@ import { useUnitPicker } from './useUnitPicker';
  * without: the value and its unit (useConversionSource), the rows (useResultRows), their selection and copy
  * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
- * `valueNotice` when the notice comes or goes): the rest stays the same, so the screen can redraw the field
+ * `rowWords` while a row is written in a form, and `valueNotices` when a notice comes or goes): the rest stays the same, so the screen can redraw the field
  * and the rows' values and nothing else.
  */
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
@@ -27,6 +28,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
   const selection = useRowSelection(reopened, converted?.rows);
+  // The words a screen reader says for the rows written in a form (`rowWords`), and which rows they are.
+  const words = useRowWords(category, rows.units, converted?.rows);
   const favorites = useFavoriteRows(drawnValues, source);
   const picker = useUnitPicker(category);
 
@@ -40,8 +43,9 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ...typed,
     // The units of the rows drawn in order (`rows`), their values (`rowValues`), the unit button's label.
     ...rows,
-    // What is said under the value field: beyond a double, or below absolute zero.
-    valueNotice: converted?.notice,
+    // What is said under the value field: beyond a double, too small for one, below absolute zero.
+    valueNotices: useSameUnits(converted?.notices),
+    ...words,
     ...picker,
     // Only a category has rows to edit.
     editRows: category && editRows,

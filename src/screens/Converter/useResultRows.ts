@@ -5,13 +5,13 @@ import { RESULT_ROW_HEIGHT } from './ResultRow';
 import type { Category } from '../../conversion';
 import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
 
-const NONE: readonly string[] = [];
+const NONE: readonly never[] = [];
 
-/** The list of units, as the same array as long as it holds the same units in the same order. */
-export function useSameUnits(units: readonly string[] | undefined): readonly string[] {
+/** The list of units (or of other words), as the same array as long as it holds the same in the same order. */
+export function useSameUnits<Word extends string>(units: readonly Word[] | undefined): readonly Word[] {
   // Unit labels are one line each.
   const key = units?.join('\n') ?? '';
-  return useMemo(() => (key === '' ? NONE : key.split('\n')), [key]);
+  return useMemo(() => (key === '' ? NONE : (key.split('\n') as Word[])), [key]);
 }
 
 /**
