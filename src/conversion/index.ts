@@ -30,10 +30,10 @@ export type {
   UnitNames,
   UnitOption,
 } from './types';
-export { readQuantity, type QuantityError, type QuantityErrorCode, type QuantityRead } from './quantity';
-export { withoutBidiControls } from './numbers/bidi';
 export type { FormParts } from './forms/write';
 export { formOf } from './forms/table';
+export { readQuantity, type QuantityError, type QuantityErrorCode, type QuantityRead } from './quantity';
+export { withoutBidiControls } from './numbers/bidi';
 export {
   cardOf,
   catalogue,
