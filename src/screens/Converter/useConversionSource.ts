@@ -1,6 +1,13 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { canonicalValue, fieldText, getCategory, startUnit, type NumberStyle } from '../../conversion';
+import {
+  canonicalValue,
+  fieldText,
+  getCategory,
+  startUnit,
+  withoutBidiControls,
+  type NumberStyle,
+} from '../../conversion';
 import { categoryRows, useNumberDisplay, usePreferencesStore } from '../../state';
 
 /** The value a conversion screen starts with, unless it is opened with one. */
@@ -40,7 +47,9 @@ export type ConversionSource = { category: string | undefined; unit: string; val
 export function useConversionSource(title: string | undefined, unit?: string, value?: string) {
   const { style } = useNumberDisplay();
   const opening = value === undefined ? START_VALUE : fieldText(value, style);
-  const [typedValue, setInputValue] = useState(opening);
+  const [typedValue, setTypedValue] = useState(opening);
+  // What is typed or pasted is shown as it is read: without the controls that would draw it in another order.
+  const setInputValue = useCallback((text: string) => setTypedValue(withoutBidiControls(text)), []);
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
   const [openedWith, setOpenedWith] = useState({ title, unit, value });
@@ -50,7 +59,7 @@ export function useConversionSource(title: string | undefined, unit?: string, va
   if (typedIn !== style) {
     setTypedIn(style);
     inputValue = retyped(inputValue, typedIn, style);
-    setInputValue(inputValue);
+    setTypedValue(inputValue);
   }
   const reopened = openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value;
   if (reopened) {
@@ -58,7 +67,7 @@ export function useConversionSource(title: string | undefined, unit?: string, va
     inputValue = opening;
     setOpenedWith({ title, unit, value });
     setSelectedUnit(selectedUnit);
-    setInputValue(inputValue);
+    setTypedValue(inputValue);
   }
   // The source as last drawn, for the heart to save with a result without changing identity.
   const source: RefObject<ConversionSource> = useRef({
