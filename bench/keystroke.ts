@@ -21,7 +21,7 @@ import { BENCH_LOCALE, median, openCategory, openHome, percentile, round, type B
 import { COMPARE } from './only';
 
 /** A conversion screen: a category, and the rows stored for it (none: its default rows). */
-type Screen = { readonly title: string; readonly rows?: readonly string[] };
+export type Screen = { readonly title: string; readonly rows?: readonly string[] };
 
 const VOLUME: Screen = { title: 'Volume' };
 
@@ -107,14 +107,38 @@ type KeyTimes = { dom: number; layout: number; painted: number };
 
 /**
  * One key of a run: what to press, the accessible names the page shows once it is handled, and, for a page
- * that hides elements rather than removing them, the names it no longer draws.
+ * that hides elements rather than removing them, the names it no longer draws. `before`: keys pressed first,
+ * each let to draw its frame, and not timed (they change nothing a wait could see).
  */
-export type TimedStep = { key: string; labels: string[]; gone?: string[] };
+export type TimedStep = { key: string; labels: string[]; gone?: string[]; before?: string[] };
+
+/** A key the US keyboard of the browser lacks ("½"), typed by the page as the keypad's character. */
+const typedByPage = (key: string) => key.length === 1 && key.charCodeAt(0) > 0x7e;
+
+/**
+ * Presses a key. One the browser's keyboard lacks is inserted as a keypad inserts it, its time taken just
+ * before: that leaves out the browser's dispatch of the key, a small part of a key's time.
+ */
+async function press(page: Page, key: string): Promise<void> {
+  if (!typedByPage(key)) return page.keyboard.press(key);
+  await page.evaluate((text) => {
+    window.__bench.keyAt = window.__bench.now();
+    document.execCommand('insertText', false, text);
+  }, key);
+}
+
+/** Presses the untimed keys before a step, each with the frame it brings. */
+async function pressBefore(page: Page, { before = [] }: TimedStep): Promise<void> {
+  for (const key of before) {
+    await press(page, key);
+    await page.evaluate(() => window.__bench.nextFramePainted());
+  }
+}
 
 /** Presses the key and waits for the page to show its labels (and no longer the gone ones). */
 async function timedKey(page: Page, { key, labels, gone }: TimedStep): Promise<KeyTimes> {
   await page.evaluate(([shown, dropped]) => window.__bench.armRows(shown, dropped), [labels, gone] as const);
-  await page.keyboard.press(key);
+  await press(page, key);
   return page.evaluate(() => window.__bench.result!);
 }
 
@@ -156,6 +180,7 @@ async function timeKeys(
   const frame = await page.evaluate(() => window.__bench.frameInterval(120));
   const times: KeyTimes[] = [];
   for (const [i, step] of run.steps(warmUp + count).entries()) {
+    await pressBefore(page, step);
     const measured = await timedKey(page, step);
     if (i >= warmUp) times.push(measured);
   }
@@ -225,6 +250,7 @@ async function countRenders(
   await run.open(profiled, url);
   const perKey: KeyRenders[] = [];
   for (const [i, step] of run.steps(warmUp + profiledKeys).entries()) {
+    await pressBefore(profiled, step);
     await profiled.evaluate(() => {
       window.__bench.commits!.length = 0;
       window.__tarveloProfile!.commits = 0;
@@ -307,11 +333,20 @@ export async function runKeystrokeFigures(
   return { p95, frame, commits: median(commits), others };
 }
 
-/** The value field of a conversion screen (Volume's default one unless told): a digit, then Backspace, ... */
-export function runKeystrokeBench(
+/** What is typed into a screen's value field: the keys, and the words that say what they are. */
+type ScreenKeys = KeystrokeCounts & {
+  readonly screen: Screen;
+  /** The keys, as "(digit, Backspace, ...)". */
+  readonly name: string;
+  readonly steps: (count: number) => TimedStep[];
+  readonly goalMs?: number;
+};
+
+/** Keys typed into the value field of a conversion screen, timed and counted. */
+export function runScreenKeys(
   bench: Bench,
   urls: { app: string; profile: string },
-  { screen = VOLUME, goalMs, ...counts }: KeystrokeCounts & { screen?: Screen; goalMs?: number } = {},
+  { screen, name, steps, goalMs, ...counts }: ScreenKeys,
 ): Promise<KeystrokeFigures> {
   return runKeystrokeFigures(
     bench,
@@ -319,11 +354,11 @@ export function runKeystrokeBench(
     {
       title: (keys, warmUp, frame) =>
         `Keystroke on the ${screen.title} screen (${rowLabels('1', screen).length} rows` +
-        `${screen.rows ? ', chosen' : ''}): ${keys} keys (digit, Backspace, ...) ` +
+        `${screen.rows ? ', chosen' : ''}): ${keys} keys ${name} ` +
         `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
       subject: 'rows',
       open: (page, url) => openScreen(page, url, screen),
-      steps: (count) => keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) })),
+      steps,
       controls: CONTROLS,
       allowed: ALLOWED,
       allowedText: 'the field and the rows',
@@ -331,4 +366,15 @@ export function runKeystrokeBench(
     },
     counts,
   );
+}
+
+/** The value field of a conversion screen (Volume's default one unless told): a digit, then Backspace, ... */
+export function runKeystrokeBench(
+  bench: Bench,
+  urls: { app: string; profile: string },
+  { screen = VOLUME, goalMs, ...counts }: KeystrokeCounts & { screen?: Screen; goalMs?: number } = {},
+): Promise<KeystrokeFigures> {
+  const steps = (count: number) =>
+    keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) }));
+  return runScreenKeys(bench, urls, { screen, name: '(digit, Backspace, ...)', steps, goalMs, ...counts });
 }

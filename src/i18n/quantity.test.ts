@@ -60,6 +60,7 @@ describe('the value field in the current language', () => {
       source: 'm',
       words: unitNames(language),
     });
+    // written in feet and inches, the form of a row of Length
     expect(reading).toEqual({ ok: true, value: expect.closeTo(metres, 12), plain: false, form: 'ft-in' });
   });
 

@@ -18,7 +18,7 @@ import { RatesLines } from './RatesLines';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues, ResultRowWords } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
 import { useConverter } from './useConverter';
-import { ValueNotices } from './ValueLines';
+import { ReadingLine, ValueNotices, ValueReading } from './ValueLines';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
 function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
@@ -52,23 +52,28 @@ type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; 
  */
 export function Converter({ route }: ConverterProps) {
   const item = route.params?.item;
-  const { inputValue, rowValues, rowWords, ...body } = useConverter(
+  const { inputValue, rowValues, rowWords, valueLine, ...body } = useConverter(
     item,
     route.params?.unit,
     route.params?.value,
   );
   return (
     <TypedValue value={inputValue}>
-      <ResultRowValues value={rowValues}>
-        <ResultRowWords value={rowWords}>
-          <ConverterBody item={item} {...body} />
-        </ResultRowWords>
-      </ResultRowValues>
+      <ValueReading value={valueLine}>
+        <ResultRowValues value={rowValues}>
+          <ResultRowWords value={rowWords}>
+            <ConverterBody item={item} {...body} />
+          </ResultRowWords>
+        </ResultRowValues>
+      </ValueReading>
     </TypedValue>
   );
 }
 
-type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues' | 'rowWords'> & {
+type BodyProps = Omit<
+  ReturnType<typeof useConverter>,
+  'inputValue' | 'rowValues' | 'rowWords' | 'valueLine'
+> & {
   item?: CategoryCard;
 };
 
@@ -146,6 +151,7 @@ const ConverterBody = memo(function ConverterBody({
       <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
         <SourceFields setInputValue={setInputValue} unitLabel={unitLabel} openUnitPicker={openUnitPicker} />
+        <ReadingLine />
         <ValueNotices notices={valueNotices} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <Actions copySelection={copySelection} editRows={editRows} />

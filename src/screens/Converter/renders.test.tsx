@@ -57,3 +57,13 @@ it('redraws no row on a keystroke with a row written in a form, only its words',
   expect(getRow('5 feet 10 and 7/8 inches')).toBeOnTheScreen();
   expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
 });
+
+it('redraws only the field and the values on a keystroke of a quantity, its line under the field too', () => {
+  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
+  fireEvent.changeText(screen.getByLabelText('Value'), '1 cm');
+  expect(screen.getByText('= 0.01 m')).toBeOnTheScreen();
+  const first = { ...mockRenders };
+  fireEvent.changeText(screen.getByLabelText('Value'), '12 cm');
+  expect(screen.getByText('= 0.12 m')).toBeOnTheScreen();
+  expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
+});

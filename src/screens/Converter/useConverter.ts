@@ -11,6 +11,7 @@ import { useResultRows, useSameUnits } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
 import { useRowWords } from './useRowWords';
 import { useUnitPicker } from './useUnitPicker';
+import { useValueLine } from './useValueLine';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
@@ -29,10 +30,16 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   // The web's address follows them.
   useConversionAddress(typed.selectedUnit, typed.inputValue, reopened);
-  const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
-  const selection = useRowSelection(reopened, converted?.rows);
+  const { converted, convertedValues, rowUnits, drawnValues, ...rows } = useResultRows(
+    category,
+    typed.selectedUnit,
+    typed.inputValue,
+  );
+  const selection = useRowSelection(reopened, convertedValues);
   // The words a screen reader says for the rows written in a form (`rowWords`), and which rows they are.
-  const words = useRowWords(category, rows.units, converted?.rows);
+  const words = useRowWords(category, rowUnits, convertedValues);
+  // How the value was read, or why it was not, for the line under the field (`valueLine`).
+  const valueLine = useValueLine(category, typed.selectedUnit, converted?.reading);
   const favorites = useFavoriteRows(drawnValues, source);
   const picker = useUnitPicker(category);
 
@@ -49,6 +56,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     // What is said under the value field: beyond a double, too small for one, below absolute zero.
     valueNotices: useSameUnits(converted?.notices),
     ...words,
+    valueLine,
     ...picker,
     // Only a category has rows to edit.
     editRows: category && editRows,

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { useFirstScreenful } from '../../kit';
 import { RESULT_ROW_HEIGHT } from './ResultRow';
-import type { Category } from '../../conversion';
+import type { Category, UnitOption } from '../../conversion';
+import { useLocalWords } from '../../i18n';
 import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
 
 const NONE: readonly never[] = [];
@@ -14,14 +15,56 @@ export function useSameUnits<Word extends string>(units: readonly Word[] | undef
   return useMemo(() => (key === '' ? NONE : (key.split('\n') as Word[])), [key]);
 }
 
+/** How the value is read and the rows written: the number settings, and the language's names of the units. */
+function useRowsDisplay() {
+  const numbers = useNumberDisplay();
+  const words = useLocalWords();
+  return useMemo(() => ({ ...numbers, words }), [numbers, words]);
+}
+
+type Converted = ReturnType<Category['resultsWithNotice']>;
+type Conversion = {
+  category: Category | undefined;
+  selectedUnit: string;
+  inputValue: string;
+  display: ReturnType<typeof useRowsDisplay>;
+};
+
+/**
+ * The row of the form the value is written in ("5'11\"" is in feet and inches), first, while the rows do not
+ * have it: nothing is stored for it. The same units and rows otherwise.
+ */
+function useFormRow(
+  { category, selectedUnit, inputValue, display }: Conversion,
+  units: readonly UnitOption[] | undefined,
+  converted: Converted | undefined,
+) {
+  const reading = converted?.reading;
+  const form = reading?.ok ? reading.form : undefined;
+  const option =
+    form === undefined || units?.some((unit) => unit.value === form)
+      ? undefined
+      : category?.allUnits.find((unit) => unit.value === form);
+  const rowUnits = useMemo(() => (option && units ? [option, ...units] : units), [option, units]);
+  const rows = useMemo(
+    () =>
+      option === undefined || converted === undefined
+        ? converted?.rows
+        : [...(category?.results(inputValue, selectedUnit, [option], display) ?? []), ...converted.rows],
+    [category, inputValue, selectedUnit, display, option, converted],
+  );
+  return { rowUnits, rows };
+}
+
 /**
  * The rows of the category for the value and its unit: the ones the user has chosen for the category (its
- * default rows until then), with a source unit that is not among them first while it is the source (nothing
- * is stored for it); and the rest of the category's units, for the picker. Recomputed only when the category,
- * the value, the unit or the chosen rows change.
+ * default rows until then), with a source unit that is not among them first while it is the source, and the
+ * form the value is written in first while it is (nothing is stored for either); and the rest of the
+ * category's units, for the picker. Recomputed only when the category, the value, the unit or the chosen rows
+ * change.
  */
 export function useResultRows(category: Category | undefined, selectedUnit: string, inputValue: string) {
-  const display = useNumberDisplay();
+  const display = useRowsDisplay();
   const chosen = usePreferencesStore((state) =>
     category === undefined ? undefined : state.rows[category.title],
   );
@@ -42,7 +85,11 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     () => units && category?.resultsWithNotice(inputValue, selectedUnit, units, display),
     [category, inputValue, selectedUnit, units, display],
   );
-  const convertedValues = converted?.rows;
+  const { rowUnits, rows: convertedValues } = useFormRow(
+    { category, selectedUnit, inputValue, display },
+    units,
+    converted,
+  );
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
   const drawnValues = convertedValues?.slice(0, drawnRows);
@@ -55,5 +102,5 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     [convertedValues],
   );
   const unitLabel = category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
-  return { units, moreUnits, converted, drawnValues, rows, rowValues, unitLabel };
+  return { units, moreUnits, converted, convertedValues, rowUnits, drawnValues, rows, rowValues, unitLabel };
 }
