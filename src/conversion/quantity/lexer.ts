@@ -95,7 +95,7 @@ function exponentEnd(text: Text, at: number): number {
 }
 
 /** The end of the number's characters from `at`, or `at` when none starts there. */
-function literalEnd(text: Text, at: number): number {
+export function literalEnd(text: Text, at: number): number {
   const { chars } = text;
   let i = at;
   if (MARKS.has(chars[i]!) && isDigit(chars[i + 1])) i++;
