@@ -13,9 +13,13 @@ export async function runFavoritesBench(bench: Bench, url: string, { count = 10_
       const { now } = window.__bench;
       const store = window.__tarveloProfile!.usePreferencesStore;
       store.setState({
-        favorites: Array.from({ length: count }, (_, i) => ({ unit: 'm', value: String(i) })),
+        favorites: Array.from({ length: count }, (_, i) => ({
+          unit: 'm',
+          value: String(i),
+          number: String(i),
+        })),
       });
-      const entry = { unit: 'km', value: '0.5' };
+      const entry = { unit: 'km', value: '0.5', number: '0.5' };
       const presses: number[] = [];
       const floor: number[] = [];
       // (No named functions in here: the page has not the helper the bench's compiler would wrap them in.)

@@ -126,6 +126,27 @@ describe('web addresses', () => {
     expect(focused(fromPath(toPath(state)))[1]?.params).toEqual(params);
   });
 
+  it.each([
+    [{ unit: 'in', value: '71' }, '/converter/Length?unit=in&value=71'],
+    [{ unit: 'm', value: '1234.5' }, '/converter/Length?unit=m&value=1234.5'],
+    [{ unit: 'm', value: '' }, '/converter/Length?unit=m&value='],
+  ])(
+    'writes the conversion on screen %j into the address over the one opened, and reads it back',
+    (shown, path) => {
+      const params = { item: { id: 4, title: 'Length' }, unit: 'ft', value: '2', shown };
+      const state = {
+        routes: [
+          {
+            name: 'StackNavigation',
+            state: { index: 1, routes: [{ name: 'Home' }, { name: 'Converter', params }] },
+          },
+        ],
+      };
+      expect(toPath(state)).toBe(path);
+      expect(focused(fromPath(path))[1]?.params).toEqual({ item: params.item, ...shown });
+    },
+  );
+
   /**
    * The address the navigation writes back into the page's history: the one read, kept on the focused route,
    * or else the state's own. No state at all starts the app at Home.

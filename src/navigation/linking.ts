@@ -53,10 +53,15 @@ function rowsOfTitle(route: Route): Route | null {
   return category ? { ...route, params: { title: category.title } } : null;
 }
 
-/** The card travels in memory only; the address shows its title, and the unit and value it was opened with. */
+/**
+ * The card travels in memory only; the address shows its title, and the unit and value on screen (as they were
+ * opened with, until they change).
+ */
 function titleFromCard(route: Route): Route {
   if (route.name !== 'Converter') return route;
-  const { item, unit, value } = (route.params as StackParamList['Converter']) ?? {};
+  const params = (route.params as StackParamList['Converter']) ?? {};
+  const { item } = params;
+  const { unit, value } = params.shown ?? params;
   if (!item) return { ...route, params: undefined };
   return {
     ...route,
@@ -80,7 +85,7 @@ function collapseSlashes(path: string): string {
 }
 
 /**
- * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<text>, /rows/<title>, /theme,
+ * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<canonical value>, /rows/<title>, /theme,
  * /numbers, /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */

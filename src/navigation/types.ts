@@ -12,8 +12,12 @@ export type StackParamList = {
   /**
    * In-app navigation hands over the card, the source unit when a search found the card through one, and the
    * value when a favourite opens it; an address carries the title, the unit and the value (see linking.ts).
+   * Values are in the canonical form (see canonicalValue). `shown` is the unit and value on screen once they
+   * have changed, which the address follows; the screen opens on the others.
    */
-  Converter: { item?: CategoryCard; unit?: string; value?: string } | undefined;
+  Converter:
+    | { item?: CategoryCard; unit?: string; value?: string; shown?: { unit: string; value: string } }
+    | undefined;
   /** The row editor of the category of this title. */
   RowEditor: { title: string };
 };

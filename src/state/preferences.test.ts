@@ -1,5 +1,6 @@
 import { REFUSALS } from '../testing/storage';
-import { DEFAULT_NUMBER_SETTINGS } from '../conversion';
+import { DEFAULT_NUMBER_SETTINGS, localeStyle } from '../conversion';
+import { savedResult } from '../testing/favorites';
 import { sharedStorage } from '../testing/tabs';
 import {
   createPreferencesStore,
@@ -29,11 +30,11 @@ const asRecord = ({ adClockStartedAt, ...rest }: ReturnType<typeof data>) => ({
   initialTime: adClockStartedAt,
 });
 
-const m1 = { unit: 'm', value: '1' };
-const cm100 = { unit: 'cm', value: '100' };
-const m5 = { unit: 'm', value: '5' };
+const m1 = savedResult('m', '1');
+const cm100 = savedResult('cm', '100');
+const m5 = savedResult('m', '5');
 /** 3.28084 ft, saved from 1 m on Length. */
-const ftFrom1m = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
+const ftFrom1m = { ...savedResult('ft', '3.28084'), source: { category: 'Length', unit: 'm', value: '1' } };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,15 +42,15 @@ describe('preferences actions', () => {
   it('puts new favourites first and accepts duplicates', async () => {
     const store = await start(createMemoryStorage());
     store.getState().addFavorite(m1);
-    store.getState().addFavorite({ unit: 'ft', value: '2' });
+    store.getState().addFavorite(savedResult('ft', '2'));
     store.getState().addFavorite(m1);
-    expect(store.getState().favorites).toEqual([m1, { unit: 'ft', value: '2' }, m1]);
+    expect(store.getState().favorites).toEqual([m1, savedResult('ft', '2'), m1]);
   });
 
   it.each([
     ['the pressed pair only', [m1, cm100, m5], m1, [cm100, m5]],
     ['every copy of that pair', [m5, m1, m5], m5, [m1]],
-    ['nothing when only the unit matches', [m1, cm100], { unit: 'm', value: '2' }, [m1, cm100]],
+    ['nothing when only the unit matches', [m1, cm100], savedResult('m', '2'), [m1, cm100]],
   ])('removeFavorite removes %s', async (_, saved, entry, left) => {
     const store = await start(createMemoryStorage());
     store.setState({ favorites: saved });
@@ -101,8 +102,8 @@ describe('preferences across restarts', () => {
     const first = await start(device);
     expect(data(first)).toEqual(INITIAL_PREFERENCES);
 
-    first.getState().addFavorite({ unit: 'cm²', value: '1' });
-    first.getState().addFavorite({ unit: 'm³', value: '1e-6' });
+    first.getState().addFavorite(savedResult('cm²', '1'));
+    first.getState().addFavorite({ unit: 'm³', value: '1.000E-6', number: '0.000001' });
     first.getState().addFavorite(ftFrom1m);
     first.getState().startAdClock(1_700_000_000_000);
     first.getState().setRows('Length', ['km', 'mile']);
@@ -121,7 +122,7 @@ describe('preferences across restarts', () => {
 
     const second = await start(device);
     expect(data(second)).toEqual({
-      favorites: [ftFrom1m, { unit: 'm³', value: '1e-6' }, { unit: 'cm²', value: '1' }],
+      favorites: [ftFrom1m, { unit: 'm³', value: '1.000E-6', number: '0.000001' }, savedResult('cm²', '1')],
       adClockStartedAt: 1_700_000_000_000,
       rows: { Length: ['km', 'mile'] },
       language: 'ur',
@@ -222,6 +223,95 @@ describe('preferences across restarts', () => {
     store.getState().startAdClock(11);
     await settle();
     expect(data(await start(device))).toEqual(data(store));
+  });
+});
+
+describe('favourites in one form, whatever the convention', () => {
+  const envelope = (state: unknown, version: number) => JSON.stringify({ state, version });
+  /** 123.4 cm, saved from 1.234 m on Length: the texts as a record of this version holds them. */
+  const cm = {
+    unit: 'cm',
+    value: '123.4',
+    number: '123.4',
+    source: { category: 'Length', unit: 'm', value: '1.234' },
+  };
+  const comma = { ...DEFAULT_NUMBER_SETTINGS, decimal: ',' as const };
+
+  async function startIn(stored: string, region = localeStyle('en-US')) {
+    const device = createMemoryStorage({ 'auth-storage': stored });
+    const store = createPreferencesStore(device, { region: () => region });
+    await settle();
+    return { device, store };
+  }
+
+  it.each([
+    [
+      'saved in the region’s convention',
+      { favorites: [{ unit: 'cm', value: '123.4', source: { ...cm.source } }] },
+      localeStyle('en-US'),
+    ],
+    [
+      'saved with the decimal comma chosen',
+      {
+        favorites: [{ unit: 'cm', value: '123,4', source: { ...cm.source, value: '1,234' } }],
+        numbers: comma,
+      },
+      localeStyle('en-US'),
+    ],
+    [
+      'saved in a German region',
+      { favorites: [{ unit: 'cm', value: '123,4', source: { ...cm.source, value: '1,234' } }] },
+      localeStyle('de-DE'),
+    ],
+  ])('of an earlier record, %s, are read once in its convention', async (_, state, region) => {
+    const { device, store } = await startIn(envelope(state, 5), region);
+    expect(store.getState().favorites).toEqual([{ ...cm, value: state.favorites[0]!.value }]);
+
+    // Written in this version's form, they are no longer read in any convention.
+    store.getState().setNumbers({ decimal: ',' });
+    await settle();
+    expect(JSON.parse(device.getItem('auth-storage') as string)).toMatchObject({
+      version: PREFERENCES_VERSION,
+    });
+    const again = createPreferencesStore(device, { region: () => localeStyle('de-DE') });
+    await settle();
+    expect(again.getState().favorites).toEqual(store.getState().favorites);
+  });
+
+  it('of a record from before the number settings are read in the region’s convention', async () => {
+    const { store } = await startIn(
+      envelope({ favorites: [{ unit: 'km', value: '1.234,5' }] }, 3),
+      localeStyle('de-DE'),
+    );
+    expect(store.getState().favorites).toEqual([{ unit: 'km', value: '1.234,5', number: '1234.5' }]);
+  });
+
+  it('of this version keep their numbers and sources whatever the convention now', async () => {
+    const { store } = await startIn(envelope({ favorites: [cm], numbers: comma }, PREFERENCES_VERSION));
+    expect(store.getState().favorites).toEqual([cm]);
+  });
+
+  it('that lack their number have it read from their text in the record’s convention', async () => {
+    const stored = {
+      favorites: [
+        { unit: 'cm', value: '123,4' },
+        { unit: 'cm', value: 'N/A', number: 5 },
+      ],
+      numbers: comma,
+    };
+    const { store } = await startIn(envelope(stored, PREFERENCES_VERSION));
+    expect(store.getState().favorites).toEqual([
+      { unit: 'cm', value: '123,4', number: '123.4' },
+      { unit: 'cm', value: 'N/A', number: 'N/A' },
+    ]);
+  });
+
+  it('are the same result for the same unit and number, whatever their texts', async () => {
+    const { store } = await startIn(
+      envelope({ favorites: [cm, savedResult('cm', '100')] }, PREFERENCES_VERSION),
+    );
+    store.getState().removeFavorite({ unit: 'cm', value: '123,4', number: '123.4' });
+    expect(store.getState().favorites).toEqual([savedResult('cm', '100')]);
   });
 });
 

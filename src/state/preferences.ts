@@ -1,23 +1,31 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { canonicalValue } from '../conversion/numbers/canonical';
 import {
   DEFAULT_NUMBER_SETTINGS,
+  displayOf,
   readNumberSettings,
   type NumberSettings,
 } from '../conversion/numbers/settings';
+import type { NumberStyle } from '../conversion/numbers/style';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
+import { regionStyle } from './numbers';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
-/** Where a saved result came from: the category's title, the source unit's key and the value typed. */
+/**
+ * Where a saved result came from: the category's title, the source unit's key and the value typed, in the
+ * canonical form (see canonicalValue), whatever the convention it was typed in.
+ */
 export type FavoriteSource = { category: string; unit: string; value: string };
 
 /**
- * A saved result: the unit's label and the formatted value text, and where it came from. Results saved before
- * the source was kept have none.
+ * A saved result: the unit's label, the value text as it was shown (which the list shows), its number in the
+ * canonical form (which tells whether a row shows the same result, whatever the convention it is written in
+ * now), and where it came from. Results saved before the source was kept have none.
  */
-export type FavoriteEntry = { unit: string; value: string; source?: FavoriteSource };
+export type FavoriteEntry = { unit: string; value: string; number: string; source?: FavoriteSource };
 
 export type PreferencesData = {
   favorites: FavoriteEntry[];
@@ -56,7 +64,7 @@ export const INITIAL_PREFERENCES: PreferencesData = {
 };
 
 /** The version of the records this release writes. */
-export const PREFERENCES_VERSION = 5;
+export const PREFERENCES_VERSION = 6;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 /** The first version whose records hold the chosen language. */
@@ -65,6 +73,8 @@ const LANGUAGE_VERSION = 3;
 const NUMBERS_VERSION = 4;
 /** The first version whose favourites may say where they came from. */
 const SOURCES_VERSION = 5;
+/** The first version whose favourites keep their numbers and sources' values in the canonical form. */
+const CANONICAL_VERSION = 6;
 
 const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'system' || isLanguageCode(value);
@@ -72,7 +82,10 @@ const isLanguageChoice = (value: unknown): value is LanguageChoice =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
-const isFavorite = (entry: unknown): entry is FavoriteEntry =>
+/** A favourite as a record may hold it: its number is checked as it is read. */
+type StoredFavorite = { unit: string; value: string; number?: unknown; source?: unknown };
+
+const isFavorite = (entry: unknown): entry is StoredFavorite =>
   isRecord(entry) && typeof entry.unit === 'string' && typeof entry.value === 'string';
 
 const isSource = (source: unknown): source is FavoriteSource =>
@@ -81,15 +94,30 @@ const isSource = (source: unknown): source is FavoriteSource =>
   typeof source.unit === 'string' &&
   typeof source.value === 'string';
 
-/** A sound stored favourite as the app keeps it; a damaged source is dropped and the result kept. */
-function readFavorite({ unit, value, source }: FavoriteEntry): FavoriteEntry {
-  if (!isSource(source)) return { unit, value };
-  return { unit, value, source: { category: source.category, unit: source.unit, value: source.value } };
+/** How a record's favourites are read: the version that wrote them, and the convention of their texts. */
+type FavoriteReading = { version: number; style: NumberStyle };
+
+/**
+ * A sound stored favourite as the app keeps it; a damaged source is dropped and the result kept, and so is
+ * any source of a record from before sources were kept. A record from before numbers were kept in the
+ * canonical form has its texts read, once, in the convention it was written in (`style`): the result's and
+ * its source's value. A favourite that lacks its number has it read from its text the same way.
+ */
+function readFavorite({ unit, value, number, source }: StoredFavorite, { version, style }: FavoriteReading) {
+  const canonical = version >= CANONICAL_VERSION;
+  const entry: FavoriteEntry = {
+    unit,
+    value,
+    number: canonical && typeof number === 'string' ? number : canonicalValue(value, style),
+  };
+  if (version < SOURCES_VERSION || !isSource(source)) return entry;
+  const typed = canonical ? source.value : canonicalValue(source.value, style);
+  return { ...entry, source: { category: source.category, unit: source.unit, value: typed } };
 }
 
-/** The same saved result: the unit label and value text, wherever it came from. */
+/** The same saved result: the unit label and the number, whatever text it was written in and wherever it came from. */
 export const sameFavorite = (a: FavoriteEntry, b: FavoriteEntry): boolean =>
-  a.unit === b.unit && a.value === b.value;
+  a.unit === b.unit && a.number === b.number;
 
 const isKeyList = (keys: unknown): keys is string[] =>
   Array.isArray(keys) && keys.length > 0 && keys.every((key) => typeof key === 'string');
@@ -110,17 +138,24 @@ function readRows(stored: unknown): Record<string, string[]> | undefined {
 
 /**
  * The fields of a record read back from storage that are sound; a damaged or foreign record loses only
- * what is wrong in it. Fields left out keep their current (initial) values.
+ * what is wrong in it. Fields left out keep their current (initial) values. The favourites' texts are in the
+ * record's number settings in the region's style (the region's, for a record from before the settings).
  */
-function readPreferences(stored: unknown): Partial<PreferencesData> {
+function readPreferences(
+  stored: unknown,
+  { version, region }: { version: number; region: NumberStyle },
+): Partial<PreferencesData> {
   if (typeof stored !== 'object' || stored === null) return {};
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past. The fields are
   // read under the record's names (see STORED_NAMES).
   const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
   const read: Partial<PreferencesData> = {};
+  if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   if (Array.isArray(favorites)) {
-    read.favorites = favorites.filter(isFavorite).map(readFavorite);
+    const settings = version >= NUMBERS_VERSION ? read.numbers : undefined;
+    const { style } = displayOf(settings ?? DEFAULT_NUMBER_SETTINGS, region);
+    read.favorites = favorites.filter(isFavorite).map((entry) => readFavorite(entry, { version, style }));
   }
   if (initialTime === null || Number.isFinite(initialTime)) {
     read.adClockStartedAt = initialTime as number | null;
@@ -128,7 +163,6 @@ function readPreferences(stored: unknown): Partial<PreferencesData> {
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
   if (isLanguageChoice(language)) read.language = language;
-  if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   return read;
 }
 
@@ -160,8 +194,9 @@ const storedFields = (state: PreferencesState): StoredPreferences =>
 /**
  * The preferences store on the given storage; it starts restoring "auth-storage" at once, and restores it
  * again whenever another page of the app (a tab) changes it, so that its next write builds on that change.
+ * `region` is the style of the device's region, which the number settings write in.
  */
-export function createPreferencesStore(storage: KeyValueStorage) {
+export function createPreferencesStore(storage: KeyValueStorage, { region = regionStyle } = {}) {
   const record = recordStorage<StoredPreferences>(storage, PREFERENCES_KEY, PREFERENCES_VERSION);
   const store = create<PreferencesState>()(
     persist(
@@ -202,25 +237,20 @@ export function createPreferencesStore(storage: KeyValueStorage) {
         // Every earlier record used these field names; reading keeps what is sound in it. Rows, the
         // language and the number settings are only read from records that could hold them: before, every
         // category showed its defaults, the app followed the system's language and numbers were written one way.
-        // Favourites of records from before sources were kept list as they were saved, unit and value.
+        // Favourites are read as their version wrote them (see readFavorite).
         migrate: (stored, version) => {
-          const { rows, language, numbers, favorites, ...read } = readPreferences(stored);
+          const { rows, language, numbers, ...read } = readPreferences(stored, { version, region: region() });
           return asStored({
             ...read,
-            ...(favorites === undefined
-              ? null
-              : {
-                  favorites:
-                    version >= SOURCES_VERSION
-                      ? favorites
-                      : favorites.map(({ unit, value }) => ({ unit, value })),
-                }),
             ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
             ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
             ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),
           });
         },
-        merge: (stored, current) => ({ ...current, ...readPreferences(stored) }),
+        merge: (stored, current) => ({
+          ...current,
+          ...readPreferences(stored, { version: PREFERENCES_VERSION, region: region() }),
+        }),
       },
     ),
   );

@@ -91,6 +91,27 @@ function decimalAt(body: string, style: NumberStyle): number | undefined {
 }
 
 /**
+ * The number a field's text stands for, as plain ASCII decimal text ("-1234.5e0"): what `Number` reads, before
+ * it rounds to a double. Undefined for a text that is no number; "Infinity" and "-Infinity" stand for themselves.
+ */
+export function plainDecimal(text: string, style: NumberStyle = PLAIN_STYLE): string | undefined {
+  const ascii = toAscii(text).trim();
+  // The results' own word for a value beyond a double reads back as what it was written for.
+  const infinite = INFINITE.exec(ascii);
+  if (infinite) return ascii.replace('+', '');
+  const shape = SHAPE.exec(ascii);
+  if (shape === null) return undefined;
+  const [, sign, body, exponent] = shape as unknown as [string, string, string, string | undefined];
+  const at = decimalAt(body, style);
+  if (at === undefined) return undefined;
+  const whole = at < 0 ? body : body.slice(0, at);
+  const fraction = at < 0 ? '' : body.slice(at + 1);
+  const digits = wholeDigits(whole, style.grouping === 'indian');
+  if (digits === undefined || !/^[0-9]*$/.test(fraction) || digits + fraction === '') return undefined;
+  return `${sign}${digits || '0'}.${fraction || '0'}e${exponent ?? '0'}`;
+}
+
+/**
  * The number a field's text stands for in a style (the locale's marks): digits with the style's decimal mark
  * and its group separator where groups go (spaces, apostrophes and the Arabic separator group too), the other
  * mark as the decimal mark where the text cannot be a grouped number, a leading sign ("+", "-", "−"),
@@ -98,20 +119,8 @@ function decimalAt(body: string, style: NumberStyle): number | undefined {
  * which results show for what a double cannot hold. Anything else, the empty text included, is NaN.
  */
 export function readNumber(text: string, style: NumberStyle = PLAIN_STYLE): number {
-  const ascii = toAscii(text).trim();
-  // The results' own word for a value beyond a double reads back as what it was written for.
-  const infinite = INFINITE.exec(ascii);
-  if (infinite) return infinite[1] === '-' ? -Infinity : Infinity;
-  const shape = SHAPE.exec(ascii);
-  if (shape === null) return NaN;
-  const [, sign, body, exponent] = shape as unknown as [string, string, string, string | undefined];
-  const at = decimalAt(body, style);
-  if (at === undefined) return NaN;
-  const whole = at < 0 ? body : body.slice(0, at);
-  const fraction = at < 0 ? '' : body.slice(at + 1);
-  const digits = wholeDigits(whole, style.grouping === 'indian');
-  if (digits === undefined || !/^[0-9]*$/.test(fraction) || digits + fraction === '') return NaN;
-  return Number(`${sign}${digits || '0'}.${fraction || '0'}e${exponent ?? '0'}`);
+  const plain = plainDecimal(text, style);
+  return plain === undefined ? NaN : Number(plain);
 }
 
 // A number in a text: digits with their marks, and an exponent.

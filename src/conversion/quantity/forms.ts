@@ -1,7 +1,9 @@
+import { formOf as formEntry, formsOf } from '../forms/table';
+
 /*
- * The forms people write a quantity in, as rows of their own ("5 ft 10 ⅞ in", "1:30:00", "⅔ cup"): how a text
- * written in one is told, and the units a form row reads bare numbers as when it is the source ("5 11" on feet
- * and inches is 5 ft 11 in).
+ * How a text written in one of the forms people read (forms/table.ts: "5 ft 10 ⅞ in", "1:30:00", "⅔ cup") is
+ * told, so that its row can be shown; and the parts a form row reads bare numbers as when it is the source
+ * ("5 11" on feet and inches is 5 ft 11 in).
  */
 
 /** One term of a text's sum as the reader found it. */
@@ -15,14 +17,8 @@ export type Term = {
   readonly mark: boolean;
 };
 
-type Form = {
-  readonly key: string;
-  readonly titles: readonly string[];
-  /** The units of its parts, largest first. */
-  readonly parts: readonly string[];
-  /** Whether terms are written in it. */
-  readonly written: (terms: readonly Term[]) => boolean;
-};
+/** Whether terms are written in a form of these parts. */
+type Written = (terms: readonly Term[], parts: readonly string[]) => boolean;
 
 /** Whether the terms' units are among the parts, each once and in order, and no term is a time's notation. */
 function inOrder(terms: readonly Term[], parts: readonly string[]): boolean {
@@ -35,63 +31,41 @@ function inOrder(terms: readonly Term[], parts: readonly string[]): boolean {
   return true;
 }
 
-const KITCHEN = ['Cooking', 'Volume'];
-const several = (terms: readonly Term[]) => terms.length > 1;
-const marked = (terms: readonly Term[]) => terms.some((term) => term.mark);
 const fraction = (term: Term | undefined) => term?.fraction === true;
 
-/** A form of several units: terms in its units, in order, and more than one of them unless written with marks. */
-function sum(
-  key: string,
-  title: string,
-  parts: readonly string[],
-  rule = (_terms: readonly Term[]) => true,
-): Form {
-  return {
-    key,
-    titles: [title],
-    parts,
-    written: (terms) => inOrder(terms, parts) && (several(terms) || marked(terms)) && rule(terms),
-  };
-}
+/** Terms of a form of several units: in its units, in order, and more than one of them unless with marks. */
+const sum =
+  (rule: (terms: readonly Term[]) => boolean = () => true): Written =>
+  (terms, parts) =>
+    inOrder(terms, parts) && (terms.length > 1 || terms.some((term) => term.mark)) && rule(terms);
 
 /** A form of one unit with its fraction: one term, written as a fraction. */
-const fractionOf = (key: string, titles: readonly string[], unit: string): Form => ({
-  key,
-  titles,
-  parts: [unit],
-  written: (terms) => terms.length === 1 && terms[0]!.unit === unit && fraction(terms[0]),
-});
+const fractionOfOne: Written = (terms, [unit]) =>
+  terms.length === 1 && terms[0]!.unit === unit && fraction(terms[0]);
 
-const FORMS: readonly Form[] = [
-  sum('ft-in', 'Length', ['ft', 'in'], (terms) => !terms.some(fraction)),
-  sum('ft-in-16', 'Length', ['ft', 'in'], (terms) => several(terms) && fraction(terms.at(-1))),
-  fractionOf('in-16', ['Length'], 'in'),
-  sum('m-cm', 'Length', ['m', 'cm']),
-  sum('lb-oz', 'Weight', ['lb', 'oz']),
-  sum('st-lb', 'Weight', ['st', 'lb']),
-  {
-    key: 'h-mm-ss',
-    titles: ['Time'],
-    parts: ['h', 'min', 's'],
-    // "1:30:00", and with days before it "2 d 03:15:00"
-    written: (terms) =>
-      terms.at(-1)!.clock && (terms.length === 1 || (terms.length === 2 && terms[0]!.unit === 'd')),
-  },
-  sum('d-h-min-s', 'Time', ['d', 'h', 'min', 's']),
-  sum('deg-min-sec', 'Angle', ['deg', 'arcmin', 'arcsec']),
-  fractionOf('cup-frac', KITCHEN, 'cup'),
-  fractionOf('tbsp-frac', KITCHEN, 'Tbs'),
-  fractionOf('tsp-frac', KITCHEN, 'tsp'),
-];
+const WRITTEN: Readonly<Record<string, Written>> = {
+  'ft-in': sum((terms) => !terms.some(fraction)),
+  'ft-in-16': sum((terms) => terms.length > 1 && fraction(terms.at(-1))),
+  'in-16': fractionOfOne,
+  'm-cm': sum(),
+  'lb-oz': sum(),
+  'st-lb': sum(),
+  // "1:30:00", and with days before it "2 d 03:15:00"
+  'h-mm-ss': (terms) =>
+    terms.at(-1)!.clock && (terms.length === 1 || (terms.length === 2 && terms[0]!.unit === 'd')),
+  'd-h-min-s': sum(),
+  'deg-min-sec': sum(),
+  'cup-frac': fractionOfOne,
+  'tbsp-frac': fractionOfOne,
+  'tsp-frac': fractionOfOne,
+};
 
-const BY_KEY = new Map(FORMS.map((form) => [form.key, form]));
+/** Whether a form of the table is told by the reader. */
+export const readsForm = (key: string): boolean => WRITTEN[key] !== undefined;
 
 /** The units a form row reads bare numbers as, in order; undefined for a unit that is no form. */
-export const formParts = (title: string, key: string): readonly string[] | undefined => {
-  const form = BY_KEY.get(key);
-  return form?.titles.includes(title) ? form.parts : undefined;
-};
+export const formParts = (title: string, key: string): readonly string[] | undefined =>
+  formEntry(title, key)?.parts;
 
 /** The key of the form row of the category the terms are written in, if the category has that row. */
 export function formOf(
@@ -99,5 +73,5 @@ export function formOf(
   terms: readonly Term[],
   has: (key: string) => boolean,
 ): string | undefined {
-  return FORMS.find((form) => form.titles.includes(title) && has(form.key) && form.written(terms))?.key;
+  return formsOf(title).find((form) => has(form.key) && WRITTEN[form.key]?.(terms, form.parts))?.key;
 }

@@ -1,6 +1,6 @@
 import { readNumber } from '../numbers/read';
 import type { NumberStyle } from '../numbers/style';
-import { isDigit, isLetter, type Text } from './text';
+import type { Text } from './text';
 
 /*
  * The pieces of a quantity's text that are not words: numbers, times of day, operators. Each is read by a scan
@@ -21,14 +21,21 @@ import { isDigit, isLetter, type Text } from './text';
  * digits and a fraction slash is no group either: "2 125/1000" is two and an eighth.
  */
 
+export const isDigit = (char: string | undefined): boolean =>
+  char !== undefined && char >= '0' && char <= '9';
+
+const LETTER = /\p{L}/u;
+
+export const isLetter = (char: string | undefined): boolean =>
+  char !== undefined &&
+  ((char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z') || (char > '\u007f' && LETTER.test(char)));
+
 /** A number read, from `start` to `end` in the text. */
 type NumberToken = {
   readonly kind: 'number';
   readonly value: number;
   readonly start: number;
   readonly end: number;
-  /** Digits only: a whole number as a fraction or a time of day takes it. */
-  readonly integer: boolean;
   /** Written as a fraction: "½", "2 1/2", "7⁄8". */
   readonly fraction: boolean;
 };
@@ -95,7 +102,7 @@ function exponentEnd(text: Text, at: number): number {
 }
 
 /** The end of the number's characters from `at`, or `at` when none starts there. */
-function literalEnd(text: Text, at: number): number {
+export function literalEnd(text: Text, at: number): number {
   const { chars } = text;
   let i = at;
   if (MARKS.has(chars[i]!) && isDigit(chars[i + 1])) i++;
@@ -111,6 +118,15 @@ function literalEnd(text: Text, at: number): number {
 }
 
 const isInteger = (text: Text, from: number, to: number): boolean => digitsEnd(text, from) === to;
+
+/** The whole number of the ASCII digits from one place to another. */
+function integerOf(text: Text, from: number, to: number): number {
+  // Up to 15 digits, a double holds every one: summed as read. Longer, as Number reads them.
+  if (to - from > 15) return Number(text.chars.slice(from, to).join(''));
+  let value = 0;
+  for (let i = from; i < to; i++) value = value * 10 + text.chars[i]!.charCodeAt(0) - 48;
+  return value;
+}
 
 /** The typed characters of a number, as readNumber reads them. */
 const numberOf = (text: Text, from: number, to: number, style: NumberStyle): number =>
@@ -141,8 +157,8 @@ function fractionAt(text: Text, at: number, whole: boolean): { value: number; en
   }
   const previous = before(text, at);
   if (slash === '/' && !whole && (previous === '/' || previous === '÷' || previous === '^')) return undefined;
-  const numerator = Number(text.chars.slice(at, numeratorEnd).join(''));
-  const denominator = Number(text.chars.slice(numeratorEnd + 1, end).join(''));
+  const numerator = integerOf(text, at, numeratorEnd);
+  const denominator = integerOf(text, numeratorEnd + 1, end);
   // A whole number's fraction is a proper one ("2 1/2"); "2 3/2" is two numbers. Over zero, it is a division.
   if (denominator === 0 || (whole && !(numerator < denominator))) return undefined;
   return { value: numerator / denominator, end };
@@ -160,7 +176,7 @@ function mixedFraction(text: Text, at: number): { value: number; end: number } |
 /** A time's notation after its first part, "1:30" or "1:30:15.5", each later part below 60. */
 function clockAt(text: Text, first: number, end: number, style: NumberStyle): ClockToken | undefined {
   const { chars } = text;
-  const parts = [Number(chars.slice(first, end).join(''))];
+  const parts = [integerOf(text, first, end)];
   let i = end;
   while (chars[i] === ':' && parts.length < 3) {
     const partEnd = parts.length === 2 ? literalEnd(text, i + 1) : digitsEnd(text, i + 1);
@@ -173,6 +189,14 @@ function clockAt(text: Text, first: number, end: number, style: NumberStyle): Cl
   return parts.length > 1 && !isDigit(chars[i]) ? { kind: 'clock', parts, start: first, end: i } : undefined;
 }
 
+const numberToken = (value: number, start: number, end: number, fraction: boolean): NumberToken => ({
+  kind: 'number',
+  value,
+  start,
+  end,
+  fraction,
+});
+
 /**
  * The number or time at `at`, or undefined when none starts there: a vulgar fraction, a fraction of whole
  * numbers, a whole number with its fraction, a time, or a number as readNumber reads it (NaN when its marks
@@ -180,28 +204,20 @@ function clockAt(text: Text, first: number, end: number, style: NumberStyle): Cl
  */
 export function numberAt(text: Text, at: number, style: NumberStyle): NumberToken | ClockToken | undefined {
   const vulgar = VULGAR[text.chars[at]!];
-  const token = (value: number, end: number, integer: boolean, fraction: boolean): NumberToken => ({
-    kind: 'number',
-    value,
-    start: at,
-    end,
-    integer,
-    fraction,
-  });
-  if (vulgar) return token(vulgar[0] / vulgar[1], at + 1, false, true);
+  if (vulgar) return numberToken(vulgar[0] / vulgar[1], at, at + 1, true);
   const end = literalEnd(text, at);
   if (end === at) return undefined;
-  if (!isInteger(text, at, end)) return token(numberOf(text, at, end, style), end, false, false);
+  if (!isInteger(text, at, end)) return numberToken(numberOf(text, at, end, style), at, end, false);
   if (text.chars[end] === ':') {
     const clock = clockAt(text, at, end, style);
     if (clock) return clock;
   }
   const fraction = fractionAt(text, at, false);
-  if (fraction) return token(fraction.value, fraction.end, false, true);
-  const whole = Number(text.chars.slice(at, end).join(''));
+  if (fraction) return numberToken(fraction.value, at, fraction.end, true);
+  const whole = integerOf(text, at, end);
   const mixed = powerFollows(text, end) ? undefined : mixedFraction(text, end);
-  if (mixed) return token(whole + mixed.value, mixed.end, false, true);
-  return token(whole, end, true, false);
+  if (mixed) return numberToken(whole + mixed.value, at, mixed.end, true);
+  return numberToken(whole, at, end, false);
 }
 
 /** Whether a number or a time starts at `at`. */

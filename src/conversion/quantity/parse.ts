@@ -96,7 +96,7 @@ export class Reader {
     if (operator !== '+' && operator !== '-') return this.terms();
     this.at = at + 1;
     const value = this.nested(() => this.signed());
-    return { ...value, n: operator === '-' ? -value.n : value.n, start: at };
+    return { n: operator === '-' ? -value.n : value.n, unit: value.unit, start: at, end: value.end };
   }
 
   private nested<T>(read: () => T): T {
@@ -174,17 +174,25 @@ export class Reader {
   /** A mark or a unit's word after a number, or undefined. */
   private unitAfter(): { unit: string; mark: boolean } | undefined {
     const { text, context } = this;
+    const { chars } = text;
     for (const [mark, unit] of MARKS[context.category.title] ?? []) {
-      if ([...mark].every((char, i) => text.chars[this.at + i] === char)) {
+      if (chars[this.at] === mark[0] && (mark.length === 1 || chars[this.at + 1] === mark[1])) {
         this.at += mark.length;
         return { unit, mark: true };
       }
     }
     const at = skipSpaces(text, this.at);
     const found = wordAt(context.words, text, at);
-    // A longer word of another category: "m/s" on Length is not the metre and then "/s".
-    const elsewhere = wordAt(context.everywhere(), text, at);
-    if (elsewhere && elsewhere.end > (found?.end ?? at)) this.notUnit(at, elsewhere.end);
+    // A longer word of another category: "m/s" on Length is not the metre and then "/s". A word that ends
+    // before a space or the end is as long as any.
+    const after = found === undefined ? undefined : chars[found.end];
+    if (after !== undefined && after !== ' ') {
+      const elsewhere = wordAt(context.everywhere(), text, at);
+      if (elsewhere && elsewhere.end > found!.end) this.notUnit(at, elsewhere.end);
+    } else if (found === undefined) {
+      const elsewhere = wordAt(context.everywhere(), text, at);
+      if (elsewhere) this.notUnit(at, elsewhere.end);
+    }
     if (found === undefined) return undefined;
     this.noteAmbiguous(at, found);
     this.at = found.end;
@@ -219,7 +227,8 @@ export class Reader {
     if (base.clock || this.text.chars[at] !== '^') return base;
     this.at = at + 1;
     const exponent = this.nested(() => this.exponent());
-    return { ...power(this.context, base, exponent), fraction: false };
+    const { n, unit, start, end } = power(this.context, base, exponent);
+    return { n, unit, start, end, fraction: false };
   }
 
   private exponent(): Value {
@@ -228,7 +237,7 @@ export class Reader {
     if (operator === '+' || operator === '-') {
       this.at = at + 1;
       const value = this.nested(() => this.exponent());
-      return { ...value, n: operator === '-' ? -value.n : value.n, start: at };
+      return { n: operator === '-' ? -value.n : value.n, unit: value.unit, start: at, end: value.end };
     }
     return this.power();
   }
@@ -242,15 +251,16 @@ export class Reader {
       const close = skipSpaces(text, this.at);
       if (text.chars[close] !== ')') this.unexpected(close);
       this.at = close + 1;
-      return { ...inner, start: at, end: this.at, fraction: false };
+      return { n: inner.n, unit: inner.unit, start: at, end: this.at, fraction: false };
     }
     const token = numberAt(text, at, this.context.style);
     if (token === undefined) return this.unexpected(at);
     this.at = token.end;
-    const value = { unit: undefined, start: at, end: token.end };
-    if (token.kind === 'clock') return { ...value, n: NaN, fraction: false, clock: token.parts };
-    if (Number.isNaN(token.value)) this.unreadable(at, token.end);
-    return { ...value, n: token.value, fraction: token.fraction };
+    const { end } = token;
+    if (token.kind === 'clock')
+      return { n: NaN, unit: undefined, start: at, end, fraction: false, clock: token.parts };
+    if (Number.isNaN(token.value)) this.unreadable(at, end);
+    return { n: token.value, unit: undefined, start: at, end, fraction: token.fraction };
   }
 
   /** What stands where something else must: the end, a unit of another category, or a piece not read. */

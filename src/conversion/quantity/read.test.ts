@@ -1,8 +1,13 @@
 import { currencyWithRates, getCategory } from '../catalogue';
+import { FORMS } from '../forms/table';
 import { localeStyle } from '../numbers/style';
 import type { LocalWords } from '../types';
 import { NOT_NUMBERS, NUMBER_TEXTS } from '../../testing/numberTexts';
 import { readQuantity, type QuantityRead } from '.';
+import { readsForm } from './forms';
+
+/** The category title of a form's key. */
+const formOf = (key: string) => FORMS.find((form) => form.key === key)?.categories[0];
 
 /*
  * Expected values are worked from the definitions: a foot is 0.3048 m and an inch 0.0254 m, a pound 0.45359237
@@ -379,5 +384,72 @@ describe('errors', () => {
   it('drops the direction controls of a paste before reading', () => {
     expect(valueOf(read('Length', 'm', '\u202e12'))).toBe(12);
     expect(valueOf(read('Length', 'm', '\u2067\u202e1 + 1\u2069'))).toBe(2);
+  });
+});
+
+describe('forms', () => {
+  it.each([
+    ['Length', `5'11"`, 'ft-in'],
+    ['Length', '5 ft 11 in', 'ft-in'],
+    ['Length', '5 ft 10.5 in', 'ft-in'],
+    ['Length', `5'`, 'ft-in'],
+    ['Length', '-5 ft 3 in', 'ft-in'],
+    ['Length', '5 ft 10 ⅞ in', 'ft-in-16'],
+    ['Length', `5'10 7/8"`, 'ft-in-16'],
+    ['Length', '70 ⅞ in', 'in-16'],
+    ['Length', '1 m 20 cm', 'm-cm'],
+    ['Weight', '2 lb 3 oz', 'lb-oz'],
+    ['Weight', '2 lb 3', 'lb-oz'],
+    ['Weight', '11 st 4 lb', 'st-lb'],
+    ['Time', '1:30:00', 'h-mm-ss'],
+    ['Time', '1:30', 'h-mm-ss'],
+    ['Time', '2 d 03:15:00', 'h-mm-ss'],
+    ['Time', '2 d 3 h 15 min', 'd-h-min-s'],
+    ['Time', '1 h 30', 'd-h-min-s'],
+    ['Angle', '12° 30′ 15″', 'deg-min-sec'],
+    ['Angle', '12°', 'deg-min-sec'],
+    ['Cooking', '⅔ cup', 'cup-frac'],
+    ['Cooking', '1 ½ cups', 'cup-frac'],
+    ['Cooking', '2 1/2 tbsp', 'tbsp-frac'],
+    ['Cooking', '½ tsp', 'tsp-frac'],
+    ['Volume', '⅔ cup', 'cup-frac'],
+    // A quantity of one unit, a sum or product of quantities, a text in parentheses: no form.
+    ['Length', '12 km', undefined],
+    ['Length', '5 ft', undefined],
+    ['Length', '5 ft + 2 in', undefined],
+    ['Length', '2 × 5 ft 11 in', undefined],
+    ['Length', '(5 ft 11 in)', undefined],
+    ['Length', '11 in 5 ft', undefined], // not in the form's order
+    ['Cooking', '2 cups', undefined],
+    ['Cooking', '3 cups 2 tbsp', undefined],
+    ['Angle', '12.5 deg', undefined],
+  ])('%s: %j is written in %p', (title, text, form) => {
+    const reading = read(title, getCategory(title)!.defaultUnit, text);
+    expect(reading.ok ? reading.form : reading.error).toBe(form);
+  });
+
+  it.each([
+    ['ft-in', '5 11', 5 + 11 / 12],
+    ['ft-in', '5 ft 11', 5 + 11 / 12],
+    ['ft-in-16', '5 10 7/8', 5 + 10.875 / 12],
+    ['m-cm', '1 20', 1.2],
+    ['lb-oz', '2 8', 2.5],
+    ['h-mm-ss', '1 30 0', 1.5],
+    ['h-mm-ss', '1:30', 1.5],
+    ['d-h-min-s', '1 12', 1.5],
+    ['deg-min-sec', '12 30', 12.5],
+  ])('%s as the source reads %j as its parts in order: %p of its first part', (source, text, value) => {
+    const title = formOf(source)!;
+    const reading = read(title, source, text);
+    expect(reading).toEqual({ ok: true, value: near(value), plain: false, form: source });
+  });
+
+  it('reads a plain number on a form as its first part, and no more parts than it has', () => {
+    expect(read('Length', 'ft-in', '5')).toEqual({ ok: true, value: 5, plain: true });
+    expect(valueOf(read('Length', 'ft-in', '5 11 3'))).toBe('error unreadableAfter');
+  });
+
+  it('tells every form of the table', () => {
+    expect(FORMS.filter((form) => !readsForm(form.key))).toEqual([]);
   });
 });

@@ -25,15 +25,22 @@ const READ_AS: Readonly<Record<string, string>> = {
   '\u066c': '\u066c',
 };
 
+/** A character as read; printable ASCII but the space is itself (the keystroke's common case). */
+function readAs(char: string): string {
+  const code = char.charCodeAt(0);
+  if (code > 0x20 && code < 0x7f) return char;
+  return SPACE.test(char) ? ' ' : (READ_AS[char] ?? asciiChar(char));
+}
+
 /** The text read a code point a place, or undefined when it is longer than MAX_LENGTH. */
 export function readText(input: string): Text | undefined {
   const chars: string[] = [];
   const raw: string[] = [];
   for (const char of input) {
-    if (INVISIBLE.test(char)) continue;
+    if (char.charCodeAt(0) > 0x7f && INVISIBLE.test(char)) continue;
     if (raw.length === MAX_LENGTH) return undefined;
     raw.push(char);
-    chars.push(SPACE.test(char) ? ' ' : (READ_AS[char] ?? asciiChar(char)));
+    chars.push(readAs(char));
   }
   return { chars, raw };
 }
@@ -41,12 +48,3 @@ export function readText(input: string): Text | undefined {
 /** The typed text from one place to another, trimmed. */
 export const slice = (text: Text, from: number, to: number): string =>
   text.raw.slice(from, to).join('').trim();
-
-export const isDigit = (char: string | undefined): boolean =>
-  char !== undefined && char >= '0' && char <= '9';
-
-const LETTER = /\p{L}/u;
-
-export const isLetter = (char: string | undefined): boolean =>
-  char !== undefined &&
-  ((char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z') || (char > '\u007f' && LETTER.test(char)));

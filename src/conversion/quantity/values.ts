@@ -107,12 +107,17 @@ export function isAffine(category: QuantityCategory): boolean {
   return found;
 }
 
-const spanOf = (a: Value, b: Value) => ({ start: Math.min(a.start, b.start), end: Math.max(a.end, b.end) });
+/** A value written from where the first of two starts to where the last ends. */
+const spanning = (n: number, unit: string | undefined, a: Value, b: Value): Value => ({
+  n,
+  unit,
+  start: a.start < b.start ? a.start : b.start,
+  end: a.end > b.end ? a.end : b.end,
+});
 
 /** a + b, or a - b for a sign of -1. */
 export function add(math: Arithmetic, a: Value, b: Value, sign: 1 | -1): Value {
-  if (a.unit === undefined && b.unit === undefined)
-    return { n: a.n + sign * b.n, unit: undefined, ...spanOf(a, b) };
+  if (a.unit === undefined && b.unit === undefined) return spanning(a.n + sign * b.n, undefined, a, b);
   if (math.affine) fail('temperatureSum');
   const { category, source } = math;
   const first = a.unit ?? source;
@@ -123,7 +128,7 @@ export function add(math: Arithmetic, a: Value, b: Value, sign: 1 | -1): Value {
     fail('notAddable', { unit: labelOf(category, first), other: labelOf(category, second) });
   }
   const n = convert(category, a.n, first, unit) + sign * convert(category, b.n, second, unit);
-  return { n, unit, ...spanOf(a, b) };
+  return spanning(n, unit, a, b);
 }
 
 /** Two quantities multiplied or divided, or a quantity's power: of another kind than the category's. */
@@ -133,20 +138,20 @@ const notQuantity = (math: Arithmetic, a: Value, b: Value): never =>
 export function multiply(math: Arithmetic, a: Value, b: Value): Value {
   if (a.unit !== undefined && b.unit !== undefined) notQuantity(math, a, b);
   if (math.affine && (a.unit ?? b.unit) !== undefined) fail('temperatureProduct');
-  return { n: a.n * b.n, unit: a.unit ?? b.unit, ...spanOf(a, b) };
+  return spanning(a.n * b.n, a.unit ?? b.unit, a, b);
 }
 
 export function divide(math: Arithmetic, a: Value, b: Value): Value {
   if (b.unit !== undefined) notQuantity(math, a, b);
   if (math.affine && a.unit !== undefined) fail('temperatureProduct');
   if (b.n === 0) fail('divisionByZero');
-  return { n: a.n / b.n, unit: a.unit, ...spanOf(a, b) };
+  return spanning(a.n / b.n, a.unit, a, b);
 }
 
 export function power(math: Arithmetic, a: Value, b: Value): Value {
   if (a.unit !== undefined || b.unit !== undefined) notQuantity(math, a, b);
   if (a.n === 0 && b.n < 0) fail('divisionByZero');
-  return { n: a.n ** b.n, unit: undefined, ...spanOf(a, b) };
+  return spanning(a.n ** b.n, undefined, a, b);
 }
 
 /** The value in the source unit. */

@@ -3,7 +3,8 @@ import { categoryWords } from '../category/words';
 import { DEFINITIONS } from '../definitions';
 import { unfold } from '../fold';
 import type { LocalWords } from '../types';
-import { isDigit, isLetter, type Text } from './text';
+import { isDigit, isLetter } from './lexer';
+import type { Text } from './text';
 import type { QuantityCategory } from './types';
 
 /*
@@ -77,6 +78,7 @@ export function wordAt(words: Words, text: Text, at: number): Found | undefined 
     if (node?.entries && endsHere(chars[i], chars[i + 1])) best = { end: i + 1, entries: node.entries };
   }
   if (best === undefined) return undefined;
+  if (best.entries.length === 1) return { end: best.end, unit: best.entries[0]!.unit, ambiguous: false };
   const typed = raw.slice(at, best.end).join('');
   const exact = best.entries.filter((entry) => entry.text === typed);
   const candidates = exact.length > 0 ? exact : best.entries;

@@ -1,13 +1,15 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { CategoryCard } from '../../conversion';
 import { usePreferencesStore } from '../../state';
+import { savedResult } from '../../testing/favorites';
 import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { DARK_COLORS, LIGHT_COLORS, type ColorKey, type Scheme } from '../../theme';
 import { Converter } from './Converter';
 
-const mockNavigation = { goBack: jest.fn() };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -136,7 +138,7 @@ describe('Converter', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add m to favorites' }));
     expect(usePreferencesStore.getState().favorites).toEqual([
-      { unit: 'm', value: '1', source: { category: 'Length', unit: 'm', value: '1' } },
+      savedResult('m', '1', { category: 'Length', unit: 'm', value: '1' }),
     ]);
     expect(screen.getByRole('button', { name: 'Remove m from favorites' })).toBeOnTheScreen();
   });
@@ -155,7 +157,7 @@ describe('Converter', () => {
       [true, false, 'primary'],
       [false, false, 'gray'],
     ])('favourite %s, selected %s: %s', (favorite, selected, key) => {
-      if (favorite) usePreferencesStore.setState({ favorites: [{ unit: 'm', value: '1' }] });
+      if (favorite) usePreferencesStore.setState({ favorites: [savedResult('m', '1')] });
       open(LENGTH, scheme);
       if (selected) fireEvent.press(getRow('1 m'));
       const heart = screen.getByRole('button', {

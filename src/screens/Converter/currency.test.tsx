@@ -1,3 +1,4 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryCard } from '../../conversion';
@@ -7,7 +8,7 @@ import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 import { formatRatesDay } from './useRates';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

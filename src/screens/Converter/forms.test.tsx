@@ -66,7 +66,12 @@ describe('a row written in a form', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Add h:mm:ss to favorites' }));
     expect(usePreferencesStore.getState().favorites).toEqual([
-      { unit: 'h:mm:ss', value: '1:30:00', source: { category: 'Time', unit: 's', value: '5400' } },
+      {
+        unit: 'h:mm:ss',
+        value: '1:30:00',
+        number: '1:30:00',
+        source: { category: 'Time', unit: 's', value: '5400' },
+      },
     ]);
   });
 

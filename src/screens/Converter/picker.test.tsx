@@ -1,3 +1,4 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -6,9 +7,10 @@ import { usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from './Converter';
 
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
 
 const LENGTH_ROWS = ['mm', 'cm', 'm', 'inch', 'ft-us', 'ft', 'mile'];

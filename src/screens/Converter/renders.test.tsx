@@ -1,3 +1,4 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCounting, mockDraws as mockRenders } from '../../testing/counting';
@@ -5,10 +6,8 @@ import { usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
-jest.mock('@react-navigation/native', () => {
-  const navigation = { goBack: jest.fn() };
-  return { useNavigation: () => navigation };
-});
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 // Counts the renders of the controls around the list, by wrapping each in a counting component.
 jest.mock('../../kit/AppHeader', () =>

@@ -1,7 +1,14 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
-import { getCategory, startUnit } from '../../conversion';
-import { categoryRows, usePreferencesStore } from '../../state';
+import {
+  canonicalValue,
+  fieldText,
+  getCategory,
+  startUnit,
+  withoutBidiControls,
+  type NumberStyle,
+} from '../../conversion';
+import { categoryRows, useNumberDisplay, usePreferencesStore } from '../../state';
 
 /** The value a conversion screen starts with, unless it is opened with one. */
 const START_VALUE = '1';
@@ -18,28 +25,49 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
   return rows.includes(start) ? start : rows[0]!;
 }
 
+/**
+ * The text typed in one convention as the other writes it, when the two read it differently ("1.234" typed
+ * with a decimal point reads as 1234 once the point groups): the number stays what it was.
+ */
+function retyped(text: string, from: NumberStyle, to: NumberStyle): string {
+  const kept = canonicalValue(text, from);
+  return canonicalValue(text, to) === kept ? text : fieldText(kept, to);
+}
+
 /** What the rows are converted from, as last drawn: the category, the unit and the value typed. */
 export type ConversionSource = { category: string | undefined; unit: string; value: string };
 
 /**
  * The value typed and its unit, starting from the unit the screen is opened with when the category has it
- * (see openingUnit) and from the value it is opened with, else 1. Opened again for another category, unit
+ * (see openingUnit) and from the value it is opened with (in the canonical form, as favourites and addresses
+ * keep it: the field shows it in the user's convention), else 1. Opened again for another category, unit
  * or value (`reopened`), its start applies from this very render, so no result of the old one is computed.
+ * When the number convention changes, the value typed is written in the new one.
  */
 export function useConversionSource(title: string | undefined, unit?: string, value?: string) {
-  const [typedValue, setInputValue] = useState(value ?? START_VALUE);
+  const { style } = useNumberDisplay();
+  const opening = value === undefined ? START_VALUE : fieldText(value, style);
+  const [typedValue, setTypedValue] = useState(opening);
+  // What is typed or pasted is shown as it is read: without the controls that would draw it in another order.
+  const setInputValue = useCallback((text: string) => setTypedValue(withoutBidiControls(text)), []);
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
   const [openedWith, setOpenedWith] = useState({ title, unit, value });
+  const [typedIn, setTypedIn] = useState(style);
   let selectedUnit = pickedUnit;
   let inputValue = typedValue;
+  if (typedIn !== style) {
+    setTypedIn(style);
+    inputValue = retyped(inputValue, typedIn, style);
+    setTypedValue(inputValue);
+  }
   const reopened = openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value;
   if (reopened) {
     selectedUnit = openingUnit(title, unit);
-    inputValue = value ?? START_VALUE;
+    inputValue = opening;
     setOpenedWith({ title, unit, value });
     setSelectedUnit(selectedUnit);
-    setInputValue(inputValue);
+    setTypedValue(inputValue);
   }
   // The source as last drawn, for the heart to save with a result without changing identity.
   const source: RefObject<ConversionSource> = useRef({

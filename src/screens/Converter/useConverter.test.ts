@@ -1,3 +1,4 @@
+import { fakeNavigation } from '../../testing/navigation';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
@@ -7,7 +8,7 @@ import { usePreferencesStore } from '../../state';
 import { withFakeTimersAndFreshStores } from '../../testing/setup';
 import { useConverter } from './useConverter';
 
-const mockNavigation = { goBack: jest.fn() };
+const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -203,12 +204,12 @@ describe('useConverter favourites', () => {
     // Each keeps where it came from: the category, the source unit and the value typed.
     const from = (value: string) => ({ category: 'Length', unit: 'm', value });
     expect(usePreferencesStore.getState().favorites).toEqual([
-      { ...m2, source: from('2') },
-      { ...m1, source: from('1') },
+      { ...m2, number: '2', source: from('2') },
+      { ...m1, number: '1', source: from('1') },
     ]);
 
     act(() => result.current.handleFavoritePress(m2));
-    expect(usePreferencesStore.getState().favorites).toEqual([{ ...m1, source: from('1') }]);
+    expect(usePreferencesStore.getState().favorites).toEqual([{ ...m1, number: '1', source: from('1') }]);
     expect(result.current.savedRows).toEqual([]);
   });
 
@@ -218,7 +219,7 @@ describe('useConverter favourites', () => {
     act(() => result.current.setSelectedUnit('km'));
     act(() => result.current.handleFavoritePress({ unit: 'm', value: '12000' }));
     expect(usePreferencesStore.getState().favorites).toEqual([
-      { unit: 'm', value: '12000', source: { category: 'Length', unit: 'km', value: '12' } },
+      { unit: 'm', value: '12000', number: '12000', source: { category: 'Length', unit: 'km', value: '12' } },
     ]);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { getCategory, type CategoryCard } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useConversionAddress } from './useConversionAddress';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useRates } from './useRates';
@@ -14,7 +15,7 @@ import { useValueLine } from './useValueLine';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
- * without: the value and its unit (useConversionSource), the rows (useResultRows), their selection and copy
+ * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the rows (useResultRows), their selection and copy
  * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
  * `rowWords` while a row is written in a form, and `valueNotices` when a notice comes or goes): the rest stays the same, so the screen can redraw the field
@@ -27,6 +28,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const { category, notes: ratesNotes } = useRates(getCategory(title));
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
+  // The web's address follows them.
+  useConversionAddress(typed.selectedUnit, typed.inputValue, reopened);
   const { converted, convertedValues, rowUnits, drawnValues, ...rows } = useResultRows(
     category,
     typed.selectedUnit,

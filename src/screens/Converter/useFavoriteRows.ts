@@ -1,33 +1,58 @@
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
-import type { ConvertedValue } from '../../conversion';
-import { sameFavorite, usePreferencesStore } from '../../state';
+import { canonicalValue, type ConvertedValue, type NumberStyle } from '../../conversion';
+import {
+  displayFor,
+  sameFavorite,
+  useNumberDisplay,
+  usePreferencesStore,
+  type FavoriteEntry,
+  type FavoriteSource,
+} from '../../state';
 import type { ConversionSource } from './useConversionSource';
 import { useSameUnits } from './useResultRows';
 
+/** A row's result as a favourite holds it: its text as shown, and its number read in the style it was written in. */
+const entryOf = (row: ConvertedValue, style: NumberStyle): FavoriteEntry => ({
+  unit: row.unit,
+  value: row.value,
+  number: canonicalValue(row.value, style),
+});
+
+/** A favourite's unit and number: what tells one saved result from another. */
+const resultKey = ({ unit, number }: FavoriteEntry) => `${unit}\n${number}`;
+
 /**
- * Which of the rows drawn are saved favourites (as they show now), and the heart's action, which saves a row's
- * result with the source it came from (so that it can be opened again) or drops it.
+ * Which of the rows drawn are saved favourites (the same unit and number, whatever the convention either is
+ * written in), and the heart's action, which saves a row's result with the source it came from (so that it
+ * can be opened again) or drops it.
  */
 export function useFavoriteRows(
   drawn: readonly ConvertedValue[] | undefined,
   source: RefObject<ConversionSource>,
 ) {
+  const { style } = useNumberDisplay();
   const favorites = usePreferencesStore((state) => state.favorites);
+  const saved = useMemo(() => new Set(favorites.map(resultKey)), [favorites]);
   // The same list from key to key while it holds the same units, as the rows are.
   const savedRows = useSameUnits(
-    drawn?.filter((row) => favorites.some((f) => sameFavorite(f, row))).map((row) => row.unit),
+    drawn?.filter((row) => saved.has(resultKey(entryOf(row, style)))).map((row) => row.unit),
   );
 
   // Reads the store when pressed, so the action never changes and always sees the current favourites.
   const handleFavoritePress = useCallback(
     (row: ConvertedValue) => {
-      const { favorites: saved, addFavorite, removeFavorite } = usePreferencesStore.getState();
+      const { favorites: stored, numbers, addFavorite, removeFavorite } = usePreferencesStore.getState();
       const { category: from, unit: sourceUnit, value: typed } = source.current;
-      const entry = { unit: row.unit, value: row.value };
-      if (saved.some((f) => sameFavorite(f, entry))) removeFavorite(entry);
+      // The style the rows and the value are written in now.
+      const { style: now } = displayFor(numbers);
+      const entry = entryOf(row, now);
+      if (stored.some((f) => sameFavorite(f, entry))) removeFavorite(entry);
       else if (from === undefined) addFavorite(entry);
-      else addFavorite({ ...entry, source: { category: from, unit: sourceUnit, value: typed.trim() } });
+      else {
+        const where: FavoriteSource = { category: from, unit: sourceUnit, value: canonicalValue(typed, now) };
+        addFavorite({ ...entry, source: where });
+      }
     },
     [source],
   );

@@ -1,13 +1,26 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 
 import { unitMatches, unitName, type Category, type UnitOption } from '../../conversion';
 import { localUnitName, useLocalWords } from '../../i18n';
 
-/** The unit picker: whether it is open, and how it finds and names the category's units. */
+/**
+ * The unit picker: whether it is open, and how it finds and names the category's units. While it is open, a
+ * way back (the browser's Back, which the navigation turns into going back) closes it and leaves the screen
+ * where it is; a phone's back button is the picker's own (its Modal's request to close).
+ */
 export function useUnitPicker(category: Category | undefined) {
+  const navigation = useNavigation();
   const [isModalVisible, setIsModalVisible] = useState(false);
   const openUnitPicker = useCallback(() => setIsModalVisible(true), []);
   const closeUnitPicker = useCallback(() => setIsModalVisible(false), []);
+  useEffect(() => {
+    if (!isModalVisible) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      setIsModalVisible(false);
+    });
+  }, [navigation, isModalVisible]);
 
   // The picker's search finds the current language's unit names as well as the English ones.
   const local = useLocalWords();

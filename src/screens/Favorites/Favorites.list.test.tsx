@@ -4,14 +4,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore, type FavoriteEntry } from '../../state';
 import { passTime, withFakeTimersAndFreshStores } from '../../testing/setup';
+import { savedResult } from '../../testing/favorites';
 
 const COUNT = 10_000;
 /** The height of a row with the gap below it: 50 at the test window's font scale of 2, and 10. */
 const STRIDE = 110;
-const MANY = Array.from({ length: COUNT }, (_, i) => ({
-  unit: i % 2 ? 'ft' : 'm',
-  value: String(COUNT - i),
-}));
+const MANY = Array.from({ length: COUNT }, (_, i) => savedResult(i % 2 ? 'ft' : 'm', String(COUNT - i)));
 
 const heartName = ({ unit, value }: FavoriteEntry) => `Remove ${value} ${unit} from favorites`;
 const hearts = () => screen.queryAllByRole('button', { name: /from favorites$/ });
@@ -62,8 +60,8 @@ describe('the Favorites list', () => {
 
   it('lists a pair stored twice without a clash, and drops both with one heart', () => {
     const error = jest.spyOn(console, 'error');
-    const twice = { unit: 'm', value: '1' };
-    openFavorites([twice, { unit: 'cm', value: '100' }, { ...twice }]);
+    const twice = savedResult('m', '1');
+    openFavorites([twice, savedResult('cm', '100'), { ...twice }]);
     expect(hearts().map((heart) => heart.props.accessibilityLabel ?? heart.props['aria-label'])).toEqual([
       heartName(twice),
       'Remove 100 cm from favorites',
@@ -72,7 +70,7 @@ describe('the Favorites list', () => {
     expect(error).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getAllByRole('button', { name: heartName(twice) })[1]!);
-    expect(usePreferencesStore.getState().favorites).toEqual([{ unit: 'cm', value: '100' }]);
+    expect(usePreferencesStore.getState().favorites).toEqual([savedResult('cm', '100')]);
     expect(hearts()).toHaveLength(1);
     expect(error).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { cardOf, getCategory } from '../../conversion';
 import { renderNavigation } from '../../navigation/testUtils';
 import { usePreferencesStore } from '../../state';
 import { getRow, spokenName } from '../../testing/render';
 import { passTime, withFakeTimersAndFreshStores } from '../../testing/setup';
+import { savedResult } from '../../testing/favorites';
 
 withFakeTimersAndFreshStores();
 
@@ -19,17 +21,13 @@ function openFavorites() {
 }
 
 /** 3.28084 ft, saved from 1 m on Length. */
-const FT = { unit: 'ft', value: '3.28084', source: { category: 'Length', unit: 'm', value: '1' } };
-const OLD = { unit: 'cm', value: '100' };
+const FT = savedResult('ft', '3.28084', { category: 'Length', unit: 'm', value: '1' });
+const OLD = savedResult('cm', '100');
 
 describe('Favorites', () => {
   it('lists the saved rows in store order and drops the one whose heart is pressed', () => {
     usePreferencesStore.setState({
-      favorites: [
-        { unit: 'cm²', value: '2' },
-        { unit: 'm', value: '5' },
-        { unit: 'm', value: '1' },
-      ],
+      favorites: [savedResult('cm²', '2'), savedResult('m', '5'), savedResult('m', '1')],
     });
     openFavorites();
     expect(screen.getByText('Favorite Units')).toBeOnTheScreen();
@@ -41,10 +39,7 @@ describe('Favorites', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove 2 cm² from favorites' }));
-    expect(usePreferencesStore.getState().favorites).toEqual([
-      { unit: 'm', value: '5' },
-      { unit: 'm', value: '1' },
-    ]);
+    expect(usePreferencesStore.getState().favorites).toEqual([savedResult('m', '5'), savedResult('m', '1')]);
     expect(hearts()).toEqual(['Remove 5 m from favorites', 'Remove 1 m from favorites']);
   });
 
@@ -56,7 +51,7 @@ describe('Favorites', () => {
 
     // Braces: the store's setters return a promise (the write to storage), which would make act asynchronous.
     act(() => {
-      usePreferencesStore.getState().addFavorite({ unit: 'ft', value: '3.28084' });
+      usePreferencesStore.getState().addFavorite(savedResult('ft', '3.28084'));
     });
     expect(screen.queryByText('No favorites yet.')).toBeNull();
     expect(hearts()).toEqual(['Remove 3.28084 ft from favorites']);
@@ -70,8 +65,8 @@ describe('Favorites', () => {
       favorites: [
         FT,
         OLD,
-        { unit: '°X', value: '2', source: { category: 'Nonsense', unit: 'X', value: '2' } },
-        { unit: 'F', value: '53.6', source: { category: 'Temperature', unit: 'C', value: '12' } },
+        savedResult('°X', '2', { category: 'Nonsense', unit: 'X', value: '2' }),
+        savedResult('F', '53.6', { category: 'Temperature', unit: 'C', value: '12' }),
       ],
     });
     const ref = openFavorites();
@@ -96,14 +91,14 @@ describe('Favorites', () => {
   });
 
   it('offers to undo a removal for 5 s, putting the entry back in its place', async () => {
-    usePreferencesStore.setState({ favorites: [OLD, FT, { unit: 'm', value: '5' }] });
+    usePreferencesStore.setState({ favorites: [OLD, FT, savedResult('m', '5')] });
     openFavorites();
     fireEvent.press(screen.getByRole('button', { name: 'Remove 3.28084 ft from favorites' }));
     expect(hearts()).toEqual(['Remove 100 cm from favorites', 'Remove 5 m from favorites']);
     expect(screen.getByText('Removed from favorites')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
-    expect(usePreferencesStore.getState().favorites).toEqual([OLD, FT, { unit: 'm', value: '5' }]);
+    expect(usePreferencesStore.getState().favorites).toEqual([OLD, FT, savedResult('m', '5')]);
     expect(hearts()).toHaveLength(3);
     await passTime(1000);
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
@@ -118,5 +113,38 @@ describe('Favorites', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove 100 cm from favorites' }));
     await passTime(ms);
     expect(screen.queryByRole('button', { name: 'Undo' }) !== null).toBe(offered);
+  });
+});
+
+describe('a favourite under another number convention', () => {
+  it('saved from 1.234 m in en-US reopens 123.4 cm once the decimal mark is ",", not 1000 times more', () => {
+    const ref = renderNavigation();
+    act(() =>
+      ref.navigate('StackNavigation', {
+        screen: 'Converter',
+        params: { item: cardOf(getCategory('Length')!) },
+      }),
+    );
+    fireEvent.changeText(screen.getByLabelText('Value'), '1.234');
+    fireEvent.press(screen.getByRole('button', { name: 'Add cm to favorites' }));
+
+    act(() => {
+      usePreferencesStore.getState().setNumbers({ decimal: ',' });
+    });
+    // The row shows the same result in the other convention: still a favourite.
+    expect(getRow('123,4 cm')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove cm from favorites' })).toBeOnTheScreen();
+
+    act(() => ref.navigate('Favorites'));
+    // The list keeps the text it was saved with; where it came from is written as the field would show it.
+    expect(screen.getByText('from 1,234 m · Length')).toBeOnTheScreen();
+    const entry = screen
+      .getAllByRole('button')
+      .find((button) => spokenName(button) === '123.4 cm from 1,234 m · Length');
+    fireEvent.press(entry!);
+    expect(ref.getCurrentRoute()?.params).toMatchObject({ unit: 'm', value: '1.234' });
+    expect(screen.getByDisplayValue('1,234')).toBeOnTheScreen();
+    expect(getRow('123,4 cm')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove cm from favorites' })).toBeOnTheScreen();
   });
 });

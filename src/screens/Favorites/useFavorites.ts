@@ -1,11 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { cardOf, getCategory } from '../../conversion';
+import { cardOf, fieldText, getCategory, type NumberStyle } from '../../conversion';
 import { categoryTitle, t as translate, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
-import { sameFavorite, usePreferencesStore, type FavoriteEntry, type FavoriteSource } from '../../state';
+import {
+  sameFavorite,
+  useNumberDisplay,
+  usePreferencesStore,
+  type FavoriteEntry,
+  type FavoriteSource,
+} from '../../state';
 
 /** A saved result as the list shows it. */
 export type FavoriteItem = {
@@ -28,9 +34,10 @@ function sourceOf(source: FavoriteSource | undefined) {
 
 /**
  * A key per entry that stays with it as others come and go, so removing one redraws no other row. A pair
- * stored twice (an old record may hold one) is told apart by its count.
+ * stored twice (an old record may hold one) is told apart by its count. The value an entry came from is
+ * written as the field would show it (`style`).
  */
-function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction): FavoriteItem[] {
+function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction, style: NumberStyle): FavoriteItem[] {
   const seen = new Map<string, number>();
   return favorites.map((entry) => {
     const pair = `${entry.unit}\n${entry.value}`;
@@ -40,7 +47,7 @@ function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction): Favorite
     const from =
       source &&
       t('favorites.from', {
-        value: source.value,
+        value: fieldText(source.value, style),
         unit: source.unit.label,
         category: categoryTitle(t, source.category.title),
       });
@@ -58,7 +65,8 @@ export function useFavorites() {
   const navigation = useNavigation();
   const t = useT();
   const favorites = usePreferencesStore((state) => state.favorites);
-  const items = useMemo(() => itemsOf(favorites, t), [favorites, t]);
+  const { style } = useNumberDisplay();
+  const items = useMemo(() => itemsOf(favorites, t, style), [favorites, t, style]);
 
   // Each reads the store when pressed, so the actions keep their identity and the rows redraw only for
   // their own changes.
