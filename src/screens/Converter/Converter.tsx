@@ -34,6 +34,9 @@ const NUMBER_KEYPAD = Platform.select({
   default: 'decimal-pad',
 } as const);
 
+/** The key of the row at the top for the form the value is written in. */
+const FORM_SLOT = 'form';
+
 /** The value as typed, for the field inside it. */
 const TypedValue = createContext('');
 
@@ -124,6 +127,7 @@ const ConverterBody = memo(function ConverterBody({
   unitLabel,
   setSelectedUnit,
   rows,
+  formSlot,
   spokenRows,
   valueNotices,
   units,
@@ -144,6 +148,25 @@ const ConverterBody = memo(function ConverterBody({
   const icon = categoryIcon(item?.title);
   const { appTheme } = useAppTheme();
   const t = useT();
+  // A row, by its unit; the form's place at the top keeps its key, so that it is drawn once (see useFormSlot).
+  const drawRow = (unit: string, key: string, hidden = false) => {
+    const favorite = savedRows.includes(unit);
+    const selected = selectedList.includes(unit);
+    return (
+      <ResultRow
+        key={key}
+        unit={unit}
+        icon={icon}
+        onPress={toggleSelection}
+        onFavoritePress={handleFavoritePress}
+        selected={selected}
+        isFavorite={favorite}
+        heartColor={appTheme[heartColor(favorite, selected)]}
+        spoken={key === FORM_SLOT || spokenRows.has(unit)}
+        hidden={hidden}
+      />
+    );
+  };
 
   return (
     <AppView flex appColor="background">
@@ -161,23 +184,8 @@ const ConverterBody = memo(function ConverterBody({
           contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
           showsVerticalScrollIndicator={false}
         >
-          {rows.map((unit) => {
-            const favorite = savedRows.includes(unit);
-            const selected = selectedList.includes(unit);
-            return (
-              <ResultRow
-                key={unit}
-                unit={unit}
-                icon={icon}
-                onPress={toggleSelection}
-                onFavoritePress={handleFavoritePress}
-                selected={selected}
-                isFavorite={favorite}
-                heartColor={appTheme[heartColor(favorite, selected)]}
-                spoken={spokenRows.has(unit)}
-              />
-            );
-          })}
+          {formSlot ? drawRow(formSlot.unit, FORM_SLOT, !formSlot.shown) : null}
+          {rows.map((unit) => drawRow(unit, unit))}
         </ScrollView>
       </ContentColumn>
       <UnitPicker

@@ -38,6 +38,8 @@ export type ResultRowProps = {
   heartColor: string;
   /** A row written in a form ("5 ft 10 ⅞ in"): named by its words from `ResultRowWords`, not its texts. */
   spoken?: boolean;
+  /** Drawn but not shown, nor read by a screen reader. */
+  hidden?: boolean;
 };
 
 /**
@@ -90,6 +92,7 @@ export const ResultRow = memo(function ResultRow({
   isFavorite,
   heartColor,
   spoken = false,
+  hidden = false,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const t = useT();
@@ -134,7 +137,13 @@ export const ResultRow = memo(function ResultRow({
   // line breaks.
   return (
     <View
-      style={[styles.frame, forScheme(CARD_FRAME, isDarkTheme), FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0]]}
+      style={[
+        styles.frame,
+        forScheme(CARD_FRAME, isDarkTheme),
+        FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0],
+        hidden && styles.hidden,
+      ]}
+      aria-hidden={hidden || undefined}
     >
       {spoken ? (
         <SpokenPress unit={unit} {...press}>
@@ -212,6 +221,7 @@ const styles = StyleSheet.create({
     borderTopStartRadius: ROW_RADIUS,
     borderBottomStartRadius: ROW_RADIUS,
   },
+  hidden: { display: 'none' },
   compactPress: { paddingStart: APP_PADDING / 2 },
   heart: { paddingEnd: APP_PADDING, borderTopEndRadius: ROW_RADIUS, borderBottomEndRadius: ROW_RADIUS },
   texts: {

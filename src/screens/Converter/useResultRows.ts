@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useFirstScreenful } from '../../kit';
 import { RESULT_ROW_HEIGHT } from './ResultRow';
-import type { Category, QuantityRead, UnitOption } from '../../conversion';
+import { formOf, type Category, type QuantityRead, type UnitOption } from '../../conversion';
 import { useLocalWords } from '../../i18n';
 import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
 
@@ -58,6 +58,7 @@ function useFormRow(
       ? undefined
       : category?.allUnits.find((unit) => unit.value === form);
   const rowUnits = useMemo(() => (option && units ? [option, ...units] : units), [option, units]);
+  const slot = useFormSlot(category, option);
   const rows = useMemo(
     () =>
       option === undefined || converted === undefined
@@ -65,7 +66,26 @@ function useFormRow(
         : [...(category?.results(inputValue, selectedUnit, [option], display) ?? []), ...converted.rows],
     [category, inputValue, selectedUnit, display, option, converted],
   );
-  return { rowUnits, rows };
+  return { rowUnits, rows, slot };
+}
+
+/** Where a row is drawn at the top for the form a value is written in, and whether one is now. */
+export type FormSlot = { readonly unit: string; readonly shown: boolean };
+
+/**
+ * The place at the top of a category with forms, for the row of the form the value is written in: drawn all
+ * along, hidden while no such row is shown, so that a key bringing one mounts nothing (a newly mounted row's
+ * image loads in commits of its own). It holds the category's first form while hidden.
+ */
+function useFormSlot(category: Category | undefined, option: UnitOption | undefined): FormSlot | undefined {
+  const title = category?.title;
+  const first = useMemo(
+    () => (title === undefined ? undefined : category?.allUnits.find((unit) => formOf(title, unit.value))),
+    [category, title],
+  );
+  const unit = option?.label ?? first?.label;
+  const shown = option !== undefined;
+  return useMemo(() => (unit === undefined ? undefined : { unit, shown }), [unit, shown]);
 }
 
 /**
@@ -97,22 +117,34 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     () => units && category?.resultsWithNotice(inputValue, selectedUnit, units, display),
     [category, inputValue, selectedUnit, units, display],
   );
-  const { rowUnits, rows: convertedValues } = useFormRow(
-    { category, selectedUnit, inputValue, display },
-    units,
-    converted,
-  );
+  const {
+    rowUnits,
+    rows: convertedValues,
+    slot: formSlot,
+  } = useFormRow({ category, selectedUnit, inputValue, display }, units, converted);
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
   const drawnValues = convertedValues?.slice(0, drawnRows);
   // The rows drawn: the same list from key to key while it holds the same units, so that a keystroke redraws
-  // no row, only the values (`rowValues`).
-  const rows = useSameUnits(drawnValues?.map((row) => row.unit));
+  // no row, only the values (`rowValues`); the form's row is drawn in its place (`formSlot`).
+  const formShown = formSlot?.shown ? formSlot.unit : undefined;
+  const rows = useSameUnits(drawnValues?.map((row) => row.unit).filter((unit) => unit !== formShown));
   // The rows' values by unit, which the rows draw.
   const rowValues = useMemo(
     () => new Map(convertedValues?.map((row) => [row.unit, row.value])),
     [convertedValues],
   );
   const unitLabel = category?.allUnits.find((option) => option.value === selectedUnit)?.label ?? selectedUnit;
-  return { units, moreUnits, converted, convertedValues, rowUnits, drawnValues, rows, rowValues, unitLabel };
+  return {
+    units,
+    moreUnits,
+    converted,
+    convertedValues,
+    rowUnits,
+    drawnValues,
+    rows,
+    formSlot,
+    rowValues,
+    unitLabel,
+  };
 }
