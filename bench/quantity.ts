@@ -3,8 +3,8 @@
  * "3 cups 2 tbsp" on Cooking, typed a key at a time and taken back with Backspace, against the plain
  * digit-and-Backspace keystroke of the same screen in the same run.
  */
-import { round, type Bench } from './browser';
-import { rowLabels, runKeystrokeBench, runScreenKeys, type Screen, type TimedStep } from './keystroke';
+import type { Bench } from './browser';
+import { plainSteps, rowLabels, runScreenKeys, type Screen, type TimedStep } from './keystroke';
 
 /** A key's p95 while typing a quantity, against the plain number's p95 on the same screen. */
 const GOAL_QUANTITY_RATIO = 1.25;
@@ -53,22 +53,19 @@ function typingSteps(screen: Screen, text: string, count: number): TimedStep[] {
   return steps.slice(0, count);
 }
 
+/** Each quantity typed on its screen, in turns with the plain number's keys of the same screen. */
 export async function runQuantityBench(bench: Bench, urls: { app: string; profile: string }): Promise<void> {
-  for (const { screen, text } of QUANTITIES) {
-    const plain = await runKeystrokeBench(bench, urls, { screen });
-    console.log();
-    const goalMs = round(plain.p95 * GOAL_QUANTITY_RATIO, 2);
-    const typed = await runScreenKeys(bench, urls, {
+  for (const [i, { screen, text }] of QUANTITIES.entries()) {
+    if (i > 0) console.log();
+    await runScreenKeys(bench, urls, {
       screen,
       name: `typing "${text}" and taking it back`,
       steps: (count) => typingSteps(screen, text, count),
-      goalMs,
+      against: {
+        name: 'the plain number (digit, Backspace, ...)',
+        steps: (count) => plainSteps(screen, count),
+        ratio: GOAL_QUANTITY_RATIO,
+      },
     });
-    console.log(
-      `Goal: typing "${text}" on ${screen.title}, p95 within ${GOAL_QUANTITY_RATIO}x the plain number's ` +
-        `(${round(plain.p95, 2)} ms): ${typed.p95 <= goalMs ? 'met' : 'NOT met'} ` +
-        `(${round(typed.p95, 2)} ms, ${round(typed.p95 / plain.p95, 2)}x)`,
-    );
-    console.log();
   }
 }

@@ -5,6 +5,7 @@ import { localUnitName, useLocalWords, useT } from '../../i18n';
 import { formWords } from './formWords';
 
 const NONE: ReadonlySet<string> = new Set();
+const NO_WORDS: ReadonlyMap<string, string> = new Map();
 
 /**
  * The words a screen reader says for the rows written in a form ("5 feet 10 and 7/8 inches"), by the rows'
@@ -35,13 +36,21 @@ export function useRowWords(
     },
     [category, local],
   );
-  const rowWords = useMemo(() => {
-    const words = new Map<string, string>();
+  const said = useMemo(() => {
+    const words: string[] = [];
     for (const row of rows ?? []) {
-      const said = row.parts && formWords(row.parts, { t, nameOf });
-      if (said !== undefined) words.set(row.unit, said);
+      const text = row.parts && formWords(row.parts, { t, nameOf });
+      if (text !== undefined) words.push(row.unit, text);
     }
-    return words;
+    return words.join('\n');
   }, [rows, t, nameOf]);
+  // The same map while the words are the same (none, mostly), so that a key redraws no row for them.
+  const rowWords = useMemo(() => {
+    if (said === '') return NO_WORDS;
+    const lines = said.split('\n');
+    const words = new Map<string, string>();
+    for (let i = 0; i < lines.length; i += 2) words.set(lines[i]!, lines[i + 1]!);
+    return words;
+  }, [said]);
   return { spokenRows, rowWords };
 }
