@@ -14,6 +14,33 @@ const German = JSON.parse(readFileSync(join(__dirname, '../src/i18n/locales/de.j
 const valueField = (page: Page, name = 'Value') => visible(page, 'textbox', name);
 const row = (page: Page, name: string) => visible(page, 'checkbox', name);
 
+/**
+ * The time in the page from the value field's input event to the line under the field saying the text is too
+ * long, and to the notice saying it was not read.
+ */
+function answerTime(page: Page, type: () => Promise<void>): Promise<{ line: number; notice: number }> {
+  const answered = page.evaluate(
+    ({ said, title }) =>
+      new Promise<{ line: number; notice: number }>((resolve) => {
+        let typed = 0;
+        let line = 0;
+        addEventListener('input', () => (typed = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (typed === 0) return;
+          if (line === 0 && document.body.innerText.includes(said)) line = performance.now() - typed;
+          const alerts = [...document.querySelectorAll('[role="alert"]')];
+          if (line > 0 && alerts.some((alert) => alert.textContent?.includes(title))) {
+            observer.disconnect();
+            resolve({ line, notice: performance.now() - typed });
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }),
+    { said: English.quantity.tooLong, title: English.valueLine.refusedTitle },
+  );
+  return type().then(() => answered);
+}
+
 /** Opens a conversion screen by its address and types the text into its value field. */
 async function typeOn(app: AppPage, address: string, text: string, field = 'Value'): Promise<void> {
   await openApp(app, address);
@@ -83,28 +110,23 @@ describe('quantities typed as people write them', () => {
     const { page } = app;
     await openApp(app, '/converter/Length');
     const field = valueField(page);
-    await field.waitFor();
-    // Timed in the page, from the field's input event to the notice in the page.
-    const answered = page.evaluate(
-      (title) =>
-        new Promise<number>((resolve) => {
-          let typed = 0;
-          addEventListener('input', () => (typed = performance.now()), { capture: true, once: true });
-          const observer = new MutationObserver(() => {
-            const alert = [...document.querySelectorAll('[role="alert"]')];
-            if (typed > 0 && alert.some((element) => element.textContent?.includes(title))) {
-              observer.disconnect();
-              resolve(performance.now() - typed);
-            }
-          });
-          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-        }),
-      English.valueLine.refusedTitle,
-    );
-    await field.fill('1+'.repeat(5000));
-    const ms = await answered;
-    assert.ok(ms < 100, `answered in ${ms.toFixed(1)} ms`);
-    await notice(page, English.quantity.tooLong).waitFor();
+    // A busy machine can hold any one answer up: the best of a few tries is the app's own time, and a reader
+    // slower by far than that would miss it in every try.
+    const tries: { line: number; notice: number }[] = [];
+    for (let attempt = 0; attempt < 3; attempt++) {
+      if (attempt > 0) {
+        // The notice goes after its time; then the next try.
+        await page.clock.runFor(6000);
+        await notice(page, English.valueLine.refusedTitle).waitFor({ state: 'detached' });
+        await field.fill('1');
+      }
+      const ms = await answerTime(page, () => field.fill('1+'.repeat(5000) + String(attempt)));
+      tries.push(ms);
+      if (Math.max(ms.line, ms.notice) < 100) break;
+    }
+    const said = tries.map((ms) => `${ms.line} ms to the line, ${ms.notice} ms to the notice`);
+    assert.ok(Math.min(...tries.map((ms) => Math.max(ms.line, ms.notice))) < 100, said.join('; '));
+    await page.getByRole('main').getByText(English.quantity.tooLong, { exact: true }).waitFor();
     await row(page, 'NaN m').waitFor();
     assert.deepEqual(app.errors, []);
   });

@@ -145,9 +145,10 @@ function readScreen(page: Page): Promise<Seen> {
     const field = [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Value"]')].find(
       (input) => input.offsetParent !== null,
     );
-    const rows = [...document.querySelectorAll('[role="checkbox"]')].map((row) =>
-      (row.textContent ?? '').trim(),
-    );
+    // The rows drawn: a category with rows written in a form keeps a hidden place for one at the top.
+    const rows = [...document.querySelectorAll('[role="checkbox"]')]
+      .filter((row) => row.checkVisibility())
+      .map((row) => (row.textContent ?? '').trim());
     return [field?.value ?? '<no field>', rows] as Seen;
   });
 }
@@ -170,9 +171,9 @@ function pasteAll(page: Page, texts: string[]): Promise<Seen[]> {
         new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: text }),
       );
       await Promise.resolve();
-      const rows = [...document.querySelectorAll('[role="checkbox"]')].map((row) =>
-        (row.textContent ?? '').trim(),
-      );
+      const rows = [...document.querySelectorAll('[role="checkbox"]')]
+        .filter((row) => row.checkVisibility())
+        .map((row) => (row.textContent ?? '').trim());
       seen.push([field.value, rows]);
     }
     return seen;
