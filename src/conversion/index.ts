@@ -12,7 +12,7 @@ export {
   type Precision,
 } from './format';
 export { deviceLocale, localeStyle, type NumberStyle } from './numbers/style';
-export { canonicalValue, fieldText } from './numbers/canonical';
+export { canonicalFor, canonicalValue, fieldText } from './numbers/canonical';
 export {
   DECIMAL_CHOICES,
   DEFAULT_NUMBER_SETTINGS,
@@ -26,6 +26,7 @@ export type {
   ConvertedValue,
   PairConverter,
   RowsConverter,
+  ReadingError,
   RowsDisplay,
   RowsNotice,
   UnitNames,

@@ -29,6 +29,14 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
     R: ['°R', 'degR'],
   },
   Cooking: { Tbs: ['tbsp'] },
+  // The ohm sign as a keyboard without it writes it.
+  Resistance: {
+    mΩ: ['mohm'],
+    Ω: ['ohm'],
+    kΩ: ['kohm', 'kiloohm'],
+    MΩ: ['Mohm', 'megaohm'],
+    GΩ: ['Gohm', 'gigaohm'],
+  },
 };
 
 /** Volume and Cooking share the US kitchen measures, which their rows write by bare symbols. */
@@ -75,6 +83,11 @@ export function aliasesOf(title: string, unitKey: string): readonly string[] {
 /** A label written with a middle dot ("N·m"), as a keyboard without one writes it ("Nm"). */
 export function withoutDot(label: string): string | undefined {
   return label.includes('·') ? label.replaceAll('·', '') : undefined;
+}
+
+/** A label with the micro sign ("μF"), as a keyboard without one writes it ("uF"). */
+export function withoutMicro(label: string): string | undefined {
+  return /[μµ]/.test(label) ? label.replace(/[μµ]/g, 'u') : undefined;
 }
 
 /**

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { searchCatalogue, unitMatches, getCategory, type LocalWords } from '../conversion';
 import { catalogue } from '../conversion/catalogue';
+import { LANGUAGES } from './languages';
 
 /** A language's words as the app builds them: its catalogue's category titles and its unit names. */
 function localWords(language: string): LocalWords {
@@ -39,6 +40,42 @@ describe('the search in the current language', () => {
     ['Fuß', 'de', ['Length', 'ft']],
     ['Kubikfuss', 'de', ['Volume', 'ft3']],
   ])('%j in %s opens %j', (text, language, hit) => {
+    expect(first(text, language)).toEqual(hit);
+  });
+
+  it.each(LANGUAGES.map(({ code }) => code).filter((code) => code !== 'en'))(
+    'finds every category by its title in %s',
+    (language) => {
+      const local = localWords(language);
+      const missed = catalogue.filter(({ title }) => {
+        const [hit] = searchCatalogue(
+          (local.titles[title] ?? title).replaceAll('\u00ad', ''),
+          catalogue,
+          local,
+        );
+        return hit?.category.title !== title || hit.unit !== undefined;
+      });
+      expect(missed.map(({ title }) => title)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['Zahlensystem', 'de', ['Number base', undefined]],
+    ['Radioaktivität', 'de', ['Radioactivity', undefined]],
+    ['Mikrofarad', 'de', ['Capacitance', 'μF']],
+    ['мегабит в секунду', 'ru', ['Data rate', 'Mbit/s']],
+    ['сантипуаз', 'ru', ['Viscosity', 'cP']],
+    ['десятичная', 'ru', ['Number base', 'dec']],
+    ['ミリシーベルト', 'ja', ['Equivalent dose', 'mSv']],
+    ['16進数', 'ja', ['Number base', 'hex']],
+    ['微法拉', 'zh-Hans', ['Capacitance', 'μF']],
+    ['居里', 'zh-Hans', ['Radioactivity', 'Ci']],
+    ['centistokes', 'es', ['Kinematic viscosity', 'cSt']],
+    ['miliamperio hora', 'es', ['Charge', 'mAh']],
+    ['kiloohm', 'fr', ['Resistance', 'kΩ']],
+    ['मिलीसीवर्ट', 'hi', ['Equivalent dose', 'mSv']],
+    ['ملي تسلا', 'ar', ['Magnetic field', 'mT']],
+  ])('%j in %s opens the unit of a newer category, %j', (text, language, hit) => {
     expect(first(text, language)).toEqual(hit);
   });
 

@@ -1,4 +1,5 @@
 import { rewriteNumbers } from '../quantity/numbers';
+import { withoutBidiControls } from './bidi';
 import { plainDecimal } from './read';
 import type { NumberStyle } from './style';
 
@@ -61,4 +62,17 @@ export function fieldText(canonical: string, style: NumberStyle): string {
   return CANONICAL_NUMBER.test(canonical)
     ? inStyle(canonical)
     : rewriteNumbers(canonical, (typed) => (CANONICAL_NUMBER.test(typed) ? inStyle(typed) : typed));
+}
+
+/**
+ * The canonical form of a value of a category: as canonicalValue gives it, but a category whose values are text
+ * (Number base) keeps its value as typed, trimmed and without direction controls: "1e5" in hexadecimal is no
+ * 100000.
+ */
+export function canonicalFor(
+  category: { readonly values?: 'integer-text' } | undefined,
+  text: string,
+  style: NumberStyle,
+): string {
+  return category?.values === 'integer-text' ? withoutBidiControls(text).trim() : canonicalValue(text, style);
 }

@@ -24,11 +24,23 @@ const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
 // figure spaces. They all count as one separator.
 const SPACES = /[ \u00a0\u202f\u2009\u2007]/g;
 
-/** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
-export function asciiChar(char: string): string {
+/** A digit of another script as its ASCII digit; undefined for any other character. */
+function latinDigit(char: string): string | undefined {
   const code = char.charCodeAt(0);
   const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9);
-  return zero === undefined ? (MARKS[char] ?? char) : String(code - zero);
+  return zero === undefined ? undefined : String(code - zero);
+}
+
+/** The text with the digits of other scripts as ASCII digits and the invisible marks of a paste dropped. */
+export function withLatinDigits(text: string): string {
+  let out = '';
+  for (const char of text.replace(INVISIBLE, '')) out += latinDigit(char) ?? char;
+  return out;
+}
+
+/** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
+export function asciiChar(char: string): string {
+  return latinDigit(char) ?? MARKS[char] ?? char;
 }
 
 function toAscii(text: string): string {

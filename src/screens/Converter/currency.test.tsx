@@ -19,7 +19,7 @@ jest.mock('../../kit/notices', () => ({
   showNotice: (...args: unknown[]) => mockNotice(...args),
 }));
 
-const CURRENCY: CategoryCard = { id: 25, title: 'Currency' };
+const CURRENCY: CategoryCard = { id: 38, title: 'Currency' };
 const CSV = (usd: string) =>
   'CURRENCY,TIME_PERIOD,OBS_VALUE\n' + `USD,2026-06-01,${usd}\nJPY,2026-06-01,186.1\nGBP,2026-06-01,0.87\n`;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { canonicalValue } from '../../conversion';
+import { canonicalFor, type Category } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { useNumberDisplay } from '../../state';
 
@@ -18,10 +18,15 @@ const ADDRESS_REST_MS = 300;
  * entry to the history. Nothing is written while the screen shows what it was opened on (`reopened` marks a
  * new opening).
  */
-export function useConversionAddress(unit: string, typed: string, reopened: boolean): void {
+export function useConversionAddress(
+  category: Category | undefined,
+  unit: string,
+  typed: string,
+  reopened: boolean,
+): void {
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
   const { style } = useNumberDisplay();
-  const value = canonicalValue(typed, style);
+  const value = canonicalFor(category, typed, style);
   const shown = `${unit}\n${value}`;
   // What the address says now: what the screen was opened on, until this hook writes.
   const [addressed, setAddressed] = useState(shown);

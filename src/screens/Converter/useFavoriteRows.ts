@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 
-import { canonicalValue, type ConvertedValue, type NumberStyle } from '../../conversion';
+import { canonicalFor, type Category, type ConvertedValue, type NumberStyle } from '../../conversion';
 import {
   displayFor,
   sameFavorite,
@@ -13,10 +13,10 @@ import type { ConversionSource } from './useConversionSource';
 import { useSameUnits } from './useResultRows';
 
 /** A row's result as a favourite holds it: its text as shown, and its number read in the style it was written in. */
-const entryOf = (row: ConvertedValue, style: NumberStyle): FavoriteEntry => ({
+const entryOf = (category: Category | undefined, row: ConvertedValue, style: NumberStyle): FavoriteEntry => ({
   unit: row.unit,
   value: row.value,
-  number: canonicalValue(row.value, style),
+  number: canonicalFor(category, row.value, style),
 });
 
 /** A favourite's unit and number: what tells one saved result from another. */
@@ -28,6 +28,7 @@ const resultKey = ({ unit, number }: FavoriteEntry) => `${unit}\n${number}`;
  * can be opened again) or drops it.
  */
 export function useFavoriteRows(
+  category: Category | undefined,
   drawn: readonly ConvertedValue[] | undefined,
   source: RefObject<ConversionSource>,
 ) {
@@ -36,7 +37,7 @@ export function useFavoriteRows(
   const saved = useMemo(() => new Set(favorites.map(resultKey)), [favorites]);
   // The same list from key to key while it holds the same units, as the rows are.
   const savedRows = useSameUnits(
-    drawn?.filter((row) => saved.has(resultKey(entryOf(row, style)))).map((row) => row.unit),
+    drawn?.filter((row) => saved.has(resultKey(entryOf(category, row, style)))).map((row) => row.unit),
   );
 
   // Reads the store when pressed, so the action never changes and always sees the current favourites.
@@ -46,15 +47,19 @@ export function useFavoriteRows(
       const { category: from, unit: sourceUnit, value: typed } = source.current;
       // The style the rows and the value are written in now.
       const { style: now } = displayFor(numbers);
-      const entry = entryOf(row, now);
+      const entry = entryOf(category, row, now);
       if (stored.some((f) => sameFavorite(f, entry))) removeFavorite(entry);
       else if (from === undefined) addFavorite(entry);
       else {
-        const where: FavoriteSource = { category: from, unit: sourceUnit, value: canonicalValue(typed, now) };
+        const where: FavoriteSource = {
+          category: from,
+          unit: sourceUnit,
+          value: canonicalFor(category, typed, now),
+        };
         addFavorite({ ...entry, source: where });
       }
     },
-    [source],
+    [category, source],
   );
 
   return { savedRows, handleFavoritePress };
