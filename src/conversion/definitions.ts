@@ -260,7 +260,7 @@ export const DEFINITIONS: readonly Definition[] = [
         { kind: 'affine', before: -32, scale: [5, 9] },
         { label: 'Fahrenheit', base: 'C' },
       ),
-      { key: 'K', label: 'Kelvin', singular: 'degree Kelvin', plural: 'degrees Kelvin', pivot: true },
+      { key: 'K', label: 'Kelvin', singular: 'kelvin', plural: 'kelvins', pivot: true },
       unit(
         'R',
         ['degree Rankine', 'degrees Rankine'],

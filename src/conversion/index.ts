@@ -12,7 +12,7 @@ export {
   type Precision,
 } from './format';
 export { deviceLocale, localeStyle, type NumberStyle } from './numbers/style';
-export { canonicalFor, canonicalValue, fieldText } from './numbers/canonical';
+export { canonicalValue, fieldText } from './numbers/canonical';
 export {
   DECIMAL_CHOICES,
   DEFAULT_NUMBER_SETTINGS,

@@ -30,19 +30,19 @@ describe('the search over the catalogue', () => {
     ],
     ['a name found by its start, ties in card order', 'kilowatt', ['Power:kW', 'Energy:kWh']],
     [
-      'a whole name, then a start before containing, ties in card order',
+      'a whole name, then a start, then a whole word before containing, ties in card order',
       'second',
       [
         'Time:sec', // "Second" is the whole name
-        'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" only contains it
+        'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" holds it as a word
         'Power:cal/s',
-        'Angle:arcsec',
         'Frequency:deg/s',
         'Flow rate:ml/s',
         'Acceleration:m/s²',
         'Data rate:kbit/s',
-        'Viscosity:Pa·s', // "Pascal second" contains it
+        'Viscosity:Pa·s', // "Pascal second" holds it as a word too
         'Kinematic viscosity:m²/s',
+        'Angle:arcsec', // "Arcsecond" only contains it
       ],
     ],
     ['a title', 'fuel', ['Fuel economy']],
@@ -135,6 +135,12 @@ describe('the search over the catalogue', () => {
     ['centipoise', 'Viscosity:cP'],
     ['cSt', 'Kinematic viscosity:cSt'],
     ['centistokes', 'Kinematic viscosity:cSt'],
+    // where a label is the US unit's and the British one's, the US unit first
+    ['fl oz', 'Volume:fl-oz'],
+    ['pt', 'Volume:pnt'],
+    ['bu', 'Volume:bu (US)'],
+    ['gi', 'Volume:gi (US)'],
+    ['cwt', 'Weight:cwt (US)'],
   ])('opens %j on %s', (text, card) => {
     expect(found(text)[0]).toBe(card);
   });

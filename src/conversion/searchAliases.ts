@@ -16,6 +16,9 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
   },
   Volume: {
     cm3: ['cc'],
+    // As Cooking labels them: the US measures are the ones written bare.
+    'fl-oz': ['fl oz'],
+    pnt: ['pt'],
     Tbs: ['tbsp'],
     in3: ['cu in'],
     ft3: ['cu ft'],
@@ -78,6 +81,14 @@ export function fullNameOf(title: string, unitKey: string): string | undefined {
 /** Abbreviations a unit is also known by; a text may equal one, as it may its label. */
 export function aliasesOf(title: string, unitKey: string): readonly string[] {
   return ALIASES[title]?.[unitKey] ?? [];
+}
+
+/**
+ * A US unit's label without its mark ("bu" of "bu (US)"), as people write it: where a label is the US unit's
+ * and the British one's, the US unit is the one it means first.
+ */
+export function withoutUsMark(label: string): string | undefined {
+  return label.endsWith(' (US)') ? label.slice(0, -' (US)'.length) : undefined;
 }
 
 /** A label written with a middle dot ("N·m"), as a keyboard without one writes it ("Nm"). */

@@ -63,8 +63,13 @@ export type RowsWithNotice = (
  */
 export type LocalWords = {
   readonly titles: Readonly<Record<string, string>>;
-  readonly units: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+  readonly units: UnitWords;
+  /** The abbreviations its speakers write for units ("км", "كم"), which match as symbols do. */
+  readonly abbreviations?: UnitWords;
 };
+
+/** Words by English category title and unit key. */
+export type UnitWords = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
 
 /** A unit's names, as a search may match them. */
 export type UnitNames = { readonly singular: string; readonly plural: string };

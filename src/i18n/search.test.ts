@@ -3,13 +3,25 @@ import { join } from 'node:path';
 
 import { searchCatalogue, unitMatches, getCategory, type LocalWords } from '../conversion';
 import { catalogue } from '../conversion/catalogue';
-import { LANGUAGES } from './languages';
+import { ABBREVIATIONS } from './abbreviations';
+import { LANGUAGES, type LanguageCode } from './languages';
 
-/** A language's words as the app builds them: its catalogue's category titles and its unit names. */
+/** A language's words as the app builds them: its catalogue's category titles, unit names and abbreviations. */
 function localWords(language: string): LocalWords {
   const read = (file: string) => JSON.parse(readFileSync(join(__dirname, file), 'utf8'));
-  return { titles: read(`locales/${language}.json`).category, units: read(`units/${language}.json`) };
+  const abbreviations = ABBREVIATIONS[language as LanguageCode];
+  return {
+    titles: read(`locales/${language}.json`).category,
+    units: read(`units/${language}.json`),
+    ...(abbreviations ? { abbreviations } : null),
+  };
 }
+
+/** The cards a text finds in a language, as "Title" or "Title:unit key". */
+const cards = (text: string, language: string) =>
+  searchCatalogue(text, catalogue, localWords(language)).map(({ category, unit }) =>
+    unit ? `${category.title}:${unit.value}` : category.title,
+  );
 
 const first = (text: string, language: string) => {
   const [hit] = searchCatalogue(text, catalogue, localWords(language));
@@ -39,6 +51,26 @@ describe('the search in the current language', () => {
     ['Fuss', 'de', ['Length', 'ft']],
     ['Fuß', 'de', ['Length', 'ft']],
     ['Kubikfuss', 'de', ['Volume', 'ft3']],
+    // The language's own abbreviations
+    ['PS', 'de', ['Power', 'hp (metric)']],
+    ['كم', 'ar', ['Length', 'km']],
+    ['سم', 'ar', ['Length', 'cm']],
+    ['كغ', 'ar', ['Weight', 'kg']],
+    ['км', 'ru', ['Length', 'km']],
+    ['см', 'ru', ['Length', 'cm']],
+    ['кг', 'ru', ['Weight', 'kg']],
+    ['公里', 'zh-Hans', ['Length', 'km']],
+    ['किमी', 'hi', ['Length', 'km']],
+    ['Mo', 'fr', ['Data', 'MB']],
+    // Kana with and without their voicing marks are other letters: "ドル" is the dollar, not "トルク" (torque)
+    ['ドル', 'ja', ['Currency', 'USD']],
+    // A whole word of a name before a name that only contains it ("boisseau", "cairan")
+    ['eau', 'fr', ['Pressure', 'mmH₂O']],
+    ['air', 'id', ['Pressure', 'mmH₂O']],
+    // Either apostrophe, as the names and the catalogues write it or as a keyboard types it
+    ["minute d'arc", 'fr', ['Angle', 'arcmin']],
+    ['minute d’arc', 'fr', ['Angle', 'arcmin']],
+    ["litro all'ora", 'it', ['Flow rate', 'l/h']],
   ])('%j in %s opens %j', (text, language, hit) => {
     expect(first(text, language)).toEqual(hit);
   });
@@ -86,9 +118,28 @@ describe('the search in the current language', () => {
     expect(first(text, language)).toEqual(hit);
   });
 
+  it('finds "キロ" as the kilogram and the kilometre, and "ドル" in no name of another unit', () => {
+    expect(cards('キロ', 'ja').slice(0, 2)).toEqual(['Weight:kg', 'Length:km']);
+    expect(cards('ドル', 'ja').every((card) => card.startsWith('Currency:'))).toBe(true);
+  });
+
   it("finds a language's names only in that language", () => {
     expect(searchCatalogue('キロメートル', catalogue, localWords('de'))).toEqual([]);
     expect(searchCatalogue('キロメートル')).toEqual([]);
+  });
+
+  it('has abbreviations only for languages the app speaks, and for units the catalogue knows', () => {
+    const codes = new Set<string>(LANGUAGES.map((language) => language.code));
+    const unknown = Object.entries(ABBREVIATIONS).flatMap(([language, byTitle]) =>
+      Object.entries(byTitle).flatMap(([title, units]) =>
+        Object.keys(units)
+          .filter(
+            (key) => !codes.has(language) || !getCategory(title)?.allUnits.some((unit) => unit.value === key),
+          )
+          .map((key) => `${language} ${title}: ${key}`),
+      ),
+    );
+    expect(unknown).toEqual([]);
   });
 
   it("matches the picker's units by the language's names", () => {

@@ -1,4 +1,11 @@
-import { aliasesOf, fullNameOf, otherSpelling, withoutDot, withoutMicro } from '../searchAliases';
+import {
+  aliasesOf,
+  fullNameOf,
+  otherSpelling,
+  withoutDot,
+  withoutMicro,
+  withoutUsMark,
+} from '../searchAliases';
 import type { UnitOption } from '../types';
 import type { SearchWord, UnitDefinition } from './types';
 
@@ -12,6 +19,7 @@ function unitWords(title: string, unit: UnitOption, definition: Named): SearchWo
     unit.value,
     withoutDot(unit.label),
     withoutMicro(unit.label),
+    withoutUsMark(unit.label),
     ...aliasesOf(title, unit.value),
     ...(definition.symbols ?? []),
   ]);

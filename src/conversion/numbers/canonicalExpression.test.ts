@@ -1,6 +1,6 @@
 import { getCategory } from '../catalogue';
 import { readQuantity } from '../quantity';
-import { canonicalFor, canonicalValue, fieldText } from './canonical';
+import { canonicalValue, fieldText } from './canonical';
 import { localeStyle } from './style';
 
 const EN = localeStyle('en-US');
@@ -63,13 +63,5 @@ describe('the canonical form of a quantity expression', () => {
         ]);
       }
     }
-  });
-});
-
-describe('the canonical form of a category of text', () => {
-  it('keeps a value as typed, trimmed and without direction controls, where numbers are rewritten', () => {
-    const numberBase = getCategory('Number base');
-    expect(canonicalFor(numberBase, ' \u202e1e5 ', EN)).toBe('1e5');
-    expect(canonicalFor(getCategory('Length'), '1e5', EN)).toBe('100000');
   });
 });

@@ -4,7 +4,8 @@ import { PLAIN_STYLE, type NumberStyle } from './style';
  * What a phone keypad or a paste may give, brought to ASCII before the text is read: digits of other scripts
  * (Arabic-Indic, Eastern Arabic-Indic, Devanagari, full-width) as their values, the Arabic marks (U+066B is
  * only ever a decimal mark, U+066C only a group separator: written here as "d" and "g"), full-width
- * punctuation, the minus sign U+2212; direction marks and zero-width characters a paste carries are dropped.
+ * punctuation, the minus sign U+2212, the exponent of Arabic and Urdu texts; direction marks and zero-width
+ * characters a paste carries are dropped.
  */
 const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0xff10];
 const MARKS: Readonly<Record<string, string>> = {
@@ -38,6 +39,12 @@ export function withLatinDigits(text: string): string {
   return out;
 }
 
+/**
+ * The exponent as Intl writes it in Arabic ("٢٫٥أس-٧", older ICU "اس") and in Eastern Arabic-Indic digits
+ * ("۲٫۵×۱۰^-۷"), once the digits are ASCII: read as "e".
+ */
+const EXPONENTS = /\u0623\u0633|\u0627\u0633|×10\^/g;
+
 /** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
 export function asciiChar(char: string): string {
   return latinDigit(char) ?? MARKS[char] ?? char;
@@ -46,7 +53,7 @@ export function asciiChar(char: string): string {
 function toAscii(text: string): string {
   let out = '';
   for (const char of text.replace(INVISIBLE, '')) out += asciiChar(char);
-  return out.replace(SPACES, ' ');
+  return out.replace(SPACES, ' ').replace(EXPONENTS, 'e');
 }
 
 // A sign, the digits with their marks, an exponent. The body's marks are sorted out below.

@@ -2,13 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CategoryCard } from '../../conversion';
 import { usePreferencesStore } from '../../state';
+import { fakeNavigation } from '../../testing/navigation';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
 
-jest.mock('@react-navigation/native', () => {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  return { useNavigation: () => navigation };
-});
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 
 const NUMBER_BASE: CategoryCard = { id: 25, title: 'Number base' };
 
@@ -54,30 +53,25 @@ describe('Number base on the conversion screen', () => {
     expect(field().props.keyboardType === 'default').toBe(letters);
   });
 
-  it('saves a row as a favourite with the value as typed', () => {
-    open('hex', 'ff');
+  it('saves a row as a favourite with the value as typed, never read as a number with an exponent', () => {
+    // 1E5 in hexadecimal is 485.
+    open('hex', '1e5');
+    expect(field().props.value).toBe('1e5');
     fireEvent.press(screen.getByRole('button', { name: 'Add bin to favorites' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add dec to favorites' }));
     expect(usePreferencesStore.getState().favorites).toEqual([
+      {
+        unit: 'dec',
+        value: '485',
+        number: '485',
+        source: { category: 'Number base', unit: 'hex', value: '1e5' },
+      },
       {
         unit: 'bin',
-        value: '11111111',
-        number: '11111111',
-        source: { category: 'Number base', unit: 'hex', value: 'ff' },
-      },
-    ]);
-  });
-
-  it('keeps a value that looks like a number with an exponent as typed: "1e5" in hex is 485', () => {
-    open('hex', '1e5');
-    fireEvent.press(screen.getByRole('button', { name: 'Add hex to favorites' }));
-    expect(usePreferencesStore.getState().favorites).toEqual([
-      {
-        unit: 'hex',
-        value: '1E5',
-        number: '1E5',
+        value: '111100101',
+        number: '111100101',
         source: { category: 'Number base', unit: 'hex', value: '1e5' },
       },
     ]);
-    expect(getRow('485 dec')).toBeOnTheScreen();
   });
 });

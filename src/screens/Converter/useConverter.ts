@@ -30,7 +30,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   // The web's address follows them.
-  useConversionAddress(category, typed.selectedUnit, typed.inputValue, reopened);
+  const values = category?.values;
+  useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
   const { converted, convertedValues, rowUnits, drawnValues, ...rows } = useResultRows(
     category,
     typed.selectedUnit,
@@ -41,7 +42,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const words = useRowWords(category, rowUnits, convertedValues);
   // How the value was read, or why it was not, for the line under the field (`valueLine`).
   const valueLine = useValueLine(category, typed.selectedUnit, converted?.reading);
-  const favorites = useFavoriteRows(category, drawnValues, source);
+  const favorites = useFavoriteRows(drawnValues, source, values);
   const picker = useUnitPicker(category);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
