@@ -83,12 +83,7 @@ describe('values kept in one form', () => {
     await visible(page, 'button', German.common.back).click();
     await visible(page, 'button', German.home.openMenu).click();
     await visible(page, 'button', German.drawer.favorites).click();
-    // The entry says where the result came from, in the language's words.
-    const from = German.favorites.from
-      .replace('{{value}}', '1,234')
-      .replace('{{unit}}', 'm')
-      .replace('{{category}}', German.category.Length);
-    await visible(page, 'button', `123.4 cm ${from}`).click();
+    await visible(page, 'button', '123.4 cm von 1,234 m · Länge').click();
     assert.equal(await visible(page, 'textbox', German.converter.value).inputValue(), '1,234');
     await visible(page, 'checkbox', '123,4 cm').waitFor();
     assert.deepEqual([...en.errors, ...de.errors], []);
