@@ -9,6 +9,7 @@ const esmPackages = [
   'reselect',
   'zustand',
   'react-native-toast-message',
+  '@formatjs',
 ];
 
 module.exports = {

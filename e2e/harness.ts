@@ -8,6 +8,7 @@ import { startServer, type ExtraRoute, type StaticServer } from '../scripts/serv
 import { catalogue } from '../src/conversion/catalogue';
 import { SPLASH_MS } from '../src/config/splashTime';
 import { DARK_COLORS, LIGHT_COLORS } from '../src/theme/palette';
+import { contrast } from './pixels';
 
 const ROOT = join(__dirname, '..');
 export const DIST_DIR = join(ROOT, 'dist-e2e');
@@ -320,6 +321,34 @@ export async function seedStorage(app: AppPage, records: Record<string, string>)
   }, records);
 }
 
+type StorageLog = { __storageWrites?: { key: string; value: string }[] };
+
+/**
+ * Starts noting, in `page`, the storage events by which the browser tells it of another tab's writes (any
+ * earlier ones forgotten); gives a wait for the first write of `key` since then whose new value holds `text`.
+ * A test of two tabs waits for that event, the other tab's change arriving, rather than for a time.
+ */
+export async function otherTabWrites(page: Page, key: string): Promise<(text: string) => Promise<void>> {
+  await page.evaluate(() => {
+    const log = window as unknown as StorageLog;
+    if (log.__storageWrites === undefined) {
+      addEventListener('storage', (event) => {
+        log.__storageWrites!.push({ key: event.key ?? '', value: event.newValue ?? '' });
+      });
+    }
+    log.__storageWrites = [];
+  });
+  return async (text) => {
+    await page.waitForFunction(
+      ([watched, wanted]) =>
+        ((window as unknown as StorageLog).__storageWrites ?? []).some(
+          (write) => write.key === watched && write.value.includes(wanted),
+        ),
+      [key, text] as const,
+    );
+  };
+}
+
 /** Makes every storage write throw as a full quota does, from the first script of every load. */
 export async function failStorageWrites(app: AppPage): Promise<void> {
   // As text: the test runner's compiler would wrap a named function in a helper the page lacks.
@@ -426,15 +455,8 @@ export function focusedControl(page: Page): Promise<FocusedControl | null> {
 
 /** The WCAG contrast ratio of two opaque CSS colours given as rgb(...), to two decimals. */
 export function contrastRatio(a: string, b: string): number {
-  const luminance = (color: string) => {
-    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-      const c = Number(part) / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return Math.round(((high! + 0.05) / (low! + 0.05)) * 100) / 100;
+  const channels = (color: string) => (color.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+  return Math.round(contrast(channels(a), channels(b)) * 100) / 100;
 }
 
 /**

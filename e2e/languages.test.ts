@@ -90,6 +90,20 @@ function textsPastTheirCards(p: Page): Promise<string[]> {
   });
 }
 
+/** The sides of their rows the Language screen's radio rings lie on, each side once. */
+function radioSides(p: Page): Promise<string[]> {
+  return p.evaluate(() => {
+    const sides = new Set<string>();
+    for (const radio of document.querySelectorAll('[role="radio"]')) {
+      const row = radio.getBoundingClientRect();
+      if (!row.width) continue;
+      const ring = radio.firstElementChild!.getBoundingClientRect();
+      sides.add(ring.left + ring.width / 2 < row.left + row.width / 2 ? 'left' : 'right');
+    }
+    return [...sides];
+  });
+}
+
 describe('languages', () => {
   it('on a phone, every Home card holds its title in each of the languages', async () => {
     const faults: Record<string, string[]> = {};
@@ -141,7 +155,12 @@ describe('languages', () => {
     assert.ok(panel, 'the drawer panel');
     assert.ok(panel.x > viewport.width / 2, `the panel starts at ${panel.x} of ${viewport.width}`);
     assert.ok(Math.abs(panel.x + panel.width - viewport.width) <= 1, 'the panel ends at the right edge');
-    await p.keyboard.press('Escape');
+    // The shade beside the panel is named in Urdu, and closes it.
+    await visible(p, 'button', text(ur, 'drawer.closeMenu')).click();
+    await waitUntil(
+      async () => (await firstEntry.count()) === 0 || !(await isOnScreen(firstEntry)),
+      'the drawer to close',
+    );
 
     await openIn(app, '/converter/Length');
     await visible(p, 'heading', text(ur, 'category.Length')).waitFor();
@@ -165,11 +184,13 @@ describe('languages', () => {
 
     await openIn(app, '/language');
     await visible(p, 'heading', text(ur, 'language.title')).waitFor();
+    assert.deepEqual(await radioSides(p), ['right'], 'every radio at the right, اردو and English alike');
     await p.evaluate(() => ((window as unknown as { sameVisit: boolean }).sameVisit = true));
     await visible(p, 'radio', 'English').click();
     await visible(p, 'heading', 'Language').waitFor();
     assert.equal(await page.dir(p), 'ltr');
     assert.equal(await page.lang(p), 'en');
+    assert.deepEqual(await radioSides(p), ['left'], 'every radio at the left, العربية and اردو alike');
     assert.equal(await p.evaluate(() => (window as unknown as { sameVisit?: boolean }).sameVisit), true);
     assert.deepEqual(app.errors, []);
   });
@@ -189,6 +210,32 @@ describe('languages', () => {
     assert.deepEqual(found, {});
     assert.deepEqual(app.errors, []);
   });
+
+  for (const engine of ['has', 'lacks'] as const) {
+    it(`in Russian, on a browser that ${engine} Intl.PluralRules, counts in Russian's forms, fetching the polyfill only where it lacks them`, async () => {
+      const ru = catalogue('ru');
+      const app = await suite.newApp({ locale: 'ru-RU' });
+      const p = app.page;
+      if (engine === 'lacks') await app.context.addInitScript({ content: 'delete Intl.PluralRules;' });
+      const fetched: string[] = [];
+      p.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      await openIn(app, '/numbers');
+      await visible(p, 'heading', text(ru, 'numbers.title')).waitFor();
+      for (const [count, form] of [
+        [3, 'few'],
+        [5, 'many'],
+      ] as const) {
+        await visible(
+          p,
+          'radio',
+          text(ru, `numbers.digits_${form}`).replace('{{count}}', String(count)),
+        ).waitFor();
+      }
+      const polyfill = fetched.filter((path) => path.includes('pluralRulesPolyfill'));
+      assert.equal(polyfill.length, engine === 'lacks' ? 1 : 0, fetched.join('\n'));
+      assert.deepEqual(app.errors, []);
+    });
+  }
 
   it('in the pseudo-language, at 200 % zoom and in wide windows, nothing is clipped or overlapping', async () => {
     const welcome = pseudoText(text(catalogue('en'), 'home.welcome'));

@@ -21,6 +21,8 @@ const FAVORITES = Array.from({ length: COUNT }, (_, i) => ({
   unit: UNITS[i % UNITS.length]!,
   value: String(COUNT - i),
 }));
+/** The same, as this release keeps them once read: each with its number (the value, a plain number here). */
+const KEPT = FAVORITES.map((favorite) => ({ ...favorite, number: favorite.value }));
 const heartName = ({ unit, value }: { unit: string; value: string }) =>
   `Remove ${value} ${unit} from favorites`;
 
@@ -68,7 +70,7 @@ describe('10,000 favourites', () => {
     // The newest entry goes, and only it.
     await visible(page, 'button', heartName(FAVORITES[0]!)).click();
     await waitUntil(async () => (await storedFavorites(page)).length === COUNT - 1, 'the entry to go');
-    assert.deepEqual(await storedFavorites(page), FAVORITES.slice(1));
+    assert.deepEqual(await storedFavorites(page), KEPT.slice(1));
     await visible(page, 'button', heartName(FAVORITES[1]!)).waitFor();
     assert.equal(await visible(page, 'button', heartName(FAVORITES[0]!)).count(), 0);
 
@@ -81,7 +83,7 @@ describe('10,000 favourites', () => {
     await waitUntil(async () => (await storedFavorites(page)).length === COUNT - 2, 'the entry to go');
     assert.deepEqual(
       await storedFavorites(page),
-      FAVORITES.filter((_, i) => i !== 0 && i !== COUNT - 4),
+      KEPT.filter((_, i) => i !== 0 && i !== COUNT - 4),
     );
     await waitUntil(
       async () => (await visible(page, 'button', heartName(middle)).count()) === 0,

@@ -208,6 +208,35 @@ describe('damaged or foreign stored records', () => {
   }
 });
 
+describe('records that cannot be read', () => {
+  it('are copied aside, with the time, before the first start writes over them', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    const cut = '{"state":{"favorites":[{"unit":"m","value":"1"},{"unit":"cm²","val';
+    const scheme = '{"app":"{\\"appTheme\\":\\"Da';
+    await seedStorage(app, { [STORAGE_KEYS.preferences]: cut, [STORAGE_KEYS.theme]: scheme });
+    await openApp(app);
+    await visibleText(page, 'Welcome').waitFor();
+    const aside = (key: string) =>
+      page.evaluate((at) => JSON.parse(localStorage.getItem(`${at}.unreadable`) ?? 'null'), key);
+    const found = new Date(START_TIME).toISOString().slice(0, 10);
+    for (const [key, text] of [
+      [STORAGE_KEYS.preferences, cut],
+      [STORAGE_KEYS.theme, scheme],
+    ] as const) {
+      const copy = await aside(key);
+      assert.equal(copy?.text, text, `${key} copied as it was`);
+      assert.ok(String(copy?.foundAt).startsWith(found), `${key} copied with the time it was found`);
+    }
+    // The ad clock's first write went over the damaged preferences, not over their copy.
+    await waitUntil(
+      async () => (await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences)) !== cut,
+      'the preferences written afresh',
+    );
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('a preferences record of a later release', () => {
   it('is read for what this release knows, left as it is, and keeps its own fields once the user changes it', async () => {
     const app = await suite.newApp();
@@ -229,7 +258,8 @@ describe('a preferences record of a later release', () => {
     const written = JSON.parse((await stored()) ?? '{}');
     assert.equal(written.version, 99);
     assert.deepEqual(written.state.laterChoice, { kept: true });
-    assert.deepEqual(written.state.favorites, [SAVED[1]]);
+    // Kept with its number, as this release keeps every favourite.
+    assert.deepEqual(written.state.favorites, [{ ...SAVED[1], number: '2.5' }]);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -13,6 +13,7 @@ import {
   openFromDrawer,
   reloadApp,
   screenColor,
+  otherTabWrites,
   STORAGE_KEYS,
   visible,
   waitUntil,
@@ -113,12 +114,17 @@ describe('two tabs of the app', () => {
     const [a, b] = await twoTabs('/theme', '/');
     const darkSwitch = (page: Page) => visible(page, 'switch', 'Dark Theme');
     await chooseOwnScheme(a.page);
+    const heardInB = await otherTabWrites(b.page, STORAGE_KEYS.theme);
     await darkSwitch(a.page).click();
+    // The other tab's write reaches B as a storage event, however long that takes under load; then B draws.
+    await heardInB('Dark');
     await waitUntil(async () => (await screenColor(b.page)) === COLORS.dark, 'the dark scheme in tab B');
 
     await openFromDrawer(b.page, 'Theme');
     assert.equal(await darkSwitch(b.page).getAttribute('aria-checked'), 'true');
+    const heardInA = await otherTabWrites(a.page, STORAGE_KEYS.theme);
     await darkSwitch(b.page).click();
+    await heardInA('Light');
     await waitUntil(async () => (await screenColor(a.page)) === COLORS.light, 'the light scheme in tab A');
     assert.equal(await darkSwitch(a.page).getAttribute('aria-checked'), 'false');
 

@@ -83,7 +83,7 @@ describe('values kept in one form', () => {
     await visible(page, 'button', German.common.back).click();
     await visible(page, 'button', German.home.openMenu).click();
     await visible(page, 'button', German.drawer.favorites).click();
-    await visible(page, 'button', '123.4 cm aus 1,234 m · Länge').click();
+    await visible(page, 'button', '123.4 cm von 1,234 m · Länge').click();
     assert.equal(await visible(page, 'textbox', German.converter.value).inputValue(), '1,234');
     await visible(page, 'checkbox', '123,4 cm').waitFor();
     assert.deepEqual([...en.errors, ...de.errors], []);

@@ -34,6 +34,18 @@ describe('the search on Home', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  it('opens the first card found on Enter: "fl oz" is Volume on the US fluid ounce', async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    await openApp(app);
+    await searchField(page).fill('fl oz');
+    await visible(page, 'button', 'Volume, fl-oz').waitFor();
+    await searchField(page).press('Enter');
+    await visible(page, 'heading', 'Volume').waitFor();
+    assert.equal((await unitButton(page).innerText()).trim(), 'fl-oz');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('says when nothing matches, and its clear button brings every card back', async () => {
     const app = await suite.newApp();
     const { page } = app;

@@ -27,7 +27,7 @@ import {
 const suite = fileSuite();
 
 describe('start', () => {
-  it('shows the splash for three seconds, then Home with the twenty-five categories', async () => {
+  it('shows the splash for three seconds, then Home with the thirty-eight categories', async () => {
     const app = await suite.newApp();
     const { page } = app;
     // Time stands still until the test moves it, so the splash's three seconds can be measured exactly.

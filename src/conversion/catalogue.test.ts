@@ -1,7 +1,7 @@
 import { catalogue, findCategory, getCategory, startUnit, unitMatches } from '.';
 
 describe('the catalogue', () => {
-  it('has the twenty-five categories in card order with distinct ids', () => {
+  it('has the thirty-eight categories in card order with distinct ids', () => {
     expect(catalogue.map((category) => category.title)).toEqual([
       'Area',
       'Volume',
@@ -27,9 +27,22 @@ describe('the catalogue', () => {
       'Torque',
       'Density',
       'Acceleration',
+      'Number base',
+      'Data rate',
+      'Charge',
+      'Capacitance',
+      'Resistance',
+      'Inductance',
+      'Magnetic field',
+      'Luminance',
+      'Radioactivity',
+      'Absorbed dose',
+      'Equivalent dose',
+      'Viscosity',
+      'Kinematic viscosity',
       'Currency',
     ]);
-    expect(new Set(catalogue.map((category) => category.id)).size).toBe(25);
+    expect(new Set(catalogue.map((category) => category.id)).size).toBe(38);
   });
 
   // The screens look a category up by title: each card must reach its own category.

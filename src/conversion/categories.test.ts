@@ -68,6 +68,19 @@ describe('categories', () => {
     ['Torque', 'N·m', 'N·m, kN·m, kgf·m, lbf·ft, lbf·in'],
     ['Density', 'kg/m³', 'kg/m³, g/cm³, g/l, lb/ft³, lb/gal'],
     ['Acceleration', 'm/s²', 'm/s², ft/s², g₀, Gal'],
+    ['Number base', 'dec', 'bin, oct, dec, hex'],
+    ['Data rate', 'Mbit/s', 'kbit/s, Mbit/s, Gbit/s, kB/s, MB/s, GB/s, MiB/s'],
+    ['Charge', 'mAh', 'C, mC, μC, mAh, Ah'],
+    ['Capacitance', 'μF', 'F, mF, μF, nF, pF'],
+    ['Resistance', 'Ω', 'mΩ, Ω, kΩ, MΩ'],
+    ['Inductance', 'mH', 'H, mH, μH, nH'],
+    ['Magnetic field', 'mT', 'T, mT, μT, G'],
+    ['Luminance', 'cd/m²', 'cd/m², nit, fL, sb'],
+    ['Radioactivity', 'Bq', 'Bq, kBq, MBq, GBq, Ci, mCi, μCi'],
+    ['Absorbed dose', 'Gy', 'Gy, mGy, μGy, rad'],
+    ['Equivalent dose', 'mSv', 'Sv, mSv, μSv, rem, mrem'],
+    ['Viscosity', 'cP', 'Pa·s, mPa·s, P, cP'],
+    ['Kinematic viscosity', 'cSt', 'm²/s, mm²/s, St, cSt'],
   ])('%s defaults to %s and lists its units in order', (title, defaultUnit, list) => {
     expectUnits(
       title,
@@ -341,6 +354,22 @@ describe('the measures after Angle', () => {
     ['Acceleration', '1', 'g₀', 'ft/s²', '32.174049'],
     ['Acceleration', '1', 'Gal', 'm/s²', '0.01'],
     ['Acceleration', '1', 'm/s²', 'Gal', '100'],
+    ['Data rate', '100', 'Mbit/s', 'MB/s', '12.5'],
+    ['Data rate', '100', 'Mbit/s', 'MiB/s', '11.920929'], // 100e6 / 8 / 2^20
+    ['Data rate', '1', 'Gbit/s', 'kB/s', '125000'],
+    ['Charge', '3000', 'mAh', 'C', '10800'],
+    ['Charge', '1', 'Ah', 'mAh', '1000'],
+    ['Capacitance', '4.7', 'μF', 'nF', '4700'],
+    ['Capacitance', '100', 'nF', 'μF', '0.1'],
+    ['Resistance', '4700', 'Ω', 'kΩ', '4.7'],
+    ['Inductance', '1', 'mH', 'μH', '1000'],
+    ['Magnetic field', '1', 'mT', 'G', '10'],
+    ['Luminance', '1', 'fL', 'cd/m²', '3.426259'], // 1 / (π · 0.09290304)
+    ['Radioactivity', '1', 'μCi', 'kBq', '37'],
+    ['Absorbed dose', '1', 'rad', 'mGy', '10'],
+    ['Equivalent dose', '1', 'mSv', 'mrem', '100'],
+    ['Viscosity', '1', 'cP', 'Pa·s', '0.001'],
+    ['Kinematic viscosity', '1', 'St', 'cSt', '100'],
   ])('%s: %s %s is %s %s', (title, input, from, to, expected) => {
     expect(row(title, input, from, to)).toBe(expected);
   });

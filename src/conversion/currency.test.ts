@@ -24,10 +24,11 @@ const shown = (input: string, from: string, to = currency.defaultRows.map(({ val
   );
 
 describe('Currency', () => {
-  it('is the 25th card, after Acceleration, opening on the euro with its nine default rows', () => {
+  it('is the 38th card, the last, after Kinematic viscosity, opening on the euro with its nine default rows', () => {
     const card = getCategory('Currency')!;
-    expect(catalogue.indexOf(card)).toBe(24);
-    expect(catalogue[23]!.title).toBe('Acceleration');
+    expect(catalogue.indexOf(card)).toBe(37);
+    expect(catalogue.at(-1)).toBe(card);
+    expect(catalogue[36]!.title).toBe('Kinematic viscosity');
     expect(card.defaultUnit).toBe('EUR');
     expect(card.defaultRows.map(({ label }) => label)).toEqual([
       'EUR',

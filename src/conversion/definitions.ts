@@ -1,23 +1,26 @@
-import type { CategoryDefinition, Conversion, UnitDefinition } from './category';
+import type { CategoryDefinition, Conversion, Definition, RadixUnit, UnitDefinition } from './category';
 import { ENGINE } from './engine';
 import { DATA_RANGE } from './format';
 import { formUnits } from './forms/units';
 import {
   BTU,
+  CURIE,
   ELECTRONVOLT,
   FOOT,
   GRAVITY,
   MILE,
   POUND,
   POUND_FORCE,
+  SQUARE_FOOT,
   SQUARE_YARD,
   UK_GALLON,
   US_GALLON,
   type ExtraUnit,
 } from './units/base';
+import { CHARGE, MAGNETIC_FIELD, RESISTANCE } from './units/electric';
 import { ENERGY, POWER, TEMPERATURE } from './units/energy';
 import { ANGLE, AREA, COOKING, LENGTH, VOLUME } from './units/geometry';
-import { DATA } from './units/information';
+import { DATA, DATA_RATE } from './units/information';
 import {
   ACCELERATION,
   DENSITY,
@@ -29,8 +32,10 @@ import {
   TORQUE,
   WEIGHT,
 } from './units/mechanics';
-import { CONCENTRATION, CURRENT, ILLUMINANCE, VOLTAGE } from './units/physics';
+import { CONCENTRATION, CURRENT, ILLUMINANCE, LUMINANCE, VOLTAGE } from './units/physics';
+import { ABSORBED_DOSE, RADIOACTIVITY } from './units/radiation';
 import { FREQUENCY, TIME } from './units/time';
+import { KINEMATIC_VISCOSITY, VISCOSITY } from './units/viscosity';
 
 /*
  * Every category the app knows, in the order of Home's cards: the one list of titles, units and their
@@ -100,7 +105,7 @@ const pivotFirst = (
   ...rows: readonly (readonly [string, string, string, number])[]
 ): UnitDefinition[] => [{ key, singular, plural, pivot: true }, ...linear(...rows)];
 
-const keysOf = (units: readonly UnitDefinition[]) => units.map((u) => u.key);
+const keysOf = (units: readonly { readonly key: string }[]) => units.map((u) => u.key);
 
 /** What a category is besides its units: its card, the unit it opens on and the one the others meet at. */
 type CategoryHead = Omit<CategoryDefinition, 'rows' | 'units' | 'write'>;
@@ -117,10 +122,29 @@ function category(
   return { ...head, rows: keysOf(rows), units: [...rows, ...furtherUnits, ...formUnits(head.title)] };
 }
 
+/** The bases people name (binary, octal, decimal, hexadecimal) by their short names, the others by number. */
+const NAMED_BASES: Readonly<Record<number, readonly [string, string]>> = {
+  2: ['bin', 'Binary'],
+  8: ['oct', 'Octal'],
+  10: ['dec', 'Decimal'],
+  16: ['hex', 'Hexadecimal'],
+};
+
+function radixUnit(radix: number): RadixUnit {
+  const [key, name] = NAMED_BASES[radix] ?? ['base ' + radix, 'Base ' + radix];
+  return { key, singular: name, plural: name, radix };
+}
+
+/** Every base from 2 to 36: the named four as the rows, in that order, then the others from 3 up. */
+const BASES = [2, 8, 10, 16].map(radixUnit);
+const OTHER_BASES = Array.from({ length: 35 }, (_, i) => i + 2)
+  .filter((radix) => NAMED_BASES[radix] === undefined)
+  .map(radixUnit);
+
 const BEAUFORT = 0.836; // v = 0.836 · B^1.5 m/s (WMO)
 const MILE_KM = MILE / 1000;
 
-export const DEFINITIONS: readonly CategoryDefinition[] = [
+export const DEFINITIONS: readonly Definition[] = [
   category(
     { title: 'Area', icon: 'area', defaultUnit: 'm2', pivot: 'm2' },
     [
@@ -236,7 +260,7 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
         { kind: 'affine', before: -32, scale: [5, 9] },
         { label: 'Fahrenheit', base: 'C' },
       ),
-      { key: 'K', label: 'Kelvin', singular: 'degree Kelvin', plural: 'degrees Kelvin', pivot: true },
+      { key: 'K', label: 'Kelvin', singular: 'kelvin', plural: 'kelvins', pivot: true },
       unit(
         'R',
         ['degree Rankine', 'degrees Rankine'],
@@ -410,5 +434,156 @@ export const DEFINITIONS: readonly CategoryDefinition[] = [
       ['Gal', 'Gal', 'Gals', 0.01],
     ),
     further(ACCELERATION),
+  ),
+  {
+    title: 'Number base',
+    icon: 'numberBase',
+    defaultUnit: 'dec',
+    values: 'integer-text',
+    rows: keysOf(BASES),
+    units: [...BASES, ...OTHER_BASES],
+  },
+  category(
+    // Bits per second; the decimal multiples of bits and bytes, and the binary mebibyte a download shows.
+    { title: 'Data rate', icon: 'dataRate', defaultUnit: 'Mbit/s', pivot: 'bit/s' },
+    linear(
+      ['kbit/s', 'Kilobit per second', 'Kilobits per second', 1e3],
+      ['Mbit/s', 'Megabit per second', 'Megabits per second', 1e6],
+      ['Gbit/s', 'Gigabit per second', 'Gigabits per second', 1e9],
+      ['kB/s', 'Kilobyte per second', 'Kilobytes per second', 8e3],
+      ['MB/s', 'Megabyte per second', 'Megabytes per second', 8e6],
+      ['GB/s', 'Gigabyte per second', 'Gigabytes per second', 8e9],
+      ['MiB/s', 'Mebibyte per second', 'Mebibytes per second', 8 * 2 ** 20],
+    ),
+    [
+      { key: 'bit/s', singular: 'Bit per second', plural: 'Bits per second', pivot: true },
+      ...further(DATA_RATE),
+    ],
+  ),
+  category(
+    // An ampere hour is 3600 C.
+    { title: 'Charge', icon: 'charge', defaultUnit: 'mAh', pivot: 'C' },
+    pivotFirst(
+      ['C', 'Coulomb', 'Coulombs', 1],
+      ['mC', 'Millicoulomb', 'Millicoulombs', 1e-3],
+      ['μC', 'Microcoulomb', 'Microcoulombs', 1e-6],
+      ['mAh', 'Milliampere hour', 'Milliampere hours', 3.6],
+      ['Ah', 'Ampere hour', 'Ampere hours', 3600],
+    ),
+    further(CHARGE),
+  ),
+  category(
+    { title: 'Capacitance', icon: 'capacitance', defaultUnit: 'μF', pivot: 'F' },
+    pivotFirst(
+      ['F', 'Farad', 'Farads', 1],
+      ['mF', 'Millifarad', 'Millifarads', 1e-3],
+      ['μF', 'Microfarad', 'Microfarads', 1e-6],
+      ['nF', 'Nanofarad', 'Nanofarads', 1e-9],
+      ['pF', 'Picofarad', 'Picofarads', 1e-12],
+    ),
+    [],
+  ),
+  category(
+    { title: 'Resistance', icon: 'resistance', defaultUnit: 'Ω', pivot: 'Ω' },
+    [
+      ...linear(['mΩ', 'Milliohm', 'Milliohms', 1e-3]),
+      ...pivotFirst(
+        ['Ω', 'Ohm', 'Ohms', 1],
+        ['kΩ', 'Kilohm', 'Kilohms', 1e3],
+        ['MΩ', 'Megohm', 'Megohms', 1e6],
+      ),
+    ],
+    further(RESISTANCE),
+  ),
+  category(
+    { title: 'Inductance', icon: 'inductance', defaultUnit: 'mH', pivot: 'H' },
+    pivotFirst(
+      ['H', 'Henry', 'Henries', 1],
+      ['mH', 'Millihenry', 'Millihenries', 1e-3],
+      ['μH', 'Microhenry', 'Microhenries', 1e-6],
+      ['nH', 'Nanohenry', 'Nanohenries', 1e-9],
+    ),
+    [],
+  ),
+  category(
+    { title: 'Magnetic field', icon: 'magneticField', defaultUnit: 'mT', pivot: 'T' },
+    pivotFirst(
+      ['T', 'Tesla', 'Teslas', 1],
+      ['mT', 'Millitesla', 'Milliteslas', 1e-3],
+      ['μT', 'Microtesla', 'Microteslas', 1e-6],
+      ['G', 'Gauss', 'Gauss', 1e-4],
+    ),
+    further(MAGNETIC_FIELD),
+  ),
+  category(
+    // The foot-lambert is 1/π candela per square foot, the stilb a candela per square centimetre.
+    { title: 'Luminance', icon: 'luminance', defaultUnit: 'cd/m²', pivot: 'cd/m²' },
+    pivotFirst(
+      ['cd/m²', 'Candela per square metre', 'Candelas per square metre', 1],
+      ['nit', 'Nit', 'Nits', 1],
+      ['fL', 'Foot-lambert', 'Foot-lamberts', 1 / (Math.PI * SQUARE_FOOT)],
+      ['sb', 'Stilb', 'Stilbs', 1e4],
+    ),
+    further(LUMINANCE),
+  ),
+  category(
+    { title: 'Radioactivity', icon: 'radioactivity', defaultUnit: 'Bq', pivot: 'Bq' },
+    pivotFirst(
+      ['Bq', 'Becquerel', 'Becquerels', 1],
+      ['kBq', 'Kilobecquerel', 'Kilobecquerels', 1e3],
+      ['MBq', 'Megabecquerel', 'Megabecquerels', 1e6],
+      ['GBq', 'Gigabecquerel', 'Gigabecquerels', 1e9],
+      ['Ci', 'Curie', 'Curies', CURIE],
+      ['mCi', 'Millicurie', 'Millicuries', 3.7e7],
+      ['μCi', 'Microcurie', 'Microcuries', 3.7e4],
+    ),
+    // A disintegration a minute: a sixtieth of a becquerel, divided rather than multiplied by its double.
+    [
+      ...further(RADIOACTIVITY),
+      unit('dpm', ['Disintegration per minute', 'Disintegrations per minute'], fraction(1, 60)),
+    ],
+  ),
+  category(
+    { title: 'Absorbed dose', icon: 'absorbedDose', defaultUnit: 'Gy', pivot: 'Gy' },
+    pivotFirst(
+      ['Gy', 'Gray', 'Grays', 1],
+      ['mGy', 'Milligray', 'Milligrays', 1e-3],
+      ['μGy', 'Microgray', 'Micrograys', 1e-6],
+      ['rad', 'Rad', 'Rads', 0.01],
+    ),
+    further(ABSORBED_DOSE),
+  ),
+  category(
+    { title: 'Equivalent dose', icon: 'equivalentDose', defaultUnit: 'mSv', pivot: 'Sv' },
+    pivotFirst(
+      ['Sv', 'Sievert', 'Sieverts', 1],
+      ['mSv', 'Millisievert', 'Millisieverts', 1e-3],
+      ['μSv', 'Microsievert', 'Microsieverts', 1e-6],
+      ['rem', 'Rem', 'Rems', 0.01],
+      ['mrem', 'Millirem', 'Millirems', 1e-5],
+    ),
+    [],
+  ),
+  category(
+    // The poise is 0.1 Pa·s, so a centipoise is a millipascal second.
+    { title: 'Viscosity', icon: 'viscosity', defaultUnit: 'cP', pivot: 'Pa·s' },
+    pivotFirst(
+      ['Pa·s', 'Pascal second', 'Pascal seconds', 1],
+      ['mPa·s', 'Millipascal second', 'Millipascal seconds', 1e-3],
+      ['P', 'Poise', 'Poises', 0.1],
+      ['cP', 'Centipoise', 'Centipoises', 1e-3],
+    ),
+    further(VISCOSITY),
+  ),
+  category(
+    // The stokes is 10⁻⁴ m²/s, so a centistokes is a square millimetre per second.
+    { title: 'Kinematic viscosity', icon: 'kinematicViscosity', defaultUnit: 'cSt', pivot: 'm²/s' },
+    pivotFirst(
+      ['m²/s', 'Square metre per second', 'Square metres per second', 1],
+      ['mm²/s', 'Square millimetre per second', 'Square millimetres per second', 1e-6],
+      ['St', 'Stokes', 'Stokes', 1e-4],
+      ['cSt', 'Centistokes', 'Centistokes', 1e-6],
+    ),
+    further(KINEMATIC_VISCOSITY),
   ),
 ];

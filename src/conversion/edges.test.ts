@@ -1,5 +1,5 @@
 import { catalogue, getCategory } from './catalogue';
-import type { Conversion, UnitDefinition } from './category';
+import { convertsNumbers, type CategoryDefinition, type Conversion, type UnitDefinition } from './category';
 import { currencyDefinition } from './currency';
 import { DEFINITIONS } from './definitions';
 import { ENGINE } from './engine';
@@ -71,7 +71,7 @@ function engineExactly(key: string, rootKey: string): Exactly {
 }
 
 /** Every unit of a definition in its pivot, exactly; undefined for a unit converted by functions. */
-function exactUnits(definition: (typeof DEFINITIONS)[number]): Map<string, Exactly | undefined> {
+function exactUnits(definition: CategoryDefinition): Map<string, Exactly | undefined> {
   const byKey = new Map(definition.units.map((unit) => [unit.key, unit]));
   const pivot = byKey.get(definition.pivot)!;
   const rootKey = 'engine' in pivot ? pivot.engine : pivot.key;
@@ -121,7 +121,8 @@ const INPUTS = [
   '12345.678',
 ];
 
-const DEFINED = [...DEFINITIONS, currencyDefinition(SNAPSHOT.rates)];
+// Every category of numbers; Number base writes integers exactly and has tests of its own.
+const DEFINED = [...DEFINITIONS.filter(convertsNumbers), currencyDefinition(SNAPSHOT.rates)];
 
 describe.each(DEFINED.map((definition) => [definition.title, definition] as const))(
   '%s at the edges of a double',
@@ -179,8 +180,9 @@ describe('the edges of a double', () => {
     ['1e999', 'beyond a double'],
     ['9'.repeat(400), 'four hundred nines'],
     ['-1e999', 'beyond a double below zero'],
-  ])('%s (%s) is too large to convert, in every category, with no rows', (input) => {
-    for (const category of catalogue) {
+  ])('%s (%s) is too large to convert, in every category of numbers, with no rows', (input) => {
+    // Number base reads no number but whole numbers of its bases: it refuses these as its tests show.
+    for (const category of catalogue.filter(({ values }) => values === undefined)) {
       // Below zero, a temperature beyond a double is below absolute zero too.
       const below = input.startsWith('-') && category.title === 'Temperature';
       const { rows, notices } = category.resultsWithNotice(input, category.defaultUnit, category.defaultRows);

@@ -175,7 +175,7 @@ export const REGISTRY: Registry = {
   temperature: {
     metric: {
       C: unit('degree Celsius', 'degrees Celsius', 1, 0),
-      K: unit('degree Kelvin', 'degrees Kelvin', 1, 273.15),
+      K: unit('kelvin', 'kelvins', 1, 273.15),
     },
     imperial: {
       F: unit('degree Fahrenheit', 'degrees Fahrenheit', 1, 0),

@@ -1,13 +1,20 @@
 import * as fc from 'fast-check';
 
 import { getCategory } from './catalogue';
-import type { UnitDefinition } from './category';
+import { convertsNumbers, type UnitDefinition } from './category';
 import { DEFINITIONS } from './definitions';
+import { over, times, toDouble, type Exact } from '../testing/exact';
+
+/** The double nearest to an exact fraction. */
+const q = (value: string | Exact, factor: string | number = 1): number => toDouble(times(value, factor));
+
+// The categories of numbers; Number base has no factors (its tests are its own).
+const NUMERIC = DEFINITIONS.filter(convertsNumbers);
 
 type Pair = (x: number, from: string, to: string) => number;
 
-const TITLES = DEFINITIONS.map((definition) => definition.title);
-const definitionOf = (title: string) => DEFINITIONS.find((definition) => definition.title === title)!;
+const TITLES = NUMERIC.map((definition) => definition.title);
+const definitionOf = (title: string) => NUMERIC.find((definition) => definition.title === title)!;
 
 /** The units a category knows beyond its default rows, as defined. */
 const furtherUnits = (title: string): readonly UnitDefinition[] => {
@@ -273,14 +280,103 @@ const CASES: Readonly<Record<string, readonly Case[]>> = {
     [3.6, 'km/(h·s)', 'm/s²', 1],
     [1, 'mph/s', 'm/s²', 0.44704],
   ],
+  // The categories after Acceleration, default rows included: worked in exact fractions of the definitions.
+  'Data rate': [
+    [100, 'Mbit/s', 'MB/s', 12.5],
+    [1, 'MiB/s', 'kbit/s', q(times(8, 2 ** 20), '1e-3')],
+    [1, 'GB/s', 'Gbit/s', 8],
+    [1, 'KiB/s', 'B/s', 1024],
+    [1, 'GiB/s', 'MiB/s', 1024],
+    [1, 'Tbit/s', 'GB/s', 125],
+    [1, 'kB/s', 'bit/s', 8000],
+    [1, 'MB/s', 'MiB/s', q(over('1e6', 2 ** 20))],
+  ],
+  Charge: [
+    [1, 'Ah', 'mAh', 1000],
+    [1, 'mAh', 'C', 3.6],
+    [1, 'C', 'μC', 1e6],
+    [1, 'mC', 'nC', 1e6],
+    [1, 'e', 'nC', q('1.602176634e-10')],
+    [1, 'Fd', 'e', q(over('96485.33212', '1.602176634e-19'))],
+    [1, 'Fd', 'Ah', q(over('96485.33212', 3600))],
+  ],
+  Capacitance: [
+    [1, 'μF', 'nF', 1000],
+    [1, 'nF', 'pF', 1000],
+    [1, 'F', 'mF', 1000],
+    [4.7, 'μF', 'pF', 4.7e6],
+  ],
+  Resistance: [
+    [1, 'kΩ', 'Ω', 1000],
+    [1, 'GΩ', 'MΩ', 1000],
+    [1, 'mΩ', 'Ω', 0.001],
+    [4.7, 'kΩ', 'MΩ', 0.0047],
+  ],
+  Inductance: [
+    [1, 'mH', 'μH', 1000],
+    [1, 'H', 'nH', 1e9],
+    [100, 'nH', 'μH', 0.1],
+  ],
+  'Magnetic field': [
+    [1, 'T', 'G', 1e4],
+    [1, 'G', 'mT', 0.1],
+    [1, 'mG', 'nT', 100],
+    [50, 'μT', 'G', 0.5],
+  ],
+  Luminance: [
+    [1, 'nit', 'cd/m²', 1],
+    [1, 'sb', 'cd/m²', 1e4],
+    // π foot-lamberts are a candela per square foot; π apostilbs a candela per square metre
+    [Math.PI, 'fL', 'cd/m²', q(over(1, '0.09290304'))],
+    [Math.PI, 'asb', 'nit', 1],
+    [Math.PI, 'L', 'sb', 1],
+    [1, 'L', 'asb', 1e4],
+  ],
+  Radioactivity: [
+    [1, 'Ci', 'GBq', 37],
+    [1, 'mCi', 'MBq', 37],
+    [1, 'μCi', 'kBq', 37],
+    [1, 'nCi', 'Bq', 37],
+    [60, 'dpm', 'Bq', 1],
+    [1, 'Bq', 'dpm', 60],
+    [1, 'TBq', 'Ci', q(over('1e12', '3.7e10'))],
+  ],
+  'Absorbed dose': [
+    [1, 'rad', 'mGy', 10],
+    [1, 'mrad', 'μGy', 10],
+    [1, 'Gy', 'rad', 100],
+  ],
+  'Equivalent dose': [
+    [1, 'rem', 'mSv', 10],
+    [1, 'mrem', 'μSv', 10],
+    [1, 'Sv', 'rem', 100],
+    [1, 'mSv', 'mrem', 100],
+  ],
+  Viscosity: [
+    [1, 'cP', 'mPa·s', 1],
+    [1, 'P', 'cP', 100],
+    [1, 'Pa·s', 'P', 10],
+    [1, 'lbf·s/ft²', 'Pa·s', q(over('4.4482216152605', '0.09290304'))],
+    [1, 'lb/(ft·s)', 'Pa·s', q(over('0.45359237', '0.3048'))],
+    // a pound-force is g₀ pound-feet per second squared
+    [1, 'lbf·s/ft²', 'lb/(ft·s)', q(over('9.80665', '0.3048'))],
+  ],
+  'Kinematic viscosity': [
+    [1, 'cSt', 'mm²/s', 1],
+    [1, 'St', 'cSt', 100],
+    [1, 'cm²/s', 'St', 1],
+    [1, 'ft²/s', 'm²/s', 0.09290304],
+    [1, 'ft²/s', 'cSt', 92903.04],
+    [1, 'm²/s', 'cSt', 1e6],
+  ],
 };
 
 describe('the extra units', () => {
-  it('bring the catalogue to at least 420 units, 171 of them default rows', () => {
+  it('bring the catalogue to at least 550 units, 232 of them default rows', () => {
     const rows = DEFINITIONS.reduce((sum, definition) => sum + definition.rows.length, 0);
     const units = DEFINITIONS.reduce((sum, definition) => sum + definition.units.length, 0);
-    expect(rows).toBe(171);
-    expect(units).toBeGreaterThanOrEqual(420);
+    expect(rows).toBe(232);
+    expect(units).toBeGreaterThanOrEqual(550);
   });
 
   it.each(TITLES)('of %s never repeat a label, nor a default label or key', (title) => {
@@ -301,9 +397,13 @@ describe('the extra units', () => {
           if (unit.key.trim() !== unit.key || unit.key === '' || unit.singular === '' || unit.plural === '') {
             return true;
           }
+          if ('pivot' in unit) return false; // a pivot among the further units (bits per second)
           if (!('conversion' in unit)) return true;
           const { conversion } = unit;
-          if (conversion.kind === 'factor') return !positive(conversion.factor);
+          if (conversion.kind === 'factor') {
+            const { factor } = conversion;
+            return !(Array.isArray(factor) ? factor.every(positive) : positive(factor));
+          }
           if (conversion.kind === 'reciprocal') return !positive(conversion.over);
           if (conversion.kind === 'affine')
             return !positive(conversion.scale) || !Number.isFinite(conversion.after);

@@ -26,6 +26,7 @@ export type {
   ConvertedValue,
   PairConverter,
   RowsConverter,
+  ReadingError,
   RowsDisplay,
   RowsNotice,
   UnitNames,

@@ -4,7 +4,9 @@ import { catalogue, formatValue, getCategory } from '.';
 import { CURRENCY_TITLE, writeMoney } from './currency';
 import { DATA_LOWER, DATA_UPPER, STANDARD_LOWER, STANDARD_UPPER } from './format';
 
-const UNITS = catalogue.map(({ title, defaultRows }) => [title, defaultRows] as const);
+// The categories of numbers; Number base, whose values are text, has its own below.
+const NUMERIC = catalogue.filter(({ values }) => values === undefined);
+const UNITS = NUMERIC.map(({ title, defaultRows }) => [title, defaultRows] as const);
 
 /** The forms a result may take: fixed, exponential, or one of the words. */
 const RESULT = /^(?:-?\d+(?:\.\d*[1-9])?|-?[1-9]\.\d{3}E[+-](?:0|[1-9]\d*)|NaN|-?Infinity|N\/A)$/;
@@ -64,6 +66,24 @@ describe('any input text', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
+  it('gives Number base every row in its digits, or none, and never fails', () => {
+    const numberBase = getCategory('Number base')!;
+    fc.assert(
+      fc.property(
+        fc.oneof(inputs, fc.stringMatching(/^[+-]?[0-9a-zA-Z _]{0,40}$/)),
+        fc.constantFrom(...numberBase.allUnits),
+        (input, source) => {
+          const { rows } = numberBase.resultsWithNotice(input, source.value, numberBase.allUnits);
+          if (rows.length === 0) return;
+          expect(rows).toHaveLength(numberBase.allUnits.length);
+          for (const { value } of rows) expect(value).toMatch(/^-?(?:0|[1-9A-Z][0-9A-Z]*)$/);
+        },
+      ),
+      { numRuns: 500 },
+    );
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('survives a megabyte of digits', () => {
     const huge = '9'.repeat(1 << 20);
     for (const [title, units] of UNITS) {
@@ -75,7 +95,7 @@ describe('any input text', () => {
 });
 
 describe('the pair conversion of every category', () => {
-  const pairs = catalogue.flatMap((category) =>
+  const pairs = NUMERIC.flatMap((category) =>
     category.defaultRows.flatMap((from) => category.defaultRows.map((to) => [category, from, to] as const)),
   );
   const values = fc.oneof(

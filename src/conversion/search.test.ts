@@ -6,6 +6,11 @@ const found = (text: string): string[] =>
     unit ? `${category.title}:${unit.label}` : category.title,
   );
 
+/** What "MB" and "mb" find after Data's own: words that start with it, then those containing it. */
+const AFTER_MB = ['Pressure:mbar', 'Data rate:Mbit/s', 'Radioactivity:MBq', 'Speed:Beaufort', 'Energy:MMBtu']
+  // "Number", "Coulomb", "Foot-lambert"
+  .concat(['Number base', 'Charge:C', 'Luminance:fL']);
+
 describe('the search over the catalogue', () => {
   it.each([
     // exact label or key first, then a word starting with the text, then one containing it
@@ -25,16 +30,19 @@ describe('the search over the catalogue', () => {
     ],
     ['a name found by its start, ties in card order', 'kilowatt', ['Power:kW', 'Energy:kWh']],
     [
-      'a whole name, then a start before containing, ties in card order',
+      'a whole name, then a start, then a whole word before containing, ties in card order',
       'second',
       [
         'Time:sec', // "Second" is the whole name
-        'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" only contains it
+        'Speed:s/100m', // "Second per 100 metres" starts with it, "Metre per second" holds it as a word
         'Power:cal/s',
-        'Angle:arcsec',
         'Frequency:deg/s',
         'Flow rate:ml/s',
         'Acceleration:m/s²',
+        'Data rate:kbit/s',
+        'Viscosity:Pa·s', // "Pascal second" holds it as a word too
+        'Kinematic viscosity:m²/s',
+        'Angle:arcsec', // "Arcsecond" only contains it
       ],
     ],
     ['a title', 'fuel', ['Fuel economy']],
@@ -58,8 +66,8 @@ describe('the search over the catalogue', () => {
     // an exact match in the same letter case before one in another case
     ['Nm, the newton metre', 'Nm', ['Torque:N·m', 'Length:nm']],
     ['nm, the nanometre', 'nm', ['Length:nm', 'Torque:N·m']],
-    ['MB, the megabyte', 'MB', ['Data:MB', 'Pressure:mbar', 'Speed:Beaufort', 'Energy:MMBtu']],
-    ['mb, the megabit', 'mb', ['Data:Mb', 'Pressure:mbar', 'Speed:Beaufort', 'Energy:MMBtu']],
+    ['MB, the megabyte', 'MB', ['Data:MB', ...AFTER_MB]],
+    ['mb, the megabit', 'mb', ['Data:Mb', ...AFTER_MB]],
   ])('%s: %j finds %j', (_case, text, expected) => {
     expect(found(text)).toEqual(expected);
   });
@@ -94,6 +102,45 @@ describe('the search over the catalogue', () => {
     ['Nm', 'Torque:N·m'],
     ['kNm', 'Torque:kN·m'],
     ['nm', 'Length:nm'],
+    // the categories after Acceleration, by a symbol, a name or a spelling a keyboard gives
+    ['hex', 'Number base:hex'],
+    ['binary', 'Number base:bin'],
+    ['base 36', 'Number base:base 36'],
+    ['Mbit/s', 'Data rate:Mbit/s'],
+    ['MiB/s', 'Data rate:MiB/s'],
+    ['megabits per second', 'Data rate:Mbit/s'],
+    ['mAh', 'Charge:mAh'],
+    ['coulomb', 'Charge:C'],
+    ['µF', 'Capacitance:μF'], // the micro sign, and the Greek letter the label is written in
+    ['μF', 'Capacitance:μF'],
+    ['uF', 'Capacitance:μF'],
+    ['microfarad', 'Capacitance:μF'],
+    ['pF', 'Capacitance:pF'],
+    ['ohm', 'Resistance:Ω'],
+    ['kohm', 'Resistance:kΩ'],
+    ['megohm', 'Resistance:MΩ'],
+    ['µH', 'Inductance:μH'],
+    ['uH', 'Inductance:μH'],
+    ['gauss', 'Magnetic field:G'],
+    ['uT', 'Magnetic field:μT'],
+    ['nit', 'Luminance:nit'],
+    ['foot-lambert', 'Luminance:fL'],
+    ['Ci', 'Radioactivity:Ci'],
+    ['becquerel', 'Radioactivity:Bq'],
+    ['Gy', 'Absorbed dose:Gy'],
+    ['mSv', 'Equivalent dose:mSv'],
+    ['uSv', 'Equivalent dose:μSv'],
+    ['rem', 'Equivalent dose:rem'],
+    ['cP', 'Viscosity:cP'],
+    ['centipoise', 'Viscosity:cP'],
+    ['cSt', 'Kinematic viscosity:cSt'],
+    ['centistokes', 'Kinematic viscosity:cSt'],
+    // where a label is the US unit's and the British one's, the US unit first
+    ['fl oz', 'Volume:fl-oz'],
+    ['pt', 'Volume:pnt'],
+    ['bu', 'Volume:bu (US)'],
+    ['gi', 'Volume:gi (US)'],
+    ['cwt', 'Weight:cwt (US)'],
   ])('opens %j on %s', (text, card) => {
     expect(found(text)[0]).toBe(card);
   });
@@ -113,6 +160,7 @@ describe('the search over the catalogue', () => {
       'Pressure:dyn/cm²',
       'Torque:N·cm',
       'Density:g/cm³',
+      'Kinematic viscosity:cm²/s',
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import { catalogue, type Category, type SearchWord } from './catalogue';
 import { unfold } from './fold';
-import type { LocalWords, UnitOption } from './types';
+import type { LocalWords, UnitOption, UnitWords } from './types';
 
 export type { LocalWords } from './types';
 
@@ -13,9 +13,11 @@ const EXACT = 1;
 /** A whole name: "kilómetro" is the kilometre before the "kilómetro cuadrado" it starts. */
 const NAME = 2;
 const PREFIX = 3;
-const CONTAINS = 4;
-const TYPO = 5;
-const NONE = 6;
+/** A whole word of a name: "метр" in "квадратный метр" before the "километр" that only contains it. */
+const WORD = 4;
+const CONTAINS = 5;
+const TYPO = 6;
+const NONE = 7;
 
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
@@ -46,23 +48,29 @@ const indexed = (word: SearchWord): IndexedWord => ({
   cased: unfold(word.text),
 });
 
+/** A language's words for each unit of a category, in the picker's order. */
+function localUnitWords(category: Category, words: UnitWords | undefined, exact: boolean): SearchWord[] {
+  const byKey = words?.[category.title] ?? {};
+  return category.allUnits.flatMap((unit) =>
+    [...new Set(byKey[unit.value] ?? [])].map((text): SearchWord => ({ text, unit, exact })),
+  );
+}
+
 /**
- * A category's words in a language: the English title, the language's title, then the units' English words
- * and the language's names, so that on a tie the title and then an English word names the card.
+ * A category's words in a language: the English title, the language's title, then the units' English words,
+ * the language's abbreviations and its names, so that on a tie the title and then an English word names the
+ * card.
  */
 function wordsOf(category: Category, local: LocalWords | undefined): SearchWord[] {
   if (local === undefined) return [...category.words];
   const [title, ...unitWords] = category.words;
   const localTitle = local.titles[category.title];
-  const names = local.units[category.title] ?? {};
-  const localNames = category.allUnits.flatMap((unit) =>
-    [...new Set(names[unit.value] ?? [])].map((text): SearchWord => ({ text, unit, exact: false })),
-  );
   return [
     ...(title ? [title] : []),
     ...(localTitle ? [{ text: localTitle, exact: true }] : []),
     ...unitWords,
-    ...localNames,
+    ...localUnitWords(category, local.abbreviations, true),
+    ...localUnitWords(category, local.units, false),
   ];
 }
 
@@ -85,20 +93,37 @@ function indexOf(category: Category, local?: LocalWords): readonly IndexedWord[]
   return index;
 }
 
+const WORD_CHARACTER = /[\p{L}\p{N}]/u;
+
+/** Whether the text holds the query as a whole word: with no letter or digit just before or after it. */
+function holdsWord(text: string, query: string): boolean {
+  for (let at = text.indexOf(query); at >= 0; at = text.indexOf(query, at + 1)) {
+    const before = text[at - 1];
+    const after = text[at + query.length];
+    if (
+      (before === undefined || !WORD_CHARACTER.test(before)) &&
+      (after === undefined || !WORD_CHARACTER.test(after))
+    )
+      return true;
+  }
+  return false;
+}
+
 function level({ text: query, cased }: Query, word: IndexedWord): number {
   // "Nm" is the newton metre and "nm" the nanometre: the same letters in the same case rank first.
   if (word.text === query) return word.exact ? (word.cased === cased ? EXACT_CASE : EXACT) : NAME;
   if (word.text.startsWith(query)) return PREFIX;
-  if (word.text.includes(query)) return CONTAINS;
+  if (word.text.includes(query)) return holdsWord(word.text, query) ? WORD : CONTAINS;
   return query.length >= TYPO_LENGTH && withinOneEdit(query, word.text) ? TYPO : NONE;
 }
 
 /**
  * The cards a search text finds, best first: a category whose title, label or key is the text (in the same
  * letter case before another); then one with a unit's whole name; then one with a word starting with it; then
- * one containing it; then, for texts of four or more letters, one with a word a
- * single edit away. Ties keep catalogue order. Matching ignores case, accents and surrounding spaces. An empty
- * text finds every card. With a language's words, its titles and unit names are matched too.
+ * one with a name holding it as a whole word; then one containing it; then, for texts of four or more letters,
+ * one with a word a single edit away. Ties keep catalogue order. Matching ignores case, accents, the kind of
+ * apostrophe and surrounding spaces. An empty text finds every card. With a language's words, its titles,
+ * unit names and abbreviations are matched too.
  */
 export function searchCatalogue(
   text: string,

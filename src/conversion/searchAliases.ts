@@ -16,6 +16,9 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
   },
   Volume: {
     cm3: ['cc'],
+    // As Cooking labels them: the US measures are the ones written bare.
+    'fl-oz': ['fl oz'],
+    pnt: ['pt'],
     Tbs: ['tbsp'],
     in3: ['cu in'],
     ft3: ['cu ft'],
@@ -29,6 +32,14 @@ const ALIASES: Readonly<Record<string, Readonly<Record<string, readonly string[]
     R: ['°R', 'degR'],
   },
   Cooking: { Tbs: ['tbsp'] },
+  // The ohm sign as a keyboard without it writes it.
+  Resistance: {
+    mΩ: ['mohm'],
+    Ω: ['ohm'],
+    kΩ: ['kohm', 'kiloohm'],
+    MΩ: ['Mohm', 'megaohm'],
+    GΩ: ['Gohm', 'gigaohm'],
+  },
 };
 
 /** Volume and Cooking share the US kitchen measures, which their rows write by bare symbols. */
@@ -72,9 +83,22 @@ export function aliasesOf(title: string, unitKey: string): readonly string[] {
   return ALIASES[title]?.[unitKey] ?? [];
 }
 
+/**
+ * A US unit's label without its mark ("bu" of "bu (US)"), as people write it: where a label is the US unit's
+ * and the British one's, the US unit is the one it means first.
+ */
+export function withoutUsMark(label: string): string | undefined {
+  return label.endsWith(' (US)') ? label.slice(0, -' (US)'.length) : undefined;
+}
+
 /** A label written with a middle dot ("N·m"), as a keyboard without one writes it ("Nm"). */
 export function withoutDot(label: string): string | undefined {
   return label.includes('·') ? label.replaceAll('·', '') : undefined;
+}
+
+/** A label with the micro sign ("μF"), as a keyboard without one writes it ("uF"). */
+export function withoutMicro(label: string): string | undefined {
+  return /[μµ]/.test(label) ? label.replace(/[μµ]/g, 'u') : undefined;
 }
 
 /**

@@ -32,15 +32,18 @@ export type RowsConverter = (
  */
 export type RowsNotice = 'tooLarge' | 'tooSmall' | 'belowMinimum';
 
+/** Why a value's text does not read in a category of text (a digit its base lacks): a code and its values. */
+export type ReadingError = { readonly code: string; readonly params?: Readonly<Record<string, string>> };
+
 /**
  * The result rows of an input, what is said under the field about it (each notice that holds, in this order),
  * and how the input was read (none for an empty input): its value in the source unit, or why it does not read
- * (its rows then show "NaN").
+ * (its rows then show "NaN"); in a category of text, only why it does not read.
  */
 type RowsResult = {
   readonly rows: ConvertedValue[];
   readonly notices?: readonly RowsNotice[];
-  readonly reading?: QuantityRead;
+  readonly reading?: QuantityRead | { readonly ok: false; readonly error: ReadingError };
 };
 
 /** How an input is read and its rows written: the display, and the current language's unit names. */
@@ -60,8 +63,13 @@ export type RowsWithNotice = (
  */
 export type LocalWords = {
   readonly titles: Readonly<Record<string, string>>;
-  readonly units: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
+  readonly units: UnitWords;
+  /** The abbreviations its speakers write for units ("км", "كم"), which match as symbols do. */
+  readonly abbreviations?: UnitWords;
 };
+
+/** Words by English category title and unit key. */
+export type UnitWords = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
 
 /** A unit's names, as a search may match them. */
 export type UnitNames = { readonly singular: string; readonly plural: string };

@@ -7,6 +7,7 @@ import type { QuantityError } from '../conversion';
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
 export { restartApp } from './direction';
 export { i18n, t } from './i18n';
+export { listOf } from './lists';
 export { strongParts } from './markup';
 export { localUnitName, useLocalWords } from './unitNames';
 export { LANGUAGES, type LanguageChoice } from './languages';

@@ -37,3 +37,9 @@ export const UNIT_NAME_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promis
 };
 
 export const loadPseudo = async () => pseudo;
+
+/** Intl.PluralRules for an engine that lacks it; the module runs only when this is called. */
+export const loadPluralRules = async (): Promise<void> => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- in the bundle, run only when called
+  require('./pluralRulesPolyfill');
+};

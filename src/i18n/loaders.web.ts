@@ -37,3 +37,8 @@ export const UNIT_NAME_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promis
 };
 
 export const loadPseudo = () => import('./pseudo');
+
+/** Intl.PluralRules for a browser that lacks it, a chunk of its own that no other browser fetches. */
+export const loadPluralRules = async (): Promise<void> => {
+  await import('./pluralRulesPolyfill');
+};

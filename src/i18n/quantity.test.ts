@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getCategory, readQuantity, type LocalWords, type QuantityError } from '../conversion';
+import { ABBREVIATIONS } from './abbreviations';
 import { showLanguage } from './i18n';
 import { quantityText, t } from '.';
 
@@ -63,6 +64,19 @@ describe('the value field in the current language', () => {
     // written in feet and inches, the form of a row of Length
     expect(reading).toEqual({ ok: true, value: expect.closeTo(metres, 12), plain: false, form: 'ft-in' });
   });
+
+  it.each([
+    ['ru', 'Length', 'm', '1 км 20 см', 1000.2],
+    ['ar', 'Weight', 'g', '2 كغ', 2000],
+    ['ja', 'Length', 'm', '3キロ', 3000],
+  ])(
+    '%s reads the abbreviations of the language too: %s from %s, %j is %p',
+    (language, title, source, text, value) => {
+      const words = { ...unitNames(language), abbreviations: ABBREVIATIONS[language as 'ru'] };
+      const reading = readQuantity(text, { category: getCategory(title)!, source, words });
+      expect(reading).toMatchObject({ ok: true, value: expect.closeTo(value, 9), plain: false });
+    },
+  );
 
   it('reads a name that ends in a vowel sign whole', () => {
     const reading = readQuantity('2 घंटे', {

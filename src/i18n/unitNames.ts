@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { LocalWords } from '../conversion';
+import { ABBREVIATIONS } from './abbreviations';
 import { i18n } from './i18n';
 import { isLanguageCode } from './languages';
 import { UNIT_NAME_LOADERS } from './loaders';
@@ -30,7 +31,10 @@ function unitNamesOf(language: string): Promise<UnitNames> {
 
 const words = new Map<string, LocalWords>();
 
-/** The words of a language the search matches: its category titles (from its catalogue) and unit names. */
+/**
+ * The words of a language the search matches: its category titles (from its catalogue), unit names and
+ * abbreviations.
+ */
 async function localWordsOf(language: string): Promise<LocalWords | undefined> {
   if (language === 'en') return undefined;
   const known = words.get(language);
@@ -38,7 +42,8 @@ async function localWordsOf(language: string): Promise<LocalWords | undefined> {
   const units = await unitNamesOf(language);
   const titles = (i18n.getResourceBundle(language, 'translation') as { category?: Record<string, string> })
     ?.category;
-  const local: LocalWords = { titles: titles ?? {}, units };
+  const abbreviations = isLanguageCode(language) ? ABBREVIATIONS[language] : undefined;
+  const local: LocalWords = { titles: titles ?? {}, units, ...(abbreviations ? { abbreviations } : null) };
   words.set(language, local);
   return local;
 }

@@ -77,6 +77,10 @@ export const AppInput = memo(function AppInput({
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType}
+        // A value or a unit's name, never prose: nothing to capitalise or correct.
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
         aria-label={label}
       />
       {pencil}

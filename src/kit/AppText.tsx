@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Platform, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useAppFonts, useAppTheme, type ColorKey, type FontSize } from '../theme';
@@ -86,12 +86,4 @@ export function AppText({ variant, textColor, weight, textAlign, style, ...props
       {...props}
     />
   );
-}
-
-// Numbers and unit symbols read left to right in every language.
-const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
-
-/** A part of a text that reads left to right in every language (a unit symbol), in the style of its text. */
-export function LeftToRight({ children }: { children: ReactNode }) {
-  return <Text style={LEFT_TO_RIGHT}>{children}</Text>;
 }

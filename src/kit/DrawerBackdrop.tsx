@@ -10,7 +10,7 @@ const circle = (size: number): ViewStyle => ({
   justifyContent: 'center',
 });
 
-/** Three concentric circles behind the upper left of the drawer; render it first so it stays behind. */
+/** Three concentric circles behind the drawer's upper corner where the reading starts; render it first so it stays behind. */
 export function DrawerBackdrop() {
   return (
     <AppView appColor="drawerBg3" style={[circle(500), styles.outer]}>
@@ -22,5 +22,5 @@ export function DrawerBackdrop() {
 }
 
 const styles = StyleSheet.create({
-  outer: { position: 'absolute', left: -200, top: -150, pointerEvents: 'none' },
+  outer: { position: 'absolute', start: -200, top: -150, pointerEvents: 'none' },
 });

@@ -14,6 +14,8 @@ type SearchFieldProps = {
   onChangeText: (text: string) => void;
   /** The name of the button that empties the field, shown while it holds text. */
   clearLabel: string;
+  /** What Enter (a keyboard's search key) does. */
+  onSubmit?: () => void;
 };
 
 /**
@@ -26,6 +28,7 @@ export const SearchField = memo(function SearchField({
   value,
   onChangeText,
   clearLabel,
+  onSubmit,
 }: SearchFieldProps) {
   const { appTheme } = useAppTheme();
   const { frame, textStyle, handlers } = useFieldFrame();
@@ -45,6 +48,7 @@ export const SearchField = memo(function SearchField({
         autoCapitalize="none"
         spellCheck={false}
         enterKeyHint="search"
+        onSubmitEditing={onSubmit}
       />
       {/* Hidden rather than unmounted while empty: mounting its image would cost commits of its own. */}
       <AppView

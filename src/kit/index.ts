@@ -1,9 +1,9 @@
-export { BackdropCircle } from './BackdropCircle';
+export { BackdropCircle, BACKDROP_TEXT_REACH } from './BackdropCircle';
 export { DrawerBackdrop } from './DrawerBackdrop';
 export { AppButton } from './AppButton';
 export { AppHeader } from './AppHeader';
 export { AppInput } from './AppInput';
-export { AppText, LeftToRight, MAX_FONT_SCALE, WORD_GAP } from './AppText';
+export { AppText, MAX_FONT_SCALE, WORD_GAP } from './AppText';
 export { AppView } from './AppView';
 export { ChoiceGroup, type Choice } from './ChoiceGroup';
 export { ConfirmDialog } from './ConfirmDialog';

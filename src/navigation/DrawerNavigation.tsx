@@ -5,7 +5,7 @@ import { Favorites } from '../screens/Favorites';
 import { Language } from '../screens/Language';
 import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
-import { useLanguage } from '../i18n';
+import { useLanguage, useT } from '../i18n';
 import { useAppTheme, useCompactWindow } from '../theme';
 import { CustomDrawer } from './CustomDrawer';
 import { StackNavigation } from './StackNavigation';
@@ -20,6 +20,7 @@ export function DrawerNavigation() {
   const compact = useCompactWindow();
   // The panel comes from the side the reading starts on.
   const { direction } = useLanguage();
+  const t = useT();
 
   return (
     <Drawer.Navigator
@@ -31,6 +32,8 @@ export function DrawerNavigation() {
         headerShown: false,
         drawerPosition: direction === 'rtl' ? 'right' : 'left',
         drawerStyle: { backgroundColor: appTheme.background, ...(compact ? { width: '100%' } : null) },
+        // The shade beside an open panel closes it: named in the user's language, not the drawer's English.
+        overlayAccessibilityLabel: t('drawer.closeMenu'),
       }}
     >
       <Drawer.Screen name="StackNavigation" component={StackNavigation} options={{ title: 'Home' }} />

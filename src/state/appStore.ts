@@ -13,12 +13,18 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { guardStorage, type KeyValueStorage } from './storage';
+import { guardStorage, isJsonObject, type KeyValueStorage } from './storage';
 import { appReducer, readAppState } from './theme';
 
 const rootReducer = combineReducers({ app: appReducer });
 
 type StoredState = ReturnType<typeof rootReducer>;
+
+/** Whether the stored record and every slice in it are JSON text: else the record is copied aside as it is. */
+function isPersistedRecord(text: string): boolean {
+  if (!isJsonObject(text)) return false;
+  return Object.values(JSON.parse(text) as object).every((slice) => readStored(slice) !== undefined);
+}
 
 /**
  * Reads the stored record and each of its slices. A part that is not JSON text reads as missing instead of
@@ -41,7 +47,7 @@ export function createAppStore(storage: KeyValueStorage) {
   // redux-persist reads `deserialize` (the record, then each slice), though its published types leave it out.
   const config: PersistConfig<StoredState> & { deserialize: (text: unknown) => unknown } = {
     key: 'root',
-    storage: guardStorage(storage, 'root'),
+    storage: guardStorage(storage, 'root', isPersistedRecord),
     // The fast storage answers at once and the guard settles every call, so the restore always ends.
     timeout: 0,
     deserialize: readStored,

@@ -32,7 +32,7 @@ type RecordStorage<S> = PersistStorage<S> & {
 
 /**
  * A store's record in storage, as zustand's persistence wants it: JSON text of `{ state, version }`, guarded
- * (see guardStorage).
+ * (see guardStorage: a record that is not JSON is copied aside before the store writes the key).
  * - A record of a later release is read as this release's (the store's reader takes what it understands),
  *   so it is not migrated and not written back at start. The store's next write keeps the fields this
  *   release does not know, and that record's version, for the later release to read again.
@@ -44,15 +44,22 @@ export function recordStorage<S>(storage: KeyValueStorage, key: string, version:
   let newer: Envelope | undefined;
   // The store's fields as the record holds them, as JSON text, once known.
   let stored: string | undefined;
+  // A read under way: a write waits for it, so that nothing writes over a record before it has been read
+  // (and, if it cannot be read, copied aside).
+  let reading: Promise<string | null> | undefined;
 
   return {
     async getItem(name) {
       stored = undefined;
-      const envelope = readEnvelope(await safe.getItem(name));
+      const read = safe.getItem(name);
+      reading = read;
+      const envelope = readEnvelope(await read);
+      if (reading === read) reading = undefined;
       newer = newerEnvelope(envelope, version);
       return newer ? { state: newer.state as S, version } : (envelope as StorageValue<S> | null);
     },
     async setItem(name, value) {
+      if (reading) await reading;
       const fields = JSON.stringify(value.state);
       if (fields === stored) return;
       const record = newer ? { state: { ...newer.state, ...value.state }, version: newer.version } : value;

@@ -57,11 +57,41 @@ function reportOnce(label: string) {
   };
 }
 
+/** Whether a stored record's text can be read at all: what a store's reader is given. */
+export type ReadableCheck = (text: string) => boolean;
+
+/** JSON text of an object: what every record of the app is. */
+export const isJsonObject: ReadableCheck = (text) => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null;
+  } catch {
+    return false;
+  }
+};
+
+/** The copy of an unreadable record, beside it: its text, and when it was found. */
+type UnreadableCopy = { foundAt: string; text: string };
+
+/** The text an earlier copy aside holds, if any. */
+function copiedText(aside: string | null): string | undefined {
+  if (aside === null || !isJsonObject(aside)) return undefined;
+  const { text } = JSON.parse(aside) as Partial<UnreadableCopy>;
+  return typeof text === 'string' ? text : undefined;
+}
+
 /**
  * Wraps a storage so that a refused or full one (a throw or a rejection) never stops the app: reads then
  * find nothing, writes are dropped while the stores keep their state in memory, and the failure is logged once.
+ * A record read back that `isReadable` refuses (text that is not JSON, a truncated one) is copied aside, under
+ * `<key>.unreadable` with the time it was found, before the read returns and so before anything can write over
+ * it; the same text is copied once.
  */
-export function guardStorage(storage: KeyValueStorage, label: string): SafeStorage {
+export function guardStorage(
+  storage: KeyValueStorage,
+  label: string,
+  isReadable: ReadableCheck = isJsonObject,
+): SafeStorage {
   const report = reportOnce(label);
   const attempt = async <T>(call: () => T, fallback: Awaited<T>): Promise<Awaited<T>> => {
     try {
@@ -79,8 +109,19 @@ export function guardStorage(storage: KeyValueStorage, label: string): SafeStora
     if (!written) noteWriteRefused();
     return written;
   };
+  const read = async (key: string) => (await attempt(() => storage.getItem(key), null)) ?? null;
+  const copyAside = async (key: string, text: string) => {
+    const aside = `${key}.unreadable`;
+    if (copiedText(await read(aside)) === text) return;
+    const copy: UnreadableCopy = { foundAt: new Date(Date.now()).toISOString(), text };
+    await write(() => storage.setItem(aside, JSON.stringify(copy)));
+  };
   return {
-    getItem: async (key) => (await attempt(() => storage.getItem(key), null)) ?? null,
+    getItem: async (key) => {
+      const text = await read(key);
+      if (text !== null && !isReadable(text)) await copyAside(key, text);
+      return text;
+    },
     setItem: (key, value) => write(() => storage.setItem(key, value)),
     removeItem: async (key) => {
       await write(() => storage.removeItem(key));

@@ -59,6 +59,12 @@ export const NUMBER_TEXTS: readonly (readonly [string, string, number])[] = [
   ['ar-EG', '\u061c-١٢', -12],
   ['ar-EG', '\u200e1,234.5', 1234.5],
   ['ar-EG', '1,5', 1.5],
+  // The exponent as Intl writes it in Arabic (older ICU without the hamza) and in Eastern Arabic-Indic digits
+  ['ar-EG', '٢٫٥اس-٧', 2.5e-7],
+  ['ar-EG', '\u061c-٢٫٥أس\u061c-٧', -2.5e-7],
+  ['ar-EG', '٢٫٥أس٧', 2.5e7],
+  ['ur-PK', '۲٫۵×۱۰^\u200e-\u200e۷', 2.5e-7],
+  ['ur-PK', '\u200e-\u200e۲٫۵×۱۰^۷', -2.5e7],
   // hi-IN: Devanagari digits and the Indian groups
   ['hi-IN', '१२,३४,५६७', 1234567],
   ['hi-IN', '१.५', 1.5],
@@ -94,5 +100,8 @@ export const NOT_NUMBERS: readonly (readonly [string, string])[] = [
   ['en-IN', '1,23,4'],
   ['en-IN', '123,45,678'],
   ['ar-EG', '١٫٥٫٥'],
+  ['ar-EG', '٢٫٥أس'],
+  ['ar-EG', 'أس٧'],
+  ['ur-PK', '۲٫۵×۱۰^'],
   ['hi-IN', '१२,३४,५६'],
 ];

@@ -72,6 +72,32 @@ export type CategoryDefinition = {
   readonly write?: WriteResult;
 };
 
+/** A unit of a category of whole numbers written as text: the base its digits are in. */
+export type RadixUnit = {
+  readonly key: string;
+  readonly label?: string;
+  readonly singular: string;
+  readonly plural: string;
+  /** 2 to 36. */
+  readonly radix: number;
+};
+
+/**
+ * A category whose values are text rather than numbers of a unit: whole numbers of any length, each unit a
+ * base, read and written exactly (Number base). Its results read the text themselves; no factor is involved.
+ */
+export type IntegerTextDefinition = Pick<CategoryDefinition, 'title' | 'icon' | 'defaultUnit' | 'rows'> & {
+  readonly values: 'integer-text';
+  readonly units: readonly RadixUnit[];
+};
+
+/** Any category's definition. */
+export type Definition = CategoryDefinition | IntegerTextDefinition;
+
+/** Whether a definition's units convert numbers (every category but a text one). */
+export const convertsNumbers = (definition: Definition): definition is CategoryDefinition =>
+  !('values' in definition);
+
 /** How a category writes a result in a display. */
 export type WriteResult = (value: number, display?: NumberDisplay, range?: Range) => string;
 
@@ -109,4 +135,11 @@ export type Category = CategoryCard & {
   /** A value in one of its units as its rows write it ("1.8034", "5 ft 11 in"), in the display. */
   readonly writeIn: (unitKey: string, value: number, display?: NumberDisplay) => string;
   readonly words: readonly SearchWord[];
+  /**
+   * 'integer-text' for a category whose value is text (Number base): stored and addressed as typed, never
+   * read as a number of the user's convention; none for the others.
+   */
+  readonly values?: 'integer-text';
+  /** Whether a value in this unit may have letters for digits (a base above ten), so the field takes them. */
+  readonly takesLetters?: (unitKey: string) => boolean;
 };

@@ -1,13 +1,25 @@
-import { aliasesOf, fullNameOf, otherSpelling, withoutDot } from '../searchAliases';
+import {
+  aliasesOf,
+  fullNameOf,
+  otherSpelling,
+  withoutDot,
+  withoutMicro,
+  withoutUsMark,
+} from '../searchAliases';
 import type { UnitOption } from '../types';
 import type { SearchWord, UnitDefinition } from './types';
 
+/** What a unit's definition gives its words. */
+type Named = Pick<UnitDefinition, 'singular' | 'plural' | 'symbols'>;
+
 /** A unit's words: its label and key, their other forms, then its names in both spellings. */
-function unitWords(title: string, unit: UnitOption, definition: UnitDefinition): SearchWord[] {
+function unitWords(title: string, unit: UnitOption, definition: Named): SearchWord[] {
   const symbols = new Set([
     unit.label,
     unit.value,
     withoutDot(unit.label),
+    withoutMicro(unit.label),
+    withoutUsMark(unit.label),
     ...aliasesOf(title, unit.value),
     ...(definition.symbols ?? []),
   ]);
@@ -27,7 +39,7 @@ function unitWords(title: string, unit: UnitOption, definition: UnitDefinition):
 export function categoryWords(
   title: string,
   units: readonly UnitOption[],
-  definitionOf: (key: string) => UnitDefinition,
+  definitionOf: (key: string) => Named,
 ): SearchWord[] {
   return [
     { text: title, exact: true },

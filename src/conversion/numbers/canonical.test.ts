@@ -59,6 +59,18 @@ describe('canonicalValue', () => {
   );
 });
 
+describe('a category of text values', () => {
+  it.each([
+    ['1e5', '1e5'],
+    [' FF ', 'FF'],
+    ['1,234', '1,234'],
+    ['\u202e10', '10'],
+  ])('keeps %j as %j, its own text, and the field shows it as it is', (text, kept) => {
+    expect(canonicalValue(text, DE, 'integer-text')).toBe(kept);
+    expect(fieldText(kept, DE, 'integer-text')).toBe(kept);
+  });
+});
+
 describe('fieldText', () => {
   it.each([
     ['1.234', EN, '1.234'],

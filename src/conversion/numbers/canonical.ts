@@ -1,14 +1,20 @@
+import type { Category } from '../category/types';
 import { rewriteNumbers } from '../quantity/numbers';
+import { withoutBidiControls } from './bidi';
 import { plainDecimal } from './read';
 import type { NumberStyle } from './style';
+
+/** How a category's values are kept: as numbers (none), or as text (Number base's whole numbers in a base). */
+type Values = Category['values'];
 
 /*
  * A value that is stored (a favourite's source, its result) or put into an address is written in one form
  * whatever the user's convention, and read back in it: otherwise "1.234" saved in en-US reads as 1234 once the
  * decimal mark is ",". That form is a plain number as JavaScript writes it (ASCII digits, "." as the decimal
  * mark, no grouping); a quantity expression ("1,5 kg + 250 g", "5 ft 10 ⅞ in") as typed, trimmed, with each
- * number in it so written ("1.5 kg + 250 g"). The controls that reorder how a text is drawn are left out: kept,
- * they would show one text and store another.
+ * number in it so written ("1.5 kg + 250 g"); every value of a category whose values are text as typed,
+ * trimmed ("1e5" in hexadecimal is no exponent). The controls that reorder how a text is drawn are left out:
+ * kept, they would show one text and store another.
  */
 
 // A canonical number: "-12.5", "1e+21", "5e-7", "Infinity"; or the plain text of one beyond a double.
@@ -41,9 +47,11 @@ function canonicalNumber(text: string, style: NumberStyle): string | undefined {
  * does ("1,234.5" in en-US and "1.234,5" in de-DE are both "1234.5"); a number that a double does not hold
  * ("1e-400", which reads as 0) as its own digits, so it still says what was typed; any other text trimmed,
  * without the controls that reorder how it is drawn, its numbers so written ("1,5 + 2" in de-DE is "1.5 + 2"),
- * bare digits kept as they are ("03" of "2 d 03:15:00") in ASCII.
+ * bare digits kept as they are ("03" of "2 d 03:15:00") in ASCII; any value of a category of text values
+ * (`values`) as typed, trimmed, without those controls.
  */
-export function canonicalValue(text: string, style: NumberStyle): string {
+export function canonicalValue(text: string, style: NumberStyle, values?: Values): string {
+  if (values !== undefined) return withoutBidiControls(text).trim();
   return (
     canonicalNumber(text, style) ??
     rewriteNumbers(text, (typed, ascii) =>
@@ -54,9 +62,11 @@ export function canonicalValue(text: string, style: NumberStyle): string {
 
 /**
  * The text the value field shows for a stored value: a number, and each number of an expression, with the
- * style's decimal mark (no grouping added, so it reads back as typed); any other text as it is.
+ * style's decimal mark (no grouping added, so it reads back as typed); any other text, and any value of a
+ * category of text values, as it is.
  */
-export function fieldText(canonical: string, style: NumberStyle): string {
+export function fieldText(canonical: string, style: NumberStyle, values?: Values): string {
+  if (values !== undefined) return canonical;
   const inStyle = (number: string) => number.replace('.', style.decimal);
   return CANONICAL_NUMBER.test(canonical)
     ? inStyle(canonical)

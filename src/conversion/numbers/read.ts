@@ -4,7 +4,8 @@ import { PLAIN_STYLE, type NumberStyle } from './style';
  * What a phone keypad or a paste may give, brought to ASCII before the text is read: digits of other scripts
  * (Arabic-Indic, Eastern Arabic-Indic, Devanagari, full-width) as their values, the Arabic marks (U+066B is
  * only ever a decimal mark, U+066C only a group separator: written here as "d" and "g"), full-width
- * punctuation, the minus sign U+2212; direction marks and zero-width characters a paste carries are dropped.
+ * punctuation, the minus sign U+2212, the exponent of Arabic and Urdu texts; direction marks and zero-width
+ * characters a paste carries are dropped.
  */
 const DIGIT_ZEROS = [0x0660, 0x06f0, 0x0966, 0xff10];
 const MARKS: Readonly<Record<string, string>> = {
@@ -24,17 +25,35 @@ const INVISIBLE = /[\u061c\u200b-\u200f\u202a-\u202e\u2066-\u2069\ufeff]/g;
 // figure spaces. They all count as one separator.
 const SPACES = /[ \u00a0\u202f\u2009\u2007]/g;
 
-/** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
-export function asciiChar(char: string): string {
+/** A digit of another script as its ASCII digit; undefined for any other character. */
+function latinDigit(char: string): string | undefined {
   const code = char.charCodeAt(0);
   const zero = DIGIT_ZEROS.find((first) => code >= first && code <= first + 9);
-  return zero === undefined ? (MARKS[char] ?? char) : String(code - zero);
+  return zero === undefined ? undefined : String(code - zero);
+}
+
+/** The text with the digits of other scripts as ASCII digits and the invisible marks of a paste dropped. */
+export function withLatinDigits(text: string): string {
+  let out = '';
+  for (const char of text.replace(INVISIBLE, '')) out += latinDigit(char) ?? char;
+  return out;
+}
+
+/**
+ * The exponent as Intl writes it in Arabic ("٢٫٥أس-٧", older ICU "اس") and in Eastern Arabic-Indic digits
+ * ("۲٫۵×۱۰^-۷"), once the digits are ASCII: read as "e".
+ */
+const EXPONENTS = /\u0623\u0633|\u0627\u0633|×10\^/g;
+
+/** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
+export function asciiChar(char: string): string {
+  return latinDigit(char) ?? MARKS[char] ?? char;
 }
 
 function toAscii(text: string): string {
   let out = '';
   for (const char of text.replace(INVISIBLE, '')) out += asciiChar(char);
-  return out.replace(SPACES, ' ');
+  return out.replace(SPACES, ' ').replace(EXPONENTS, 'e');
 }
 
 // A sign, the digits with their marks, an exponent. The body's marks are sorted out below.

@@ -1,6 +1,7 @@
 import { readNumber } from '../numbers/read';
 import { PLAIN_STYLE } from '../numbers/style';
 import { formOf } from './forms';
+import { skipSpaces } from './lexer';
 import { Reader, type Written } from './parse';
 import { MAX_LENGTH, readText, slice, type Text } from './text';
 import type { QuantityCategory, QuantityOptions, QuantityRead } from './types';
@@ -45,8 +46,12 @@ function formWritten(text: Text, reader: Reader, options: QuantityOptions): stri
   if (reader.byForm) return options.source;
   const written: Written | undefined = reader.written.length === 1 ? reader.written[0] : undefined;
   if (written === undefined) return undefined;
-  const whole = slice(text, 0, text.chars.length).replace(/^[-+]\s*/, '');
-  if (slice(text, written.start, written.end) !== whole) return undefined;
+  const { chars } = text;
+  let start = skipSpaces(text, 0);
+  if (chars[start] === '-' || chars[start] === '+') start = skipSpaces(text, start + 1);
+  let end = chars.length;
+  while (chars[end - 1] === ' ') end--;
+  if (written.start !== start || written.end !== end) return undefined;
   const { category } = options;
   return formOf(category.title, written.terms, (key) => hasUnit(category, key));
 }

@@ -226,7 +226,7 @@ export const startsNumber = (text: Text, at: number): boolean => {
   return isDigit(char) || VULGAR[char!] !== undefined || (MARKS.has(char!) && isDigit(text.chars[at + 1]));
 };
 
-type Operator = '+' | '-' | '*' | '/' | '^';
+export type Operator = '+' | '-' | '*' | '/' | '^';
 
 const OPERATORS: Readonly<Record<string, Operator>> = {
   '+': '+',

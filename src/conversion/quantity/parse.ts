@@ -1,6 +1,6 @@
 import type { NumberStyle } from '../numbers/style';
 import { formParts, type Term } from './forms';
-import { numberAt, operatorAt, pieceEnd, skipSpaces, startsNumber } from './lexer';
+import { numberAt, operatorAt, pieceEnd, skipSpaces, startsNumber, type Operator } from './lexer';
 import { CLOCK_UNITS, isPace, MARKS, NEXT_SMALLER } from './pairs';
 import type { Text } from './text';
 import type { QuantityError } from './types';
@@ -68,25 +68,38 @@ export class Reader {
   }
 
   private sum(): Value {
-    let left = this.product();
-    for (;;) {
-      const at = skipSpaces(this.text, this.at);
-      const operator = operatorAt(this.text, at);
-      if (operator !== '+' && operator !== '-') return left;
-      this.at = at + 1;
-      left = add(this.context, left, this.product(), operator === '+' ? 1 : -1);
-    }
+    return this.joined(
+      '+',
+      '-',
+      () => this.product(),
+      (left, plus, right) => add(this.context, left, right, plus ? 1 : -1),
+    );
   }
 
   private product(): Value {
-    let left = this.signed();
+    return this.joined(
+      '*',
+      '/',
+      () => this.signed(),
+      (left, times, right) =>
+        times ? multiply(this.context, left, right) : divide(this.context, left, right),
+    );
+  }
+
+  /** Operands of the next level joined left to right by either of two operators (the first: `first` true). */
+  private joined(
+    first: Operator,
+    second: Operator,
+    operand: () => Value,
+    join: (left: Value, first: boolean, right: Value) => Value,
+  ): Value {
+    let left = operand();
     for (;;) {
       const at = skipSpaces(this.text, this.at);
       const operator = operatorAt(this.text, at);
-      if (operator !== '*' && operator !== '/') return left;
+      if (operator !== first && operator !== second) return left;
       this.at = at + 1;
-      const right = this.signed();
-      left = operator === '*' ? multiply(this.context, left, right) : divide(this.context, left, right);
+      left = join(left, operator === first, operand());
     }
   }
 
@@ -123,13 +136,15 @@ export class Reader {
     const { category, source } = this.context;
     const parts = formParts(category.title, source);
     const settled: Read[] = [];
+    let byForm = false;
     terms.forEach((term, i) => {
       let unit = term.unit;
       if (unit === undefined) {
         const previous = settled[i - 1]?.unit;
-        if (i === 0 || this.byForm) {
+        if (i === 0 || byForm) {
           unit = parts?.[i];
-          this.byForm = unit !== undefined;
+          byForm = unit !== undefined;
+          this.byForm ||= byForm;
         } else if (previous !== undefined) unit = NEXT_SMALLER[category.title]?.[previous];
       }
       if (unit === undefined) {

@@ -173,6 +173,18 @@ describe('units', () => {
     expect(valueOf(read(title, source, text))).toEqual(near(value));
   });
 
+  it.each([
+    ['en-US', '1.5 m + 20 cm', 1.7],
+    ['de-DE', '1,5 m + 20 cm', 1.7],
+    ['de-DE', '1.500 m', 1500],
+    ['fr-FR', '1,5 km', 1500],
+    ['fr-FR', '1\u202f500 m 20 cm', 1500.2],
+    ['hi-IN', '१.५ m', 1.5],
+    ['hi-IN', '1,00,000 cm', 1000],
+  ])('%s reads %j on Length as %p m', (locale, text, value) => {
+    expect(valueOf(read('Length', 'm', text, locale))).toEqual(near(value));
+  });
+
   it('reads the units by the names of the language too', () => {
     const german: LocalWords = {
       titles: {},
@@ -394,6 +406,7 @@ describe('forms', () => {
     ['Length', '5 ft 10.5 in', 'ft-in'],
     ['Length', `5'`, 'ft-in'],
     ['Length', '-5 ft 3 in', 'ft-in'],
+    ['Length', '\u22125 ft 3 in ', 'ft-in'],
     ['Length', '5 ft 10 ⅞ in', 'ft-in-16'],
     ['Length', `5'10 7/8"`, 'ft-in-16'],
     ['Length', '70 ⅞ in', 'in-16'],

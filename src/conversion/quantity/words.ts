@@ -9,7 +9,7 @@ import type { QuantityCategory } from './types';
 
 /*
  * The unit words of a text: the words the search knows for a category's units (symbols, names, plurals,
- * aliases, in English and in the current language's names), found at a place of the text by the longest word
+ * aliases, in English and in the current language's names and abbreviations), found at a place of the text by the longest word
  * that starts there and ends where a word may end. Letter case and accents do not matter, but a word written in
  * the case of one of the units comes first ("MB" is the megabyte, "Mb" the megabit). A tree of the words'
  * characters finds it in time bounded by the longest word.
@@ -100,8 +100,9 @@ export function unitWords(category: QuantityCategory, local: LocalWords | undefi
   if (words === undefined) {
     words = tree();
     for (const word of category.words) if (word.unit) add(words, word.text, word.unit.value);
-    const names = local?.units[category.title] ?? {};
-    for (const [key, texts] of Object.entries(names)) for (const text of texts) add(words, text, key);
+    for (const names of [local?.units[category.title], local?.abbreviations?.[category.title]]) {
+      for (const [key, texts] of Object.entries(names ?? {})) for (const text of texts) add(words, text, key);
+    }
     byLanguage.set(category, words);
   }
   return words;
@@ -127,8 +128,10 @@ export function allUnitWords(local: LocalWords | undefined): Words {
     for (const { code, singular, plural, symbols } of CURRENCIES) {
       for (const text of [code, singular, plural, ...symbols]) add(words, text, 'Currency');
     }
-    for (const [title, names] of Object.entries(local?.units ?? {})) {
-      for (const texts of Object.values(names)) for (const text of texts) add(words, text, title);
+    for (const byTitle of [local?.units, local?.abbreviations]) {
+      for (const [title, names] of Object.entries(byTitle ?? {})) {
+        for (const texts of Object.values(names)) for (const text of texts) add(words, text, title);
+      }
     }
     everywhere.set(local ?? ENGLISH, words);
   }

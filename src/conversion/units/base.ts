@@ -32,6 +32,7 @@ export const INCH = 0.0254; // m
 export const FOOT = 0.3048; // m
 export const YARD = 0.9144; // m
 export const SQUARE_YARD = YARD * YARD; // m²
+export const SQUARE_FOOT = 0.09290304; // m², (0.3048 m)² written out
 export const MILE = 1609.344; // m, 1760 yd
 export const POUND = 0.45359237; // kg
 export const GRAIN = 0.00006479891; // kg, 1/7000 lb
@@ -52,6 +53,12 @@ export const IT_CALORIE = 4.1868; // J, International Table
 export const HORSEPOWER = 550 * FOOT * POUND_FORCE; // W, 550 ft·lbf/s
 /** Speed of light in vacuum, exact since the 1983 metre (SI brochure). */
 export const LIGHT = 299792458; // m/s
-export const ELECTRONVOLT = 1.602176634e-19; // J, exact since the 2019 SI
+/** The elementary charge, exact since the 2019 SI; an electronvolt is this many joules. */
+export const ELEMENTARY_CHARGE = 1.602176634e-19; // C
+export const ELECTRONVOLT = ELEMENTARY_CHARGE; // J
+/** The faraday, the charge of a mole of electrons, as the Charge category defines it. */
+export const FARADAY = 96485.33212; // C
+/** The curie (NIST SP 811). */
+export const CURIE = 3.7e10; // Bq
 export const DAY = 86400; // s
 export const JULIAN_YEAR = 365.25 * DAY; // s, the year the Time rows already use

@@ -39,3 +39,11 @@ export const DATA: readonly ExtraUnit[] = [
     ['Tibit', 'Tebibit', 'Tebibits', 2 ** 40 / 8],
   ),
 ];
+
+/** Bits per second per unit: the decimal multiples of bits and bytes (a byte is 8 bits) and the binary bytes. */
+export const DATA_RATE: readonly ExtraUnit[] = linear(
+  ['Tbit/s', 'Terabit per second', 'Terabits per second', 1e12],
+  ['B/s', 'Byte per second', 'Bytes per second', 8],
+  ['KiB/s', 'Kibibyte per second', 'Kibibytes per second', 8 * 2 ** 10],
+  ['GiB/s', 'Gibibyte per second', 'Gibibytes per second', 8 * 2 ** 30],
+);

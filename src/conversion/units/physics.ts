@@ -39,3 +39,9 @@ export const CONCENTRATION: readonly ExtraUnit[] = linear(
   ['mg/kg', 'Milligram per kilogram', 'Milligrams per kilogram', 1],
   ['μg/kg', 'Microgram per kilogram', 'Micrograms per kilogram', 1e-3],
 );
+
+/** Candelas per square metre per unit: the apostilb is 1/π cd/m², the lambert 10⁴/π cd/m². */
+export const LUMINANCE: readonly ExtraUnit[] = linear(
+  ['asb', 'Apostilb', 'Apostilbs', 1 / Math.PI],
+  ['L', 'Lambert', 'Lamberts', 1e4 / Math.PI],
+);

@@ -34,17 +34,26 @@ const NUMBER_KEYPAD = Platform.select({
   default: 'decimal-pad',
 } as const);
 
+// A value whose digits may be letters (a number of base 16) takes the keyboard with letters.
+const LETTERS_KEYPAD = 'default';
+
 /** The key of the row at the top for the form the value is written in. */
 const FORM_SLOT = 'form';
 
 /** The value as typed, for the field inside it. */
 const TypedValue = createContext('');
 
-type ValueFieldProps = { placeholder: string; label: string; onChangeText: (text: string) => void };
+type ValueFieldProps = {
+  placeholder: string;
+  label: string;
+  onChangeText: (text: string) => void;
+  letters: boolean;
+};
 
 /** The value field: of the screen's body, the one control a keystroke redraws, so it looks nothing else up. */
-function ValueField(props: ValueFieldProps) {
-  return <AppInput {...props} value={useContext(TypedValue)} keyboardType={NUMBER_KEYPAD} />;
+function ValueField({ letters, ...props }: ValueFieldProps) {
+  const keyboardType = letters ? LETTERS_KEYPAD : NUMBER_KEYPAD;
+  return <AppInput {...props} value={useContext(TypedValue)} keyboardType={keyboardType} />;
 }
 
 type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; value?: string } } };
@@ -80,10 +89,10 @@ type BodyProps = Omit<
   item?: CategoryCard;
 };
 
-type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker'>;
+type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker' | 'takesLetters'>;
 
 /** The value field and, beside it, the button of its unit. */
-function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFieldsProps) {
+function SourceFields({ setInputValue, unitLabel, openUnitPicker, takesLetters }: SourceFieldsProps) {
   const t = useT();
   // Side by side, 60:37; on a window too narrow for both (a zoomed page) one above the other.
   return (
@@ -93,12 +102,26 @@ function SourceFields({ setInputValue, unitLabel, openUnitPicker }: SourceFields
           placeholder={t('converter.enterValue')}
           label={t('converter.value')}
           onChangeText={setInputValue}
+          letters={takesLetters}
         />
       </View>
       <View style={styles.unitField}>
         <SelectionButton title={unitLabel} label={t('converter.unit')} onPress={openUnitPicker} />
       </View>
     </View>
+  );
+}
+
+type SourceProps = SourceFieldsProps & Pick<BodyProps, 'valueNotices'>;
+
+/** The value field and its unit, and the lines under them: how the value was read, and its notices. */
+function Source({ valueNotices, ...fields }: SourceProps) {
+  return (
+    <>
+      <SourceFields {...fields} />
+      <ReadingLine />
+      <ValueNotices notices={valueNotices} />
+    </>
   );
 }
 
@@ -130,6 +153,7 @@ const ConverterBody = memo(function ConverterBody({
   formSlot,
   spokenRows,
   valueNotices,
+  takesLetters,
   units,
   moreUnits,
   matchUnit,
@@ -173,9 +197,7 @@ const ConverterBody = memo(function ConverterBody({
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
-        <SourceFields setInputValue={setInputValue} unitLabel={unitLabel} openUnitPicker={openUnitPicker} />
-        <ReadingLine />
-        <ValueNotices notices={valueNotices} />
+        <Source {...{ setInputValue, unitLabel, openUnitPicker, takesLetters, valueNotices }} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <Actions copySelection={copySelection} editRows={editRows} />
         {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}

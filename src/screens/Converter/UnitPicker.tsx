@@ -8,7 +8,6 @@ import {
   AppInput,
   AppText,
   AppView,
-  LeftToRight,
   ModalPanel,
   SectionHeading,
   useFirstFrameDrawn,
@@ -42,6 +41,7 @@ type OptionProps = {
 };
 
 const Option = memo(function Option({ option, name, selected, onChoose }: OptionProps) {
+  const t = useT();
   // Named by what it shows, the symbol and the full name in turn.
   return (
     <AppView
@@ -58,8 +58,7 @@ const Option = memo(function Option({ option, name, selected, onChoose }: Option
       appColor="background2"
     >
       <AppText variant="body" weight={selected ? '700' : undefined} style={styles.option}>
-        <LeftToRight>{option.label}</LeftToRight>
-        {name === undefined ? null : ` · ${name}`}
+        {name === undefined ? option.label : t('picker.option', { label: option.label, name })}
       </AppText>
       {selected ? (
         <AppText variant="label" aria-hidden style={styles.check}>

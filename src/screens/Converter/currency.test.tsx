@@ -19,7 +19,7 @@ jest.mock('../../kit/notices', () => ({
   showNotice: (...args: unknown[]) => mockNotice(...args),
 }));
 
-const CURRENCY: CategoryCard = { id: 25, title: 'Currency' };
+const CURRENCY: CategoryCard = { id: 38, title: 'Currency' };
 const CSV = (usd: string) =>
   'CURRENCY,TIME_PERIOD,OBS_VALUE\n' + `USD,2026-06-01,${usd}\nJPY,2026-06-01,186.1\nGBP,2026-06-01,0.87\n`;
 
@@ -120,6 +120,10 @@ describe('formatRatesDay', () => {
     ['en-GB', '28 May 2026'],
     ['en-US', 'May 28, 2026'],
     ['de-DE', '28. Mai 2026'],
+    // In the Latin digits of the values, where the region's own would be Arabic-Indic or Eastern Arabic-Indic
+    ['ar-EG', '28 مايو 2026'],
+    ['ur-PK', '28 مئی، 2026'],
+    ['hi-IN', '28 मई 2026'],
   ])('writes the day in %s as %s', (locale, text) => {
     expect(formatRatesDay('2026-05-28', locale)).toBe(text);
   });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { canonicalValue } from '../../conversion';
+import { canonicalValue, type Category } from '../../conversion';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { useNumberDisplay } from '../../state';
 
@@ -16,12 +16,15 @@ const ADDRESS_REST_MS = 300;
  * (`/converter/Length?unit=in&value=71`, the value in the canonical form) and a reload or a copied link opens
  * the same conversion. The route's params change in place, which replaces the address rather than adding an
  * entry to the history. Nothing is written while the screen shows what it was opened on (`reopened` marks a
- * new opening).
+ * new opening). `values` is how the category keeps its values (see canonicalValue).
  */
-export function useConversionAddress(unit: string, typed: string, reopened: boolean): void {
+export function useConversionAddress(
+  { unit, typed, values }: { unit: string; typed: string; values: Category['values'] },
+  reopened: boolean,
+): void {
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
   const { style } = useNumberDisplay();
-  const value = canonicalValue(typed, style);
+  const value = canonicalValue(typed, style, values);
   const shown = `${unit}\n${value}`;
   // What the address says now: what the screen was opened on, until this hook writes.
   const [addressed, setAddressed] = useState(shown);

@@ -6,6 +6,7 @@ import {
   getCategory,
   startUnit,
   withoutBidiControls,
+  type Category,
   type NumberStyle,
 } from '../../conversion';
 import { categoryRows, useNumberDisplay, usePreferencesStore } from '../../state';
@@ -29,7 +30,8 @@ function openingUnit(title: string | undefined, unit: string | undefined): strin
  * The text typed in one convention as the other writes it, when the two read it differently ("1.234" typed
  * with a decimal point reads as 1234 once the point groups): the number stays what it was.
  */
-function retyped(text: string, from: NumberStyle, to: NumberStyle): string {
+function retyped(text: string, from: NumberStyle, to: NumberStyle, values: Category['values']): string {
+  if (values !== undefined) return text;
   const kept = canonicalValue(text, from);
   return canonicalValue(text, to) === kept ? text : fieldText(kept, to);
 }
@@ -46,7 +48,8 @@ export type ConversionSource = { category: string | undefined; unit: string; val
  */
 export function useConversionSource(title: string | undefined, unit?: string, value?: string) {
   const { style } = useNumberDisplay();
-  const opening = value === undefined ? START_VALUE : fieldText(value, style);
+  const values = getCategory(title)?.values;
+  const opening = value === undefined ? START_VALUE : fieldText(value, style, values);
   const [typedValue, setTypedValue] = useState(opening);
   // What is typed or pasted is shown as it is read: without the controls that would draw it in another order.
   const setInputValue = useCallback((text: string) => setTypedValue(withoutBidiControls(text)), []);
@@ -58,7 +61,7 @@ export function useConversionSource(title: string | undefined, unit?: string, va
   let inputValue = typedValue;
   if (typedIn !== style) {
     setTypedIn(style);
-    inputValue = retyped(inputValue, typedIn, style);
+    inputValue = retyped(inputValue, typedIn, style, values);
     setTypedValue(inputValue);
   }
   const reopened = openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value;

@@ -18,8 +18,9 @@ import { useValueLine } from './useValueLine';
  * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the rows (useResultRows), their selection and copy
  * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
- * `rowWords` while a row is written in a form, and `valueNotices` when a notice comes or goes): the rest stays the same, so the screen can redraw the field
- * and the rows' values and nothing else.
+ * `rowWords` while a row is written in a form, and `valueLine` or `valueNotices` when what is said under the
+ * field changes): the rest stays the same, so the screen can redraw the field and the rows' values and nothing
+ * else.
  */
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
@@ -29,7 +30,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   // The web's address follows them.
-  useConversionAddress(typed.selectedUnit, typed.inputValue, reopened);
+  const values = category?.values;
+  useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
   const { converted, convertedValues, rowUnits, drawnValues, ...rows } = useResultRows(
     category,
     typed.selectedUnit,
@@ -40,7 +42,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const words = useRowWords(category, rowUnits, convertedValues);
   // How the value was read, or why it was not, for the line under the field (`valueLine`).
   const valueLine = useValueLine(category, typed.selectedUnit, converted?.reading);
-  const favorites = useFavoriteRows(drawnValues, source);
+  const favorites = useFavoriteRows(drawnValues, source, values);
   const picker = useUnitPicker(category);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -57,6 +59,8 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     valueNotices: useSameUnits(converted?.notices),
     ...words,
     valueLine,
+    // Whether the value may have letters for digits (a base above ten): the field then takes them.
+    takesLetters: category?.takesLetters?.(typed.selectedUnit) ?? false,
     ...picker,
     // Only a category has rows to edit.
     editRows: category && editRows,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { CURRENCY_TITLE, currencyWithRates, type Category } from '../../conversion';
-import { i18n, t, useT } from '../../i18n';
+import { i18n, listOf, t, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { systemLanguageTags } from '../../i18n/system';
 import { isOutOfDate, latestPublication } from '../../rates/calendar';
@@ -16,11 +16,20 @@ function dateLocale(): string {
   return systemLanguageTags().find((tag) => tag.split('-')[0] === base) ?? language;
 }
 
-/** A rates day (YYYY-MM-DD) as the user's locale writes a date: "28 May 2026", "May 28, 2026". */
+/**
+ * A rates day (YYYY-MM-DD) as the user's locale writes a date: "28 May 2026", "May 28, 2026", in the Latin
+ * digits every value on the screen is written in ("28 مايو 2026", where Arabic's own would be Arabic-Indic).
+ */
 export function formatRatesDay(date: string, locale: string = dateLocale()): string {
   const day = Date.parse(`${date}T00:00:00Z`);
   if (Number.isNaN(day)) return date;
-  const options = { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' } as const;
+  const options = {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+    numberingSystem: 'latn',
+  } as const;
   try {
     return new Intl.DateTimeFormat(locale, options).format(day);
   } catch {
@@ -60,7 +69,7 @@ function olderLines(older: readonly { code: string; date: string }[], translate:
     if (codes.length > LISTED_CODES) {
       return translate('converter.rates.olderMany', { count: codes.length, date });
     }
-    return translate('converter.rates.olderSome', { codes: codes.join(', '), date });
+    return translate('converter.rates.olderSome', { codes: listOf(codes, i18n.language), date });
   });
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { formOf, type Category, type QuantityErrorCode, type QuantityRead } from '../../conversion';
+import { formOf, type Category, type QuantityErrorCode } from '../../conversion';
 import { quantityText, t as translateNow, useT } from '../../i18n';
+import { readingErrorText } from './readingErrorText';
 import { showNotice } from '../../kit/notices';
 import { useNumberDisplay } from '../../state';
 
@@ -9,7 +10,7 @@ import { useNumberDisplay } from '../../state';
 export type ValueLine = { readonly text: string; readonly error: boolean; readonly notes: readonly string[] };
 
 // A text refused whole, before any of it is read, is told in a notice as well: nothing of it shows in a row.
-const REFUSED: ReadonlySet<QuantityErrorCode> = new Set(['tooLong', 'tooDeep']);
+const REFUSED: ReadonlySet<string> = new Set<QuantityErrorCode>(['tooLong', 'tooDeep']);
 
 /**
  * The line under the value field: for a text that was more than a number, its value in the source unit
@@ -20,13 +21,13 @@ const REFUSED: ReadonlySet<QuantityErrorCode> = new Set(['tooLong', 'tooDeep']);
 export function useValueLine(
   category: Category | undefined,
   unit: string,
-  reading: QuantityRead | undefined,
+  reading: ReturnType<Category['resultsWithNotice']>['reading'],
 ): ValueLine | undefined {
   const t = useT();
   const display = useNumberDisplay();
   const line = useMemo((): ValueLine | undefined => {
     if (category === undefined || reading === undefined) return undefined;
-    if (!reading.ok) return { text: quantityText(t, reading.error), error: true, notes: [] };
+    if (!reading.ok) return { text: readingErrorText(t, reading.error), error: true, notes: [] };
     if (reading.plain) return undefined;
     const written = category.writeIn(unit, reading.value, display);
     const label = category.allUnits.find((option) => option.value === unit)?.label ?? unit;
@@ -36,7 +37,10 @@ export function useValueLine(
     return { text: t('valueLine.readAs', { value }), error: false, notes };
   }, [category, unit, reading, display, t]);
 
-  const refused = reading?.ok === false && REFUSED.has(reading.error.code) ? reading.error.code : undefined;
+  const refused =
+    reading?.ok === false && REFUSED.has(reading.error.code)
+      ? (reading.error.code as QuantityErrorCode)
+      : undefined;
   useEffect(() => {
     // Told once: the same refusal on the next keystroke is not told again.
     if (refused === undefined) return;

@@ -47,7 +47,7 @@ function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction, style: Nu
     const from =
       source &&
       t('favorites.from', {
-        value: fieldText(source.value, style),
+        value: fieldText(source.value, style, source.category.values),
         unit: source.unit.label,
         category: categoryTitle(t, source.category.title),
       });

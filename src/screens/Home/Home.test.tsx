@@ -30,6 +30,21 @@ describe('Home', () => {
     expect(screen.getByRole('button', { name: /^Unit\b/ })).toHaveTextContent('kWh');
   });
 
+  it('opens the first card found, from the unit it was found through, on Enter', () => {
+    const ref = renderNavigation();
+    const field = screen.getByLabelText('Search units');
+    fireEvent.changeText(field, 'xyzzy');
+    fireEvent(field, 'submitEditing');
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    // The US fluid ounce is the one "fl oz" means first, in Volume before Cooking.
+    fireEvent.changeText(field, 'fl oz');
+    fireEvent(field, 'submitEditing');
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'Converter',
+      params: { item: { title: 'Volume' }, unit: 'fl-oz' },
+    });
+  });
+
   it('finds a unit that is no row, and opens the card with it as the source, shown first', () => {
     renderNavigation();
     fireEvent.changeText(screen.getByLabelText('Search units'), 'furlongs');

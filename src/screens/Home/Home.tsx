@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAds } from '../../ads';
@@ -8,6 +8,7 @@ import {
   AppText,
   AppView,
   BackdropCircle,
+  BACKDROP_TEXT_REACH,
   categoryIcon,
   ScreenStatusBar,
   SearchField,
@@ -16,11 +17,38 @@ import { APP_PADDING, useAppTheme, useCardGrid } from '../../theme';
 import { HomeCard } from './HomeCard';
 import { useHome } from './useHome';
 
+/** The menu button, the greeting and the app's name, white on the circle behind them. */
+const Greeting = memo(function Greeting({ onMenu }: { onMenu: () => void }) {
+  const { appTheme } = useAppTheme();
+  const t = useT();
+  return (
+    <View role="banner" style={styles.banner}>
+      <AppView
+        pressable
+        onPress={onMenu}
+        role="button"
+        aria-label={t('home.openMenu')}
+        width={35}
+        height={35}
+        marginTop={20}
+        justifyContent="center"
+      >
+        <Image source={AppIcons.threeBar} style={[styles.menuIcon, { tintColor: appTheme.white }]} />
+      </AppView>
+      <AppText role="heading" variant="display" textColor="white" style={[styles.greeting, styles.welcome]}>
+        {t('home.welcome')}
+      </AppText>
+      <AppText variant="subtitle" textColor="white" weight="500" style={styles.greeting}>
+        {t('app.name')}
+      </AppText>
+    </View>
+  );
+});
+
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
   const grid = useCardGrid();
-  const { toggleDrawer, search, setSearch, cards, noMatch } = useHome(grid.columns);
-  const { appTheme } = useAppTheme();
+  const { toggleDrawer, search, setSearch, openFirst, cards, noMatch } = useHome(grid.columns);
   const t = useT();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);
@@ -32,26 +60,7 @@ export function Home() {
       <ScreenStatusBar />
       <View style={styles.body}>
         {background}
-        <View role="banner">
-          <AppView
-            pressable
-            onPress={toggleDrawer}
-            role="button"
-            aria-label={t('home.openMenu')}
-            width={35}
-            height={35}
-            marginTop={20}
-            justifyContent="center"
-          >
-            <Image source={AppIcons.threeBar} style={[styles.menuIcon, { tintColor: appTheme.white }]} />
-          </AppView>
-          <AppText role="heading" variant="display" textColor="white" style={styles.welcome}>
-            {t('home.welcome')}
-          </AppText>
-          <AppText variant="subtitle" textColor="white" weight="500">
-            {t('app.name')}
-          </AppText>
-        </View>
+        <Greeting onMenu={toggleDrawer} />
         <View role="main" style={styles.main}>
           <View style={styles.search}>
             <SearchField
@@ -59,6 +68,7 @@ export function Home() {
               clearLabel={t('home.clearSearch')}
               value={search}
               onChangeText={setSearch}
+              onSubmit={openFirst}
             />
           </View>
           {/* Two dozen cards at most: a plain scroll view draws them in the same commit as the text. A tap on a
@@ -102,6 +112,11 @@ export function Home() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: APP_PADDING, overflow: 'hidden' },
   menuIcon: { width: 26, height: 26 },
+  // White on the circle: a longer greeting takes a second line rather than run past it.
+  banner: { maxWidth: BACKDROP_TEXT_REACH - APP_PADDING },
+  // At the side the reading starts, over the circle, whatever the script of the text itself ("Tarvelo" in
+  // Arabic would otherwise take the left).
+  greeting: { alignSelf: 'flex-start' },
   welcome: { marginTop: 30 },
   main: { flex: 1 },
   search: { marginTop: 20 },

@@ -30,7 +30,8 @@ function useFocusedOnce(navigation: StackScreenNavigation<'Home'>): boolean {
 }
 
 /**
- * Home's behaviour: the drawer, the search over the cards, the way into a category, the rewarded ad. The grid
+ * Home's behaviour: the drawer, the search over the cards (Enter opens the first), the way into a category,
+ * the rewarded ad. The grid
  * has `columns` cards a row; the cards past the first screenful come after the first frame.
  */
 export function useHome(columns: number) {
@@ -89,9 +90,14 @@ export function useHome(columns: number) {
         .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
     ];
   }, [hits, openers]);
+  // Enter opens the first card found, as a tap on it would.
+  const first = hits[0]?.category.title;
+  const openFirst = useCallback(() => {
+    if (first !== undefined) openers.get(first)!();
+  }, [first, openers]);
   const noMatch = hits.length === 0 ? t('common.noUnitMatches', { text: search.trim() }) : undefined;
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
-  return { toggleDrawer, search, setSearch, cards: drawnCards, noMatch };
+  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch };
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useT, type LanguageChoice } from '../../i18n';
+import { useLanguage, useT, type LanguageChoice } from '../../i18n';
 import { AppHeader, AppText, AppView, ScreenStatusBar } from '../../kit';
 import { CONTENT_COLUMN, useAppTheme } from '../../theme';
 import { useLanguageScreen, type LanguageOption } from './useLanguageScreen';
@@ -11,8 +11,11 @@ type OptionProps = { option: LanguageOption; checked: boolean; onChoose: (choice
 const Option = memo(function Option({ option, checked, onChoose }: OptionProps) {
   const { appTheme } = useAppTheme();
   const t = useT();
-  // A language's own name is marked as written in it, so a screen reader speaks it in that language.
+  // A language's own name is marked as written in it, so a screen reader speaks it in that language; the
+  // row keeps the layout's direction (a language's mark alone would turn it), so every radio sits on one side.
+  const { direction } = useLanguage();
   const lang = option.lang ? ({ lang: option.lang } as object) : null;
+  const row = option.lang ? ({ lang: option.lang, dir: direction } as object) : null;
   return (
     <AppView
       pressable
@@ -22,7 +25,7 @@ const Option = memo(function Option({ option, checked, onChoose }: OptionProps) 
       aria-label={
         option.detail ? t('common.withDetail', { text: option.name, detail: option.detail }) : option.name
       }
-      {...lang}
+      {...row}
       flexDirection="row"
       alignItems="center"
       paddingVertical={12}
