@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 
 import { useFirstScreenful } from '../../kit';
 import { RESULT_ROW_HEIGHT } from './ResultRow';
-import { formOf, type Category, type QuantityRead, type UnitOption } from '../../conversion';
+import { formOf, type Category, type UnitOption } from '../../conversion';
 import { useLocalWords } from '../../i18n';
 import { categoryRows, rowsWithSource, useNumberDisplay, usePreferencesStore } from '../../state';
 
@@ -35,7 +35,7 @@ type Conversion = {
  * on the way to "5 ft 11 in"), so that the rows do not jump at each such key; a text that reads otherwise, or
  * none, takes it away.
  */
-function useShownForm(reading: QuantityRead | undefined): string | undefined {
+function useShownForm(reading: Converted['reading']): string | undefined {
   const [shown, setShown] = useState<string | undefined>();
   const form = reading === undefined ? undefined : reading.ok ? reading.form : shown;
   // Set while drawing, so that this very draw has it: no second commit.
@@ -70,7 +70,7 @@ function useFormRow(
 }
 
 /** Where a row is drawn at the top for the form a value is written in, and whether one is now. */
-export type FormSlot = { readonly unit: string; readonly shown: boolean };
+type FormSlot = { readonly unit: string; readonly shown: boolean };
 
 /**
  * The place at the top of a category with forms, for the row of the form the value is written in: drawn all
