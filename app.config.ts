@@ -55,10 +55,16 @@ const RATES_URL = setting(
     '?lastNObservations=1&detail=dataonly&format=csvdata',
 );
 
+// Where the app fetches the rates of every other currency: Frankfurter's blend of central banks' rates, a mirror of
+// it, or (starting with "/") a path on the app's own origin. Set empty, the app has the ECB's currencies only.
+const WORLD_RATES_URL =
+  process.env.EXPO_PUBLIC_WORLD_RATES_URL ?? 'https://api.frankfurter.dev/v2/rates?base=EUR&expand=providers';
+
 // The app reads what it shows of its build as EXPO_PUBLIC_* values, which the bundler writes into its code
 // (src/config/buildSettings.ts): on the web, expo-constants would bring the whole manifest, every language's store
 // texts included, into the page.
 process.env.EXPO_PUBLIC_RATES_URL = RATES_URL;
+process.env.EXPO_PUBLIC_WORLD_RATES_URL = WORLD_RATES_URL;
 process.env.EXPO_PUBLIC_APP_VERSION = VERSION;
 process.env.EXPO_PUBLIC_BUILD_NUMBER = BUILD_NUMBER;
 

@@ -11,9 +11,11 @@ export const GOAL_GZIP_KB = 350;
 /** What a visit loads before its first screen: everything but the chunks fetched on demand. */
 export const GOAL_FIRST_LOAD_GZIP_KB = 300;
 
-// The chunks fetched only when asked for: each language's catalogue, and the pseudo-language of the tests.
+// The chunks fetched only when asked for: each language's catalogue, the pseudo-language of the tests, the
+// rates' fetch and readers (src/rates/update.ts), which come when a refresh runs, once the first screen shows,
+// and the plural rules of an engine that has none of its own (src/i18n/pluralRulesPolyfill.ts).
 const ON_DEMAND = new RegExp(
-  `^(${[...LANGUAGES.map((language) => language.code), 'pseudo'].join('|')})-[0-9a-f]+\\.js$`,
+  `^(${[...LANGUAGES.map((language) => language.code), 'pseudo', 'update', 'pluralRulesPolyfill'].join('|')})-[0-9a-f]+\\.js$`,
 );
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

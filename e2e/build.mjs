@@ -1,5 +1,5 @@
 // Builds the web export the browser tests drive, as `npm run build:web` does (service worker included), with
-// simulated ads so the ad clock can be walked, its rates address on the page's own origin, and the
+// simulated ads so the ad clock can be walked, its rates addresses on the page's own origin, and the
 // pseudo-language (chosen by the browser language en-XA) that release builds leave out.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -8,8 +8,9 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-e2e');
-/** Where the browser tests' build fetches its rates (e2e/rates.test.ts serves them). */
+/** Where the browser tests' build fetches its rates, of each source (e2e/rates.test.ts serves them). */
 const E2E_RATES_PATH = '/e2e-rates/eurofxref-daily.xml';
+const E2E_WORLD_RATES_PATH = '/e2e-world-rates/v2/rates?base=EUR&expand=providers';
 
 // The bundler's cache sits in the temporary folder and is keyed on each file's path in the project and its
 // text, not on the EXPO_PUBLIC_* values: a build of another checkout on this machine could hand this one
@@ -28,6 +29,7 @@ const result = spawnSync(
       ...process.env,
       EXPO_PUBLIC_ADS: 'simulated',
       EXPO_PUBLIC_RATES_URL: E2E_RATES_PATH,
+      EXPO_PUBLIC_WORLD_RATES_URL: E2E_WORLD_RATES_PATH,
       EXPO_PUBLIC_PSEUDO_LANGUAGE: 'on',
       TMPDIR: tmpDir,
     },

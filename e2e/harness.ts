@@ -256,6 +256,20 @@ export function heartsNamed(page: Page, pattern: RegExp): Promise<string[]> {
 /** The entries the Favorites screen lists, top to bottom, as "<value> <unit>". */
 export const listedFavorites = (page: Page) => heartsNamed(page, /^Remove (.+) from favorites$/);
 
+/** A rates day (YYYY-MM-DD) as the page's locale writes it, as the app does. */
+export const ratesDay = (page: Page, date: string) =>
+  page.evaluate(
+    (at) =>
+      new Intl.DateTimeFormat(navigator.language, {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+        timeZone: 'UTC',
+        numberingSystem: 'latn',
+      }).format(Date.parse(`${at}T00:00:00Z`)),
+    date,
+  );
+
 /** A notice (toast) whose text contains `text`. */
 export const notice = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 

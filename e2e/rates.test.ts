@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import snapshot from '../src/rates/snapshot.json';
 import {
   axeViolations,
+  ratesDay as day,
   COLORS,
   fileSuite,
   notice,
@@ -47,19 +48,6 @@ const suite = fileSuite(undefined, fakeRates);
 
 // Tuesday 2 June 2026, 17:00 in Frankfurt: the rates of 1 and 2 June are out, the snapshot is of 28 May.
 const NOW = Date.parse('2026-06-02T15:00:00Z');
-
-/** A rates day as the page's locale writes it, as the app does. */
-const day = (page: Page, date: string) =>
-  page.evaluate(
-    (at) =>
-      new Intl.DateTimeFormat(navigator.language, {
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-        timeZone: 'UTC',
-      }).format(Date.parse(`${at}T00:00:00Z`)),
-    date,
-  );
 
 const row = (page: Page, name: string) => visible(page, 'checkbox', name);
 /** A line under the fields; a notice may say the same for a while. */

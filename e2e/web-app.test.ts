@@ -170,13 +170,16 @@ function deploy(from: string): void {
   cpSync(from, SITE, { recursive: true });
 }
 
-/** Starts the app, converts, and returns the bundles the start asked for. */
+/** The chunk of a rates refresh, which a start asks for only when a refresh is due. */
+const REFRESH_CHUNK = /^update-/;
+
+/** Starts the app, converts, and returns the bundles the start asked for (the refresh's chunk left out). */
 async function startAndConvert(app: AppPage): Promise<string[]> {
   const bundles = bundlesAskedFor(app.page);
   await openApp(app);
   await visible(app.page, 'button', 'Length').click();
   await visible(app.page, 'checkbox', '100 cm').waitFor();
-  return bundles.sort();
+  return bundles.filter((name) => !REFRESH_CHUNK.test(name)).sort();
 }
 
 describe('a new release', () => {
@@ -186,7 +189,11 @@ describe('a new release', () => {
       const first = await site.newApp();
       const oldBundles = await startAndConvert(first);
       await workerInControl(first.page);
-      assert.equal(oldBundles.length, 2, 'the first chunk and the rest');
+      // The first chunk and the bundler's runtime, the rest and what it shares with the rates' refresh.
+      assert.deepEqual(
+        oldBundles.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')),
+        ['__common', '__expo-metro-runtime', 'index', 'rest'],
+      );
       const renames = await nextRelease(SITE, join(staging, 'next'));
       deploy(join(staging, 'next'));
 

@@ -6,8 +6,10 @@ import type { Page } from 'playwright-core';
 import {
   goHome,
   isDrawerOpen,
+  isOnScreen,
   layoutFaults,
   newZoomedApp,
+  notice,
   openApp,
   openDrawer,
   openFromDrawer,
@@ -92,9 +94,15 @@ describe('browser zoom', () => {
     assert.deepEqual(await layoutFaults(page), [], 'the row editor of Temperature at 200%');
     await visible(page, 'button', 'Back').click();
     await goHome(page);
-    // Currency's rates lines, "Refresh rates" and its setting under the fields.
+    // Currency's rates lines, "Refresh rates" and its setting under the fields. The start's refresh of the
+    // other currencies failed (no rates server answers here): Currency says so on opening, and the notice goes
+    // before the screen is measured.
     await visible(page, 'button', 'Currency').click();
     await visible(page, 'button', 'Refresh rates').waitFor();
+    const told = notice(page, 'Other currencies not updated');
+    await told.waitFor();
+    await page.clock.runFor(5000);
+    await waitUntil(async () => !(await isOnScreen(told)), 'the notice to go');
     assert.deepEqual(await layoutFaults(page), [], 'the Currency screen at 200%');
     await goHome(page);
     assert.deepEqual(await layoutFaults(page), [], 'Home at 200%');

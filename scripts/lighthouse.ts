@@ -7,9 +7,9 @@
  * machine's load average.
  *
  * These machines reach no rates server, and a user's browser does. So the export scored is built as `npm run
- * build:web` builds it but with its rates address (`EXPO_PUBLIC_RATES_URL`) on the page's own origin, where this
- * script's server answers with the shipped rates, as a mirror of the rates would: the start's refresh then
- * does what it does for a user instead of failing in the console.
+ * build:web` builds it but with its rates addresses (`EXPO_PUBLIC_RATES_URL`, `EXPO_PUBLIC_WORLD_RATES_URL`) on
+ * the page's own origin, where this script's server answers with the shipped rates, as a mirror of each source
+ * would: the start's refresh then does what it does for a user instead of failing in the console.
  *
  *   npm run lighthouse                 builds dist-lighthouse/, three runs
  *   npm run lighthouse -- DIR ...      exports built with that rates address (LIGHTHOUSE_RATES_PATH), in turns
@@ -48,6 +48,7 @@ const RUNS = Math.max(1, Number(process.env.RUNS ?? 3));
 
 /** Where the scored export fetches its rates: on its own origin, answered by this script's server. */
 const LIGHTHOUSE_RATES_PATH = '/lighthouse-rates/exr.csv';
+const LIGHTHOUSE_WORLD_PATH = '/lighthouse-rates/v2/rates';
 
 /** The shipped rates in the form of the ECB data API's CSV answer. */
 const RATES_CSV = [
@@ -57,9 +58,24 @@ const RATES_CSV = [
   ),
 ].join('\n');
 
+/** The shipped rates in the form of the second source's answer. */
+const RATES_JSON = JSON.stringify(
+  Object.entries(snapshot.rates).map(([quote, rate]) => ({
+    date: snapshot.date,
+    base: 'EUR',
+    quote,
+    rate,
+    providers: [{ key: 'ECB', rate }],
+  })),
+);
+
 function ratesMirror(req: IncomingMessage, res: ServerResponse): boolean {
-  if (req.url?.split('?')[0] !== LIGHTHOUSE_RATES_PATH) return false;
-  res.writeHead(200, { 'content-type': 'text/csv', 'cache-control': 'no-cache' }).end(RATES_CSV);
+  const path = req.url?.split('?')[0];
+  if (path === LIGHTHOUSE_RATES_PATH) {
+    res.writeHead(200, { 'content-type': 'text/csv', 'cache-control': 'no-cache' }).end(RATES_CSV);
+  } else if (path === LIGHTHOUSE_WORLD_PATH) {
+    res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-cache' }).end(RATES_JSON);
+  } else return false;
   return true;
 }
 
@@ -72,7 +88,12 @@ function buildExport(): string {
   const built = spawnSync('npm', ['run', 'build:web', '--', '--output-dir', dir], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_RATES_URL: LIGHTHOUSE_RATES_PATH, TMPDIR: tmp },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_RATES_URL: LIGHTHOUSE_RATES_PATH,
+      EXPO_PUBLIC_WORLD_RATES_URL: LIGHTHOUSE_WORLD_PATH,
+      TMPDIR: tmp,
+    },
   });
   if (built.status !== 0) throw new Error('the web export for Lighthouse failed');
   return dir;

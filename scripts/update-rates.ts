@@ -10,8 +10,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { parseRates } from '../src/rates/parse';
-import { fetchRates } from '../src/rates/refresh';
+import { MAX_ANSWER_LENGTH, parseRates } from '../src/rates/parse';
+import { fetchRates } from '../src/rates/fetch';
 import { snapshotFile } from '../src/rates/snapshot';
 import { newestDate } from '../src/rates/table';
 
@@ -22,7 +22,11 @@ const SOURCE = 'European Central Bank, euro foreign exchange reference rates';
 async function main(args: string[]): Promise<void> {
   const at = args.indexOf('--file');
   const from = at === -1 ? (args[0] ?? ECB_DAILY_FILE) : (args[at + 1] ?? '');
-  const table = at === -1 ? await fetchRates(from) : parseRates(readFileSync(from, 'utf8'));
+  const read = (body: string) => parseRates(body, Date.now());
+  const table =
+    at === -1
+      ? await fetchRates(from, read, { maxLength: MAX_ANSWER_LENGTH })
+      : read(readFileSync(from, 'utf8'));
   const source = `${SOURCE} (${basename(from.split('?')[0] ?? from)})`;
   const { file, left, unnamed } = snapshotFile(table, source);
   writeFileSync(SNAPSHOT_PATH, `${JSON.stringify(file, null, 2)}\n`);

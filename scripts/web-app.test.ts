@@ -1,4 +1,5 @@
-import { FILE_NAVIGATION } from './web-app';
+import { CACHED_ANSWER_HEADER } from '../src/rates/fetch';
+import { FILE_NAVIGATION, MARK_CACHED_ANSWER } from './web-app';
 
 /** Whether the worker leaves a navigation to the network (a file) rather than answering it with the app. */
 function isFile(address: string): boolean {
@@ -30,5 +31,31 @@ describe("the service worker's rule for addresses of files", () => {
     '/converter/Length.',
   ])('answers %s with the app', (address) => {
     expect(isFile(address)).toBe(false);
+  });
+});
+
+describe("the service worker's mark on a rates answer from its cache", () => {
+  // Workbox calls it only for an answer read from the cache: the network failed or gave none in time.
+  const mark = (cachedResponse: Response | undefined) =>
+    Promise.resolve(
+      MARK_CACHED_ANSWER.cachedResponseWillBeUsed!({
+        cachedResponse,
+      } as Parameters<NonNullable<typeof MARK_CACHED_ANSWER.cachedResponseWillBeUsed>>[0]),
+    );
+
+  it('marks the answer and keeps its status, headers and body', async () => {
+    const cached = new Response('CURRENCY,TIME_PERIOD,OBS_VALUE', {
+      status: 200,
+      headers: { 'content-type': 'text/csv' },
+    });
+    const marked = (await mark(cached)) as Response;
+    expect(marked.headers.get(CACHED_ANSWER_HEADER)).toBe('1');
+    expect(marked.headers.get('content-type')).toBe('text/csv');
+    expect(marked.status).toBe(200);
+    await expect(marked.text()).resolves.toBe('CURRENCY,TIME_PERIOD,OBS_VALUE');
+  });
+
+  it('leaves no answer as none', async () => {
+    await expect(mark(undefined)).resolves.toBeUndefined();
   });
 });

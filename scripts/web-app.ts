@@ -13,6 +13,9 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import type { RuntimeCaching } from 'workbox-build';
+
+import { CACHED_ANSWER_HEADER } from '../src/rates/fetch';
 import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/theme/palette';
 
 const SERVICE_WORKER = 'sw.js';
@@ -42,13 +45,35 @@ export function ratesPattern(address: string): RegExp {
     : new RegExp(`^[^?]*${escapeRegExp(base)}(\\?|$)`);
 }
 
-/** The rates address the app is built with (`EXPO_PUBLIC_RATES_URL`, settled in app.config.ts). */
-async function ratesAddress(): Promise<string> {
+/**
+ * The rates addresses the app is built with, settled in app.config.ts: the ECB's (`EXPO_PUBLIC_RATES_URL`) and,
+ * unless turned off, the second source's (`EXPO_PUBLIC_WORLD_RATES_URL`).
+ */
+async function ratesAddresses(): Promise<string[]> {
   await import('../app.config');
   const address = process.env.EXPO_PUBLIC_RATES_URL;
   if (!address) throw new Error('app.config.ts names no rates address');
-  return address;
+  const world = process.env.EXPO_PUBLIC_WORLD_RATES_URL;
+  return world ? [address, world] : [address];
 }
+
+type WorkboxPlugin = NonNullable<NonNullable<RuntimeCaching['options']>['plugins']>[number];
+
+/**
+ * A Workbox plugin that marks a rates answer the worker gives from its own cache (the network failed or gave
+ * no answer in time), so the app tells it as offline rather than as the rates server's answer. Its function
+ * is written out as the worker's own code: Workbox copies a plugin's functions into the worker as their text.
+ */
+export const MARK_CACHED_ANSWER: WorkboxPlugin = {
+  cachedResponseWillBeUsed: new Function(
+    'found',
+    'const cached = found.cachedResponse;' +
+      'if (!cached) return cached;' +
+      'const headers = new Headers(cached.headers);' +
+      `headers.set(${JSON.stringify(CACHED_ANSWER_HEADER)}, '1');` +
+      'return new Response(cached.body, { status: cached.status, statusText: cached.statusText, headers });',
+  ) as WorkboxPlugin['cachedResponseWillBeUsed'],
+};
 
 function webManifest() {
   return {
@@ -148,13 +173,14 @@ function linkWebApp(dir: string): void {
  * Precaches every file the app may load and answers every navigation (a deep link such as
  * /converter/Length) with index.html. The worker takes no shortcut when a new one arrives: it waits until
  * no page of the old release is open, so a page never mixes files of two releases; the next start is the
- * new release, whole. The rates are never precached: they come from the network first, and only when it
- * fails (or gives no answer in 10 s) from the last good answer, kept in a cache of their own.
+ * new release, whole. The rates (of both sources) are never precached: they come from the network first,
+ * and only when it fails (or gives no answer in 10 s) from the last good answer, kept in a cache of their
+ * own and marked as such (MARK_CACHED_ANSWER).
  */
 export async function writeServiceWorker(dir: string): Promise<{ count: number; size: number }> {
   // Loaded here: the static server shares this module's names and does not need Workbox.
   const { generateSW } = await import('workbox-build');
-  const rates = await ratesAddress();
+  const addresses = await ratesAddresses();
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff2,webmanifest,txt}'],
@@ -162,20 +188,19 @@ export async function writeServiceWorker(dir: string): Promise<{ count: number; 
     globIgnores: [
       SERVICE_WORKER,
       '**/*.map',
-      ...(rates.startsWith('/') ? [rates.split('?')[0]!.slice(1)] : []),
+      ...addresses.filter((rates) => rates.startsWith('/')).map((rates) => rates.split('?')[0]!.slice(1)),
     ],
-    runtimeCaching: [
-      {
-        urlPattern: ratesPattern(rates),
-        handler: 'NetworkFirst',
-        options: {
-          cacheName: 'tarvelo-rates',
-          networkTimeoutSeconds: 10,
-          expiration: { maxEntries: 4 },
-          cacheableResponse: { statuses: [200] },
-        },
+    runtimeCaching: addresses.map((rates) => ({
+      urlPattern: ratesPattern(rates),
+      handler: 'NetworkFirst' as const,
+      options: {
+        cacheName: 'tarvelo-rates',
+        networkTimeoutSeconds: 10,
+        expiration: { maxEntries: 4 },
+        cacheableResponse: { statuses: [200] },
+        plugins: [MARK_CACHED_ANSWER],
       },
-    ],
+    })),
     swDest: join(dir, SERVICE_WORKER),
     navigateFallback: '/index.html',
     navigateFallbackDenylist: [FILE_NAVIGATION],

@@ -33,10 +33,11 @@ export type RootProps = {
 /** The stores, the screens and the notices; mounted once the stores are restored (see useStartPhase.ts). */
 export function Root({ children, splash }: RootProps) {
   const shown = !splash;
-  // Newer rates, if the ECB has published since the stored ones; a failure waits for Currency to tell it.
+  // Newer rates, if they are out since the stored ones, once the first screen shows: their fetch and readers
+  // come as a chunk of their own, after the first load. A failure waits for Currency to tell it.
   useEffect(() => {
-    void useRatesStore.getState().refresh('start');
-  }, []);
+    if (shown) void useRatesStore.getState().refresh('start');
+  }, [shown]);
   // The stored language is shown already; a new choice applies at once.
   useLanguageSync();
   useStorageNotice(shown);

@@ -14,8 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-/** The ECB's answer of 1 June 2026, newer than the shipped rates. */
+/** The ECB's answer of 1 June 2026, newer than the shipped rates, and the second source's of that day. */
 const NEWER = 'CURRENCY,TIME_PERIOD,OBS_VALUE\nUSD,2026-06-01,1.2\nJPY,2026-06-01,186.1\n';
+const WORLD = JSON.stringify([{ date: '2026-06-01', base: 'EUR', quote: 'EGP', rate: 57.9 }]);
 
 function StorageNotice() {
   useStorageNotice(true);
@@ -28,7 +29,11 @@ describe('the notice of a storage that refuses writes', () => {
   it('stays its whole time when the rates refresh whose write was refused says "Rates updated"', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new DOMException('Full', 'QuotaExceededError'));
-    jest.mocked(global.fetch).mockImplementation(() => Promise.resolve(new Response(NEWER)));
+    jest
+      .mocked(global.fetch)
+      .mockImplementation((url) =>
+        Promise.resolve(new Response(String(url).includes('frankfurter') ? WORLD : NEWER)),
+      );
     // Tuesday 2 June 2026, 17:00 in Frankfurt: the shipped rates of 28 May are due for a refresh.
     jest.setSystemTime(Date.parse('2026-06-02T15:00:00Z'));
 

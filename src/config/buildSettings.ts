@@ -8,4 +8,6 @@ export const BUILD_SETTINGS = {
   build: process.env.EXPO_PUBLIC_BUILD_NUMBER ?? '',
   /** Where the euro reference rates are fetched. */
   ratesUrl: process.env.EXPO_PUBLIC_RATES_URL ?? '',
+  /** Where the rates of every other currency are fetched; empty: nowhere, Currency has the ECB's only. */
+  worldRatesUrl: process.env.EXPO_PUBLIC_WORLD_RATES_URL ?? '',
 };

@@ -1,7 +1,8 @@
+import { isKnownCurrency } from '../rates/currencies';
 import { SNAPSHOT } from '../rates/snapshot';
 import type { RateTable } from '../rates/table';
 import { buildCategory, type Category, type CategoryCard } from './category';
-import { currencyDefinition } from './currency';
+import { CURRENCY_TITLE, currencyDefinition } from './currency';
 import { DEFINITIONS } from './definitions';
 
 export type { Category, CategoryCard, SearchWord } from './category';
@@ -40,11 +41,20 @@ export function findCategory(title: string | undefined): Category | undefined {
 /** The plain card of a category, without its converters. */
 export const cardOf = ({ id, title }: CategoryCard): CategoryCard => ({ id, title });
 
+/**
+ * Whether a key is a unit of the category; for Currency, any currency it shows once it has a rate for it (the
+ * catalogue's Currency has the shipped rates' only).
+ */
+function knowsUnit(category: Category, key: string): boolean {
+  return (
+    category.allUnits.some((unit) => unit.value === key) ||
+    (category.title === CURRENCY_TITLE && isKnownCurrency(key))
+  );
+}
+
 /** The unit a conversion starts from: the asked one when the category knows it, else the default. */
 export function startUnit(title: string | undefined, unitKey?: string): string {
   const category = getCategory(title);
   if (category === undefined) return '';
-  return unitKey !== undefined && category.allUnits.some((unit) => unit.value === unitKey)
-    ? unitKey
-    : category.defaultUnit;
+  return unitKey !== undefined && knowsUnit(category, unitKey) ? unitKey : category.defaultUnit;
 }

@@ -6,10 +6,13 @@ import { expectLogged } from '../testing/console';
 import { catalogue, currencyWithRates, getCategory } from './catalogue';
 import { writeMoney } from './currency';
 import { localeStyle } from './numbers/style';
-import { searchCatalogue, unitMatches } from './search';
+import { searchCatalogue, unitMatches, withCurrencyNames, type LocalWords } from './search';
 
 // The ECB's daily file of 28 May 2026: 1 EUR = 1.1617 USD = 185.24 JPY = 0.86665 GBP.
-const FIXTURE = parseRates(readFileSync(join(__dirname, '../rates/fixtures/daily.xml'), 'utf8'));
+const FIXTURE = parseRates(
+  readFileSync(join(__dirname, '../rates/fixtures/daily.xml'), 'utf8'),
+  Date.parse('2026-05-28T15:00:00Z'),
+);
 const currency = currencyWithRates(FIXTURE);
 /** The rows of the given currencies (the default rows unless told), by label. */
 const shown = (input: string, from: string, to = currency.defaultRows.map(({ value }) => value)) =>
@@ -123,5 +126,55 @@ describe('finding a currency', () => {
 
   it('lists the US dollar first among the dollars in the picker, then the other dollars', () => {
     expect(picker('dollar')).toEqual(['USD', 'CAD', 'AUD', 'HKD', 'NZD', 'SGD']);
+  });
+});
+
+describe('the currencies beyond the ECB’s', () => {
+  const day = { date: '2026-06-01' };
+  const world = currencyWithRates({
+    ...FIXTURE,
+    RUB: { rate: 91.5, ...day },
+    PKR: { rate: 325.4, ...day },
+    EGP: { rate: 57.9, ...day },
+    NPR: { rate: 156.2, ...day },
+  });
+  const codes = (found: readonly { value: string }[]) => found.map(({ value }) => value);
+  const picker = (text: string, language = 'en', local?: LocalWords) =>
+    codes(
+      world.allUnits.filter((unit) =>
+        unitMatches(world, unit, text, withCurrencyNames(local, language, world)),
+      ),
+    );
+  const urdu: LocalWords = { titles: {}, units: { Currency: { INR: ['بھارتی روپیہ', 'بھارتی روپے'] } } };
+
+  it('come after the ECB’s, by code, and convert through the euro', () => {
+    expect(codes(world.allUnits).slice(30)).toEqual(['EGP', 'NPR', 'PKR', 'RUB']);
+    // 1000 PKR = 1000 / 325.4 EUR = 3.0731 EUR = 3.0731 × 57.9 EGP = 177.93 EGP
+    const row = world.results(
+      '1000',
+      'PKR',
+      world.allUnits.filter(({ value }) => value === 'EGP'),
+    );
+    expect(row).toEqual([{ unit: 'EGP', value: '177.93' }]);
+  });
+
+  it.each([
+    ['their code', 'rub', ['RUB']],
+    ['their English name', 'pakistani', ['PKR']],
+    ['their narrow symbol', '₽', ['RUB']],
+    ['a word of several names', 'rupee', ['INR', 'NPR', 'PKR']],
+  ])('are found by %s', (_, text, found) => {
+    expect(picker(text)).toEqual(found);
+  });
+
+  it("are found by their name in the current language, beside its catalogue's names", () => {
+    // INR from the language's own unit names (a default row, so first); the rupiah, the Nepalese and the
+    // Pakistani rupee from the engine's names of currencies in Urdu
+    expect(picker('روپیہ', 'ur', urdu)).toEqual(['INR', 'IDR', 'NPR', 'PKR']);
+    expect(picker('pakistani', 'ur', urdu)).toEqual(['PKR']);
+  });
+
+  it('keep their English names where the engine does not know the language', () => {
+    expect(picker('Egyptian', 'qq', { titles: {}, units: {} })).toEqual(['EGP']);
   });
 });

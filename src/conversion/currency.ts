@@ -1,6 +1,7 @@
-import { BASE_CURRENCY, CURRENCIES, CURRENCY_ROWS } from '../rates/currencies';
+import { BASE_CURRENCY, CURRENCIES, CURRENCY_ROWS, ECB_CODES } from '../rates/currencies';
+import { currencyName, narrowSymbol } from '../rates/names';
 import { unitsPerEuro, type RateTable } from '../rates/table';
-import type { CategoryDefinition, Conversion } from './category';
+import type { CategoryDefinition, Conversion, UnitDefinition } from './category';
 import { PLAIN_DISPLAY, writeText, writeValue, type NumberDisplay } from './format';
 
 export const CURRENCY_TITLE = 'Currency';
@@ -37,19 +38,45 @@ function perEuro(rates: RateTable, code: string): Conversion {
   }
 }
 
-/** Currency over a table of rates: its factors are the rates, which arrive at run time. */
+/**
+ * A currency beyond the ECB's: its English name and its narrow symbol from the engine's locale data, the code
+ * where it has neither.
+ */
+function otherCurrency(code: string, rates: RateTable): UnitDefinition {
+  const name = currencyName(code, 'en') ?? code;
+  const symbol = narrowSymbol(code);
+  return {
+    key: code,
+    singular: name,
+    plural: name,
+    ...(symbol === undefined ? null : { symbols: [symbol] }),
+    conversion: perEuro(rates, code),
+  };
+}
+
+/**
+ * Currency over a table of rates: its factors are the rates, which arrive at run time. Its units are the euro
+ * and the ECB's currencies in the order of the ECB's file, then every other currency the table has a rate for,
+ * by code.
+ */
 export function currencyDefinition(rates: RateTable): CategoryDefinition {
+  const others = Object.keys(rates)
+    .filter((code) => !ECB_CODES.has(code))
+    .sort();
   return {
     title: CURRENCY_TITLE,
     icon: 'currency',
     defaultUnit: BASE_CURRENCY,
     pivot: BASE_CURRENCY,
     rows: CURRENCY_ROWS,
-    units: CURRENCIES.map(({ code, singular, plural, symbols }) =>
-      code === BASE_CURRENCY
-        ? { key: code, singular, plural, symbols, pivot: true }
-        : { key: code, singular, plural, symbols, conversion: perEuro(rates, code) },
-    ),
+    units: [
+      ...CURRENCIES.map(({ code, singular, plural, symbols }): UnitDefinition =>
+        code === BASE_CURRENCY
+          ? { key: code, singular, plural, symbols, pivot: true }
+          : { key: code, singular, plural, symbols, conversion: perEuro(rates, code) },
+      ),
+      ...others.map((code) => otherCurrency(code, rates)),
+    ],
     write: writeMoney,
   };
 }

@@ -49,5 +49,5 @@ export {
 } from './catalogue';
 export { CURRENCY_TITLE } from './currency';
 export { buildCategory, type CategoryDefinition, type Conversion, type UnitDefinition } from './category';
-export { searchCatalogue, unitMatches, type LocalWords, type SearchHit } from './search';
+export { searchCatalogue, unitMatches, withCurrencyNames, type LocalWords, type SearchHit } from './search';
 export { unitName } from './unitNames';

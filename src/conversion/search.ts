@@ -1,4 +1,6 @@
+import { currencyName } from '../rates/names';
 import { catalogue, type Category, type SearchWord } from './catalogue';
+import { CURRENCY_TITLE } from './currency';
 import { unfold } from './fold';
 import type { LocalWords, UnitOption, UnitWords } from './types';
 
@@ -184,4 +186,23 @@ export function unitMatches(category: Category, unit: UnitOption, text: string, 
       .get(unit.value)
       ?.some((word) => word.includes(query)) ?? false
   );
+}
+
+/**
+ * A language's words with a name in it for every currency of Currency (`category`) that its unit names leave
+ * unnamed: the engine's name of the currency in the language, where it has one. The English names are the
+ * category's own words.
+ */
+export function withCurrencyNames(
+  local: LocalWords | undefined,
+  language: string,
+  category: Category,
+): LocalWords | undefined {
+  if (local === undefined || category.title !== CURRENCY_TITLE) return local;
+  const names: Record<string, readonly string[]> = { ...local.units[CURRENCY_TITLE] };
+  for (const { value: code } of category.allUnits) {
+    const name = names[code] === undefined ? currencyName(code, language) : undefined;
+    if (name !== undefined) names[code] = [name, name];
+  }
+  return { ...local, units: { ...local.units, [CURRENCY_TITLE]: names } };
 }

@@ -40,6 +40,28 @@ export const CURRENCIES: readonly Currency[] = [
   { code: 'ZAR', singular: 'South African rand', plural: 'South African rand', symbols: ['R'] },
 ];
 
+/**
+ * Every other currency of ISO 4217 in use (funds, precious metals and test codes left out): the currencies the
+ * second source may add, by code. A rate of any other code is no currency the app shows.
+ */
+export const WORLD_CODES: readonly string[] = [
+  'AED AFN ALL AMD ANG AOA ARS AWG AZN BAM BBD BDT BGN BHD BIF BMD BND BOB BSD BTN BWP BYN BZD CDF CLP',
+  'COP CRC CUP CVE DJF DOP DZD EGP ERN ETB FJD FKP GEL GHS GIP GMD GNF GTQ GYD HNL HTG IQD IRR JMD JOD',
+  'KES KGS KHR KMF KPW KWD KYD KZT LAK LBP LKR LRD LSL LYD MAD MDL MGA MKD MMK MNT MOP MRU MUR MVR MWK',
+  'MZN NAD NGN NIO NPR OMR PAB PEN PGK PKR PYG QAR RSD RUB RWF SAR SBD SCR SDG SHP SLE SOS SRD SSP STN',
+  'SVC SYP SZL TJS TMT TND TOP TTD TWD TZS UAH UGX UYU UZS VES VND VUV WST XAF XCD XCG XDR XOF XPF YER',
+  'ZMW ZWG',
+]
+  .join(' ')
+  .split(' ');
+const WORLD_SET: ReadonlySet<string> = new Set(WORLD_CODES);
+
+/** The codes of the ECB's currencies, the euro among them. */
+export const ECB_CODES: ReadonlySet<string> = new Set(CURRENCIES.map(({ code }) => code));
+
+/** Whether a code is a currency the app shows when it has a rate for it. */
+export const isKnownCurrency = (code: string): boolean => ECB_CODES.has(code) || WORLD_SET.has(code);
+
 /** The rows Currency shows until the user chooses others. */
 export const CURRENCY_ROWS: readonly string[] = [
   'EUR',

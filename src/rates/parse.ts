@@ -1,8 +1,24 @@
-import { isDate, isQuotedCode, isRate, type Rate, type RateTable } from './table';
+import {
+  addNewest,
+  isDate,
+  isQuotedCode,
+  isRate,
+  latestPlausibleDate,
+  newestDate,
+  type Rate,
+  type RateTable,
+} from './table';
+import { xmlElements, XmlError, type XmlElement } from './xml';
 
-/** Why an answer gave no rates. */
+/** Why an answer gave no rates: it is not rates (`malformed`), or it is dated after today (`future`). */
 export class RatesFormatError extends Error {
   override name = 'RatesFormatError';
+  constructor(
+    message: string,
+    readonly reason: 'malformed' | 'future' = 'malformed',
+  ) {
+    super(message);
+  }
 }
 
 /** The largest answer read: the ECB's answers for every currency are a few kilobytes. */
@@ -12,10 +28,12 @@ export const MAX_ANSWER_LENGTH = 512 * 1024;
  * The reference rates in an answer of the rates address: the ECB data API's CSV (`format=csvdata`, with at
  * least the columns CURRENCY, TIME_PERIOD and OBS_VALUE) or the daily XML file (`Cube time=` holding
  * `Cube currency= rate=`), of one day or several. A currency with no value, a rate that is not a positive
- * number, a bad code or date is left out; each currency keeps its newest rate. Throws RatesFormatError when
- * the answer is empty, too large, an HTML page, of neither form, misses a column, or holds no usable rate.
+ * number, a bad code or date, a CSV row with more fields than its header (an unquoted decimal comma) is left
+ * out; each currency keeps its newest rate. Throws RatesFormatError when the answer is empty, too large, an
+ * HTML page, of neither form, misses a column, holds no usable rate, or holds a rate dated after the device's
+ * today and one more day at `now` (a wrong clock at the server: nothing of that answer can be trusted).
  */
-export function parseRates(body: string): RateTable {
+export function parseRates(body: string, now: number): RateTable {
   if (body.length > MAX_ANSWER_LENGTH) throw new RatesFormatError('the answer is too large');
   const text = body.replace(/^\uFEFF/, '').trim();
   if (text === '') throw new RatesFormatError('the answer is empty');
@@ -27,6 +45,10 @@ export function parseRates(body: string): RateTable {
     table = parseCsv(text);
   }
   if (Object.keys(table).length === 0) throw new RatesFormatError('the answer holds no usable rate');
+  const newest = newestDate(table);
+  if (newest > latestPlausibleDate(now)) {
+    throw new RatesFormatError(`the answer is dated ${newest}, after today`, 'future');
+  }
   return table;
 }
 
@@ -42,28 +64,28 @@ function entryOf(code: string | undefined, date: string | undefined, value: stri
 
 /** Adds an entry, keeping the newer rate of a currency that appears twice. */
 function add(table: Record<string, Rate>, entry: readonly [string, Rate] | undefined): void {
-  if (entry === undefined) return;
-  const [code, rate] = entry;
-  const held = table[code];
-  if (held === undefined || rate.date >= held.date) table[code] = rate;
+  if (entry !== undefined) addNewest(table, ...entry);
 }
 
+/** A day's Cube: `Cube time=`, holding that day's rates. */
+const isDay = (element: XmlElement | undefined): element is XmlElement =>
+  element?.name === 'Cube' && element.attributes.has('time');
+
+/** The daily XML: each `Cube currency= rate=` inside a `Cube time=` is that day's rate of the currency. */
 function parseXml(text: string): RateTable {
+  let elements: XmlElement[];
+  try {
+    elements = xmlElements(text);
+  } catch (error) {
+    if (error instanceof XmlError) throw new RatesFormatError(`the XML is not well formed: ${error.message}`);
+    throw error;
+  }
+  if (!elements.some(isDay)) throw new RatesFormatError('the XML has no dated Cube');
   const table: Record<string, Rate> = {};
-  // Each day's Cube, up to the next day's; the attributes may be quoted either way.
-  const days = [...text.matchAll(/<Cube\s+time\s*=\s*(['"])([^'"]*)\1/g)];
-  if (days.length === 0) throw new RatesFormatError('the XML has no dated Cube');
-  days.forEach((day, i) => {
-    const end = days[i + 1]?.index ?? text.length;
-    const block = text.slice(day.index, end);
-    for (const cube of block.matchAll(/<Cube\s+([^>]*?)\/?>/g)) {
-      const attributes = new Map(
-        [...cube[1]!.matchAll(/(\w+)\s*=\s*(['"])([^'"]*)\2/g)].map((m) => [m[1], m[3]] as const),
-      );
-      if (!attributes.has('currency')) continue;
-      add(table, entryOf(attributes.get('currency'), day[2], attributes.get('rate')));
-    }
-  });
+  for (const { name, attributes, parent } of elements) {
+    if (name !== 'Cube' || !attributes.has('currency') || !isDay(parent)) continue;
+    add(table, entryOf(attributes.get('currency'), parent.attributes.get('time'), attributes.get('rate')));
+  }
   return table;
 }
 
@@ -111,6 +133,8 @@ function parseCsv(text: string): RateTable {
   for (const line of lines) {
     if (line.trim() === '') continue;
     const fields = csvFields(line);
+    // A field too many is a comma in a value, as in an unquoted "1,2": which part is the rate is anyone's guess.
+    if (fields.length > columns.length) continue;
     // Only rates against the euro are reference rates.
     if (denominator !== -1 && fields[denominator] !== 'EUR') continue;
     add(table, entryOf(fields[currency], fields[period], fields[value]));

@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { fetchRates, refreshDue, RefreshError, RETRY_MS, TIMEOUT_MS } from './refresh';
+import { refreshDue, RETRY_MS } from './refresh';
 
 const at = (iso: string) => Date.parse(iso);
-const CSV = readFileSync(join(__dirname, 'fixtures', 'data-api.csv'), 'utf8');
 
 describe('refreshDue', () => {
   // Rates of Wednesday 27 May 2026; Thursday's are out at 16:00 CEST (14:00 UTC).
@@ -29,52 +25,5 @@ describe('refreshDue', () => {
   ])('after a failure %s ago: due %s', (_, since, due) => {
     const now = at('2026-05-28T15:00:00Z');
     expect(refreshDue('2026-05-27', now - since, now)).toBe(due);
-  });
-});
-
-describe('fetchRates', () => {
-  afterEach(() => jest.useRealTimers());
-
-  const answer = (body: string, init?: ResponseInit) =>
-    jest.fn(() => Promise.resolve(new Response(body, init)));
-
-  it('reads the answer of the rates address', async () => {
-    const get = answer(CSV);
-    await expect(fetchRates('https://rates.test/csv', { fetch: get })).resolves.toMatchObject({
-      USD: { rate: 1.1652, date: '2026-06-01' },
-    });
-    expect(get).toHaveBeenCalledWith('https://rates.test/csv', expect.objectContaining({}));
-  });
-
-  it.each([
-    ['an error status', answer('Internal error', { status: 500 }), 'status'],
-    ['an HTML page with status 200', answer('<!doctype html><html><body>Moved</body></html>'), 'malformed'],
-    ['an empty answer', answer(''), 'malformed'],
-    [
-      'an answer that says it is too large',
-      answer(CSV, { headers: { 'content-length': '5000000' } }),
-      'malformed',
-    ],
-    ['no network', jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))), 'offline'],
-  ])('fails with %s', async (_, get, reason) => {
-    const failure = fetchRates('https://rates.test/csv', { fetch: get });
-    await expect(failure).rejects.toBeInstanceOf(RefreshError);
-    await expect(failure).rejects.toMatchObject({ reason });
-  });
-
-  it('gives up after 10 s without an answer, and aborts the request', async () => {
-    jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    const get = jest.fn((_url: string, init: { signal: AbortSignal }) => {
-      signal = init.signal;
-      return new Promise<Response>(() => {});
-    });
-    let outcome: unknown = 'pending';
-    fetchRates('https://rates.test/csv', { fetch: get }).catch((error: unknown) => (outcome = error));
-    await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
-    expect(outcome).toBe('pending');
-    await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toMatchObject({ reason: 'timeout' });
-    expect(signal?.aborted).toBe(true);
   });
 });

@@ -1,11 +1,8 @@
+// When the rates are fetched again: the refresh rule. The fetch itself is fetch.ts.
 import { latestPublication } from './calendar';
-import { MAX_ANSWER_LENGTH, parseRates, RatesFormatError } from './parse';
-import type { RateTable } from './table';
 
 /** After a failed attempt, the next automatic one waits this long. */
 export const RETRY_MS = 3_600_000;
-/** An answer that takes longer than this is given up. */
-export const TIMEOUT_MS = 10_000;
 
 /**
  * Whether an automatic refresh is due at `now`: the rates are older than the latest publication, and no
@@ -16,64 +13,8 @@ export function refreshDue(ratesDate: string, failedAt: number | null, now: numb
   return failedAt === null || now - failedAt >= RETRY_MS || failedAt > now;
 }
 
-/** Why a refresh failed: no network, no answer in time, an error status, or an answer that is not rates. */
-export type RefreshFailure = 'offline' | 'timeout' | 'status' | 'malformed';
-
-export class RefreshError extends Error {
-  override name = 'RefreshError';
-  constructor(
-    readonly reason: RefreshFailure,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-/** The part of `fetch` the rates use. */
-export type Fetch = (url: string, init: { signal: AbortSignal }) => Promise<Response>;
-
 /**
- * Fetches and reads the rates at `url`, giving up after `timeoutMs` (the body's download included). Throws a
- * RefreshError saying why it failed.
+ * Why a refresh failed: no network, no answer in time, an error status, an answer that is not rates, or one
+ * dated after today.
  */
-export async function fetchRates(
-  url: string,
-  { fetch: get = fetch as Fetch, timeoutMs = TIMEOUT_MS }: { fetch?: Fetch; timeoutMs?: number } = {},
-): Promise<RateTable> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RefreshError('timeout', `no answer within ${timeoutMs / 1000} s`));
-    }, timeoutMs);
-  });
-  const attempt = async (): Promise<RateTable> => {
-    let response: Response;
-    try {
-      response = await get(url, { signal: controller.signal });
-    } catch (error) {
-      throw new RefreshError('offline', `the rates could not be reached: ${String(error)}`);
-    }
-    if (!response.ok) throw new RefreshError('status', `the rates address answered ${response.status}`);
-    const length = Number(response.headers.get('content-length'));
-    if (length > MAX_ANSWER_LENGTH) throw new RefreshError('malformed', 'the answer is too large');
-    let body: string;
-    try {
-      body = await response.text();
-    } catch (error) {
-      throw new RefreshError('offline', `the answer broke off: ${String(error)}`);
-    }
-    try {
-      return parseRates(body);
-    } catch (error) {
-      if (error instanceof RatesFormatError) throw new RefreshError('malformed', error.message);
-      throw error;
-    }
-  };
-  try {
-    return await Promise.race([attempt(), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+export type RefreshFailure = 'offline' | 'timeout' | 'status' | 'malformed' | 'future';

@@ -21,7 +21,7 @@ describe('the shipped snapshot', () => {
 
 describe('snapshotFile', () => {
   it('writes the daily file back as the snapshot reads it', () => {
-    const table = parseRates(fixture('daily.xml'));
+    const table = parseRates(fixture('daily.xml'), Date.parse('2026-06-02T15:00:00Z'));
     const { file, left, unnamed } = snapshotFile(table, 'ECB (eurofxref-daily.xml)');
     expect(file).toEqual({
       date: '2026-05-28',
@@ -37,6 +37,7 @@ describe('snapshotFile', () => {
   it("keeps only the newest day's rates and reports codes the app has no name for", () => {
     const table = parseRates(
       'CURRENCY,TIME_PERIOD,OBS_VALUE\nUSD,2026-06-01,1.16\nBGN,2025-12-31,1.9558\nXYZ,2026-06-01,3\n',
+      Date.parse('2026-06-02T15:00:00Z'),
     );
     const { file, unnamed } = snapshotFile(table, 'mirror');
     expect(file.rates).toEqual({ USD: 1.16, XYZ: 3 });

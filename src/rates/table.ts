@@ -1,7 +1,13 @@
 import { BASE_CURRENCY } from './currencies';
 
-/** One currency's reference rate: 1 EUR = `rate` units, as published for the working day `date` (YYYY-MM-DD). */
-export type Rate = { readonly rate: number; readonly date: string };
+/** A provider of a blended rate (a central bank, by its key) and its own rate; `excluded` when left out as an outlier. */
+export type Provider = { readonly key: string; readonly rate: number; readonly excluded?: true };
+
+/**
+ * One currency's reference rate: 1 EUR = `rate` units, as published for the day `date` (YYYY-MM-DD); a blended
+ * rate says which providers it was made of.
+ */
+export type Rate = { readonly rate: number; readonly date: string; readonly providers?: readonly Provider[] };
 
 /** Reference rates by currency code; the euro itself is never in it. */
 export type RateTable = Readonly<Record<string, Rate>>;
@@ -25,6 +31,24 @@ export const isQuotedCode = (code: unknown): code is string =>
 /** A usable rate: a finite number above zero. */
 export const isRate = (rate: unknown): rate is number =>
   typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The latest date a rate may carry at `now`: the device's today and one day more, for a bank in a time zone
+ * ahead of the device's. A rate dated later comes from a wrong clock or a forged answer.
+ */
+export function latestPlausibleDate(now: number): string {
+  const today = new Date(now);
+  const next = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  return `${next.getFullYear()}-${twoDigits(next.getMonth() + 1)}-${twoDigits(next.getDate())}`;
+}
+
+/** Adds a currency's rate to a table being read, keeping the newer of two rates of one currency. */
+export function addNewest(table: Record<string, Rate>, code: string, rate: Rate): void {
+  const held = table[code];
+  if (held === undefined || rate.date >= held.date) table[code] = rate;
+}
 
 /**
  * The table with every rate of `update` that is as new as the one held or newer; a currency the update lacks

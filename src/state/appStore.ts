@@ -43,6 +43,9 @@ function readStored(text: unknown): unknown {
  * The theme store on the given storage; it starts restoring the key "root" at once, and restores it again
  * whenever another page of the app (a tab) changes it, so that an open tab takes the other's scheme.
  */
+/** How long a development check of the theme's state may take before it says so. */
+const CHECK_WARN_MS = 1000;
+
 export function createAppStore(storage: KeyValueStorage) {
   // redux-persist reads `deserialize` (the record, then each slice), though its published types leave it out.
   const config: PersistConfig<StoredState> & { deserialize: (text: unknown) => unknown } = {
@@ -58,9 +61,15 @@ export function createAppStore(storage: KeyValueStorage) {
   };
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
+    // The development checks stay; their note that a check took long (32 ms by default) is about the machine,
+    // not the state, and a busy one (tests run side by side) would print it for a state of one scheme.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: CHECK_WARN_MS },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: CHECK_WARN_MS,
+        },
       }),
   });
   const persistor = persistStore(store);

@@ -8,7 +8,10 @@ import { asyncStorage, fastStorage } from './storage';
 // The stores live for the whole program and start restoring as soon as it loads.
 export const { store, persistor } = createAppStore(fastStorage);
 export const usePreferencesStore = createPreferencesStore(asyncStorage);
-export const useRatesStore = createRatesStore(asyncStorage, { url: BUILD_SETTINGS.ratesUrl });
+export const useRatesStore = createRatesStore(asyncStorage, {
+  url: BUILD_SETTINGS.ratesUrl,
+  worldUrl: BUILD_SETTINGS.worldRatesUrl,
+});
 
 /** How results are written now: the number settings in the region's style. */
 export const useNumberDisplay = () => displayFor(usePreferencesStore((state) => state.numbers));
@@ -21,5 +24,5 @@ export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
 export { onWriteRefused } from './storage';
-export { ratesInUse, type RefreshOutcome, type RefreshReason } from './rates';
+export { isFailure, storeRates, type RefreshOutcome, type RefreshReason, type RefreshResult } from './rates';
 export { addAppTheme, followDeviceScheme, getAppTheme } from './theme';

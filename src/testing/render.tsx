@@ -40,7 +40,7 @@ export function renderWithProviders(
 export function resetStores(): void {
   store.dispatch(addAppTheme('Light'));
   usePreferencesStore.setState({ ...INITIAL_PREFERENCES, favorites: [] });
-  useRatesStore.setState({ ...INITIAL_RATES_RECORD, lastRefresh: null });
+  useRatesStore.setState({ ...INITIAL_RATES_RECORD, lastRefresh: null, untold: null });
 }
 
 type Node = ReactTestInstance | string;

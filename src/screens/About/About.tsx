@@ -17,7 +17,7 @@ const LANGUAGE_NAMES = LANGUAGES.map(({ code, name }) => (
 
 /** A fixed description of the app, and the ad privacy options where they are required. */
 export function About() {
-  const { goBack, privacyOptionsRequired, openPrivacyOptions, version, build } = useAbout();
+  const { goBack, privacyOptionsRequired, openPrivacyOptions, worldRates, version, build } = useAbout();
   const t = useT();
 
   return (
@@ -57,6 +57,14 @@ export function About() {
             <AppText variant="paragraph">{t(`about.${section}Text`)}</AppText>
           </AppView>
         ))}
+        {worldRates ? (
+          <AppView>
+            <AppText role="heading" variant="heading" style={styles.heading}>
+              {t('rates.aboutHeading')}
+            </AppText>
+            <AppText variant="paragraph">{t('rates.aboutText')}</AppText>
+          </AppView>
+        ) : null}
         <AppText role="heading" variant="heading" style={styles.heading}>
           {t('about.languagesHeading')}
         </AppText>

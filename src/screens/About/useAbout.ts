@@ -9,6 +9,8 @@ export function useAbout() {
     goBack: useGoBack(),
     privacyOptionsRequired,
     openPrivacyOptions,
+    // The other currencies' rates are credited where the build fetches them.
+    worldRates: BUILD_SETTINGS.worldRatesUrl !== '',
     version: BUILD_SETTINGS.version,
     build: BUILD_SETTINGS.build,
   };

@@ -14,6 +14,7 @@ import {
   SelectionButton,
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
+import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues, ResultRowWords } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
@@ -142,6 +143,67 @@ function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 
   );
 }
 
+type ResultRowsProps = Pick<
+  BodyProps,
+  | 'rows'
+  | 'formSlot'
+  | 'spokenRows'
+  | 'toggleSelection'
+  | 'selectedList'
+  | 'handleFavoritePress'
+  | 'savedRows'
+  | 'rateSource'
+> & { icon: ReturnType<typeof categoryIcon> };
+
+/**
+ * The rows, each with its heart, and for a currency with a rate its source; above them the place of the form
+ * the value is written in.
+ */
+function ResultRows({
+  rows,
+  formSlot,
+  spokenRows,
+  icon,
+  toggleSelection,
+  selectedList,
+  handleFavoritePress,
+  savedRows,
+  rateSource,
+}: ResultRowsProps) {
+  const { appTheme } = useAppTheme();
+  // A row, by its unit; the form's place at the top keeps its key, so that it is drawn once (see useFormSlot).
+  const drawRow = (unit: string, key: string, hidden = false) => {
+    const favorite = savedRows.includes(unit);
+    const selected = selectedList.includes(unit);
+    return (
+      <ResultRow
+        key={key}
+        unit={unit}
+        icon={icon}
+        onPress={toggleSelection}
+        onFavoritePress={handleFavoritePress}
+        selected={selected}
+        isFavorite={favorite}
+        heartColor={appTheme[heartColor(favorite, selected)]}
+        spoken={key === FORM_SLOT || spokenRows.has(unit)}
+        hidden={hidden}
+        onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
+      />
+    );
+  };
+  // A plain scroll view: even every unit of a category at once is few enough rows to draw them all.
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
+      showsVerticalScrollIndicator={false}
+    >
+      {formSlot ? drawRow(formSlot.unit, FORM_SLOT, !formSlot.shown) : null}
+      {rows.map((unit) => drawRow(unit, unit))}
+    </ScrollView>
+  );
+}
+
 const ConverterBody = memo(function ConverterBody({
   item,
   goBack,
@@ -168,29 +230,9 @@ const ConverterBody = memo(function ConverterBody({
   handleFavoritePress,
   savedRows,
   ratesNotes,
+  rateSource,
 }: BodyProps) {
-  const icon = categoryIcon(item?.title);
-  const { appTheme } = useAppTheme();
   const t = useT();
-  // A row, by its unit; the form's place at the top keeps its key, so that it is drawn once (see useFormSlot).
-  const drawRow = (unit: string, key: string, hidden = false) => {
-    const favorite = savedRows.includes(unit);
-    const selected = selectedList.includes(unit);
-    return (
-      <ResultRow
-        key={key}
-        unit={unit}
-        icon={icon}
-        onPress={toggleSelection}
-        onFavoritePress={handleFavoritePress}
-        selected={selected}
-        isFavorite={favorite}
-        heartColor={appTheme[heartColor(favorite, selected)]}
-        spoken={key === FORM_SLOT || spokenRows.has(unit)}
-        hidden={hidden}
-      />
-    );
-  };
 
   return (
     <AppView flex appColor="background">
@@ -200,15 +242,11 @@ const ConverterBody = memo(function ConverterBody({
         <Source {...{ setInputValue, unitLabel, openUnitPicker, takesLetters, valueNotices }} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <Actions copySelection={copySelection} editRows={editRows} />
-        {/* A plain scroll view: even every unit of a category at once is few enough rows to draw them all. */}
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
-          showsVerticalScrollIndicator={false}
-        >
-          {formSlot ? drawRow(formSlot.unit, FORM_SLOT, !formSlot.shown) : null}
-          {rows.map((unit) => drawRow(unit, unit))}
-        </ScrollView>
+        <ResultRows
+          {...{ rows, formSlot, spokenRows, toggleSelection, selectedList, handleFavoritePress, savedRows }}
+          icon={categoryIcon(item?.title)}
+          rateSource={rateSource}
+        />
       </ContentColumn>
       <UnitPicker
         modalVisible={isModalVisible}
@@ -220,6 +258,7 @@ const ConverterBody = memo(function ConverterBody({
         current={selectedUnit}
         nameOf={unitFullName}
       />
+      {rateSource.show ? <RateSourcePanel text={rateSource.text} onClose={rateSource.close} /> : null}
     </AppView>
   );
 });

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, AppText, CustomSwitch } from '../../kit';
 import type { RatesNotes } from './useRates';
 
-/** Under Currency's fields: the rates' day and source, their warnings, "Refresh rates" and the setting. */
+/** Under Currency's fields: the rates' days and sources, their warnings, "Refresh rates" and the setting. */
 export function RatesLines({
   dateLine,
+  worldLine,
   outOfDate,
   offline,
+  moreLater,
   older,
   source,
   refreshLabel,
@@ -19,6 +21,7 @@ export function RatesLines({
   return (
     <View style={styles.block}>
       <AppText variant="paragraph">{dateLine}</AppText>
+      {worldLine ? <AppText variant="paragraph">{worldLine}</AppText> : null}
       {outOfDate ? (
         <AppText variant="paragraph" textColor="warning" weight="600">
           {outOfDate}
@@ -27,6 +30,11 @@ export function RatesLines({
       {offline ? (
         <AppText variant="paragraph" textColor="warning">
           {offline}
+        </AppText>
+      ) : null}
+      {moreLater ? (
+        <AppText variant="paragraph" textColor="gray">
+          {moreLater}
         </AppText>
       ) : null}
       {older.map((line) => (

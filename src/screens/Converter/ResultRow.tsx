@@ -13,6 +13,7 @@ import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native'
 import type { ConvertedValue } from '../../conversion';
 import { useT } from '../../i18n';
 import { AppIcons, AppText, AppView, WORD_GAP, type IconKey } from '../../kit';
+import { SourceButton, sourceGestures } from './RowSource';
 import {
   APP_PADDING,
   CARD_FRAME,
@@ -40,6 +41,8 @@ export type ResultRowProps = {
   spoken?: boolean;
   /** Drawn but not shown, nor read by a screen reader. */
   hidden?: boolean;
+  /** Opens where the row's rate comes from (a currency's): a "Source" button on the web, a long press on a phone. */
+  onSourcePress?: (unit: string) => void;
 };
 
 /**
@@ -93,6 +96,7 @@ export const ResultRow = memo(function ResultRow({
   heartColor,
   spoken = false,
   hidden = false,
+  onSourcePress,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
   const t = useT();
@@ -105,6 +109,7 @@ export const ResultRow = memo(function ResultRow({
     () => onFavoritePress({ unit, value: shownRef.current }),
     [onFavoritePress, unit],
   );
+  const pressSource = useCallback(() => onSourcePress?.(unit), [onSourcePress, unit]);
 
   const press: AppViewProps = {
     pressable: true,
@@ -112,6 +117,7 @@ export const ResultRow = memo(function ResultRow({
     role: 'checkbox',
     'aria-checked': selected,
     style: [styles.press, compact && styles.compactPress],
+    ...(onSourcePress ? sourceGestures(pressSource, t('rates.sourceLabel', { code: unit })) : null),
   };
   const texts = (
     <>
@@ -152,21 +158,32 @@ export const ResultRow = memo(function ResultRow({
       ) : (
         <AppView {...press}>{texts}</AppView>
       )}
-      <AppView
-        pressable
-        onPress={pressHeart}
-        role="button"
-        aria-label={t(isFavorite ? 'common.removeFavorite' : 'common.addFavorite', { unit })}
-        width={HEART_WIDTH}
-        alignItems="flex-end"
-        justifyContent="center"
-        style={styles.heart}
-      >
-        <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartColor }} />
-      </AppView>
+      {onSourcePress ? <SourceButton unit={unit} onPress={pressSource} textColor={textColor} /> : null}
+      <Heart unit={unit} isFavorite={isFavorite} color={heartColor} onPress={pressHeart} />
     </View>
   );
 });
+
+type HeartProps = { unit: string; isFavorite: boolean; color: string; onPress: () => void };
+
+/** The heart that keeps the row's result in Favorites, or takes it out. */
+function Heart({ unit, isFavorite, color, onPress }: HeartProps) {
+  const t = useT();
+  return (
+    <AppView
+      pressable
+      onPress={onPress}
+      role="button"
+      aria-label={t(isFavorite ? 'common.removeFavorite' : 'common.addFavorite', { unit })}
+      width={HEART_WIDTH}
+      alignItems="flex-end"
+      justifyContent="center"
+      style={styles.heart}
+    >
+      <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: color }} />
+    </AppView>
+  );
+}
 
 const ROW_MIN_HEIGHT = 70;
 const ROW_RADIUS = 15;

@@ -1,12 +1,12 @@
 import { fakeNavigation } from '../../testing/navigation';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { CategoryCard } from '../../conversion';
 import { INITIAL_RATES_RECORD } from '../../rates/record';
 import { useRatesStore } from '../../state';
-import { getRow, renderWithProviders, resetStores } from '../../testing/render';
+import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from './Converter';
-import { formatRatesDay } from './useRates';
+import { formatRatesDay } from './ratesDay';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -22,10 +22,22 @@ jest.mock('../../kit/notices', () => ({
 const CURRENCY: CategoryCard = { id: 38, title: 'Currency' };
 const CSV = (usd: string) =>
   'CURRENCY,TIME_PERIOD,OBS_VALUE\n' + `USD,2026-06-01,${usd}\nJPY,2026-06-01,186.1\nGBP,2026-06-01,0.87\n`;
+/** The second source's answer of 1 June 2026: the Egyptian pound and the Saudi riyal, and no ECB currency. */
+const WORLD = JSON.stringify([
+  { date: '2026-06-01', base: 'EUR', quote: 'EGP', rate: 57.9, providers: [{ key: 'CBE', rate: 57.9 }] },
+  { date: '2026-05-29', base: 'EUR', quote: 'SAR', rate: 4.38, providers: [{ key: 'SAMA', rate: 4.38 }] },
+]);
 
-const open = () => renderWithProviders(<Converter route={{ params: { item: CURRENCY } }} />);
-const answer = (body: string, status = 200) =>
-  jest.mocked(global.fetch).mockImplementation(() => Promise.resolve(new Response(body, { status })));
+const open = (unit?: string) =>
+  renderWithProviders(<Converter route={{ params: { item: CURRENCY, ...(unit ? { unit } : null) } }} />);
+const isWorld = (url: unknown) => String(url).includes('frankfurter');
+/** Both addresses answer: the ECB's with `body` (and `status`), the second source's with `world`. */
+const answer = (body: string, status = 200, world = WORLD) =>
+  jest
+    .mocked(global.fetch)
+    .mockImplementation((url) =>
+      Promise.resolve(isWorld(url) ? new Response(world) : new Response(body, { status })),
+    );
 /** Lets the refresh's promises settle and the first frame be drawn (a frame, a task, then a promise). */
 const settle = () =>
   act(async () => {
@@ -53,8 +65,10 @@ describe('Currency', () => {
     expect(screen.getByText(`ECB reference rates of ${formatRatesDay('2026-05-28')}`)).toBeOnTheScreen();
     expect(screen.getByText('Source: European Central Bank. For information only.')).toBeOnTheScreen();
     expect(screen.queryByText('Rates may be out of date')).toBeNull();
-    // the fetch of the tests fails as it would offline
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    // the fetches of the tests (one a source) fail as they would offline
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+    // a first visit offline: the ECB's currencies alone, and more to come
+    expect(screen.getByText('More currencies after the first update online')).toBeOnTheScreen();
     expect(screen.getByText('Offline: showing the stored rates')).toBeOnTheScreen();
     expect(mockNotice).toHaveBeenCalledWith(
       'error',
@@ -78,6 +92,55 @@ describe('Currency', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText('Offline: showing the stored rates')).toBeNull();
     expect(mockNotice).toHaveBeenLastCalledWith('success', 'Rates updated', expect.any(String));
+    // the second source's currencies, with its newest day, the older one on a line of its own
+    expect(
+      screen.getByText(
+        `Other currencies: rates of up to ${formatRatesDay('2026-06-01')}, from central banks (Frankfurter)`,
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText(`SAR: last rate of ${formatRatesDay('2026-05-29')}`)).toBeOnTheScreen();
+    expect(screen.queryByText('More currencies after the first update online')).toBeNull();
+  });
+
+  it('says which source failed while the other updated', async () => {
+    open();
+    await settle();
+    answer(CSV('1.2'), 200, 'Service unavailable');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh rates' }));
+    await settle();
+    expect(getRow('1.20 USD')).toBeOnTheScreen();
+    expect(mockNotice).toHaveBeenLastCalledWith(
+      'error',
+      'Other currencies not updated',
+      'The answer held no usable rates: the stored rates stay.',
+    );
+  });
+
+  it('holds back a rate ten times off with a notice naming the currency', async () => {
+    open();
+    await settle();
+    answer(CSV('1161.7'));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh rates' }));
+    await settle();
+    expect(getRow('1.16 USD')).toBeOnTheScreen();
+    expect(mockNotice).toHaveBeenCalledWith(
+      'warning',
+      'Rates held back',
+      `USD: the new rate differs tenfold; kept the rate of ${formatRatesDay('2026-05-28')}`,
+    );
+  });
+
+  it("tells a failure of the start's refresh when Currency opens", async () => {
+    answer('<!doctype html><html><body>Maintenance</body></html>');
+    await useRatesStore.getState().refresh('start');
+    expect(mockNotice).not.toHaveBeenCalled();
+    open();
+    await settle();
+    expect(mockNotice).toHaveBeenCalledWith(
+      'error',
+      'ECB rates not updated',
+      expect.stringMatching(/no usable/),
+    );
   });
 
   it.each([
@@ -90,7 +153,7 @@ describe('Currency', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Refresh rates' }));
     await settle();
     expect(getRow('1.16 USD')).toBeOnTheScreen();
-    expect(mockNotice).toHaveBeenLastCalledWith('error', 'Rates not updated', expect.any(String));
+    expect(mockNotice).toHaveBeenLastCalledWith('error', 'ECB rates not updated', expect.any(String));
   });
 
   it.each([
@@ -112,6 +175,80 @@ describe('Currency', () => {
     expect(setting.props.accessibilityState?.checked ?? setting.props['aria-checked']).toBe(false);
     fireEvent.press(setting);
     expect(useRatesStore.getState().automatic).toBe(true);
+  });
+});
+
+describe('the other currencies', () => {
+  const worldRates = {
+    EGP: { rate: 57.9, date: '2026-06-01', providers: [{ key: 'CBE', rate: 57.9 }] },
+    PKR: { rate: 330, date: '2026-06-01' },
+    USD: {
+      rate: 1.1688,
+      date: '2026-06-01',
+      providers: [
+        { key: 'ECB', rate: 1.1688 },
+        { key: 'BOC', rate: 1.1691, excluded: true as const },
+      ],
+    },
+  };
+  beforeEach(() => useRatesStore.setState({ world: worldRates, worldFailedAt: Date.now() }));
+
+  /** Opens the picker and waits for the units past its first frame. */
+  async function openPicker() {
+    fireEvent.press(screen.getByRole('button', { name: /^Unit\b/ }));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^PKR\b/ })).toBeOnTheScreen());
+  }
+  const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search units'), text);
+  /** The picker's options by name ("EGP · Egyptian Pound"). */
+  const listed = () =>
+    within(screen.getByLabelText('Select Unit'))
+      .getAllByRole('button')
+      .map(spokenName)
+      .filter((name) => /^[A-Z]{3}( · |$)/.test(name));
+
+  it('lists every currency with a rate, the others under "More units", and converts them', async () => {
+    open('EGP');
+    await settle();
+    expect(getRow('1.00 EGP')).toBeOnTheScreen();
+    // 1 EGP = 1 / 57.9 EUR = 0.017271 EUR
+    expect(getRow('0.017271 EUR')).toBeOnTheScreen();
+    await openPicker();
+    expect(screen.getByRole('button', { name: 'PKR · Pakistani Rupee' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its code', 'pkr', ['PKR']],
+    ['its English name', 'egyptian', ['EGP']],
+    ['its narrow symbol', 'E£', ['EGP']],
+  ])('finds a currency by %s', async (_, text, found) => {
+    open();
+    await settle();
+    await openPicker();
+    search(text);
+    expect(listed().map((name) => name.slice(0, 3))).toEqual(found);
+  });
+
+  it('shows where a rate comes from on a long press: its providers, the excluded one marked, and its day', async () => {
+    useRatesStore.setState({ ecbFailing: true });
+    open();
+    await settle();
+    fireEvent(getRow('1.17 USD'), 'longPress');
+    const dialog = screen.getByLabelText('Source of the USD rate');
+    expect(within(dialog).getByText('1 EUR = 1.1688 USD')).toBeOnTheScreen();
+    expect(within(dialog).getByText(`Rate of ${formatRatesDay('2026-06-01')}`)).toBeOnTheScreen();
+    expect(within(dialog).getByText('ECB: 1.1688')).toBeOnTheScreen();
+    expect(within(dialog).getByText('BOC: 1.1691 (excluded as an outlier)')).toBeOnTheScreen();
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Source of the USD rate')).toBeNull();
+  });
+
+  it("names the ECB as the source of its own rate, and gives the euro's row no source", async () => {
+    open();
+    await settle();
+    fireEvent(getRow('185.24 JPY'), 'longPress');
+    expect(screen.getByText('ECB: 185.24')).toBeOnTheScreen();
+    expect(screen.getByText('The euro reference rate of the European Central Bank.')).toBeOnTheScreen();
+    expect(getRow('1.00 EUR').props.accessibilityActions).toBeUndefined();
   });
 });
 

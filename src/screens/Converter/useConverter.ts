@@ -7,6 +7,7 @@ import { useConversionAddress } from './useConversionAddress';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
 import { useRates } from './useRates';
+import { useRateSource } from './useRateSource';
 import { useResultRows, useSameUnits } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
 import { useRowWords } from './useRowWords';
@@ -26,7 +27,9 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
   // Currency converts by the rates in use, which change at run time.
-  const { category, notes: ratesNotes } = useRates(getCategory(title));
+  const { category, notes: ratesNotes, rates } = useRates(getCategory(title));
+  // Where a currency's rate comes from, shown from its row.
+  const rateSource = useRateSource(rates);
   // The value typed and its unit, with their setters.
   const { reopened, source, ...typed } = useConversionSource(title, unit, value);
   // The web's address follows them.
@@ -68,5 +71,6 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     // The rows whose value as shown is a saved favourite (`savedRows`), and the heart's action.
     ...favorites,
     ratesNotes,
+    rateSource,
   };
 }

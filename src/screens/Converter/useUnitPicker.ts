@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { unitMatches, unitName, type Category, type UnitOption } from '../../conversion';
-import { localUnitName, useLocalWords } from '../../i18n';
+import { unitMatches, unitName, withCurrencyNames, type Category, type UnitOption } from '../../conversion';
+import { i18n, localUnitName, useLocalWords } from '../../i18n';
 
 /**
  * The unit picker: whether it is open, and how it finds and names the category's units. While it is open, a
@@ -22,8 +22,13 @@ export function useUnitPicker(category: Category | undefined) {
     });
   }, [navigation, isModalVisible]);
 
-  // The picker's search finds the current language's unit names as well as the English ones.
-  const local = useLocalWords();
+  // The picker's search finds the current language's unit names as well as the English ones, and every
+  // currency's name in it.
+  const words = useLocalWords();
+  const local = useMemo(
+    () => (category === undefined ? words : withCurrencyNames(words, i18n.language, category)),
+    [words, category],
+  );
   const matchUnit = useCallback(
     (option: UnitOption, text: string) =>
       category !== undefined && unitMatches(category, option, text, local),
