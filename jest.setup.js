@@ -59,3 +59,36 @@ jest.mock('react-native-google-mobile-ads', () => {
     AppOpenAd: { createForAdRequest: fullScreenAd },
   };
 });
+// The data file's native side: files kept in memory by their address, a share sheet that takes them, and a
+// document picker the user closes unless a test says otherwise.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  const uriOf = (part) => (typeof part === 'string' ? part : part.uri);
+  class File {
+    constructor(...parts) {
+      this.uri = parts.map(uriOf).join('/');
+    }
+    get size() {
+      return files.has(this.uri) ? files.get(this.uri).length : null;
+    }
+    create() {
+      files.set(this.uri, '');
+    }
+    write(text) {
+      files.set(this.uri, text);
+    }
+    text() {
+      return files.has(this.uri)
+        ? Promise.resolve(files.get(this.uri))
+        : Promise.reject(new Error('no file'));
+    }
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } }, files };
+});
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
+  shareAsync: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+}));

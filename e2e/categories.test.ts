@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { fileSuite, openApp, unitButton, visible, visibleText } from './harness';
+import { fileSuite, openApp, unitButton, visible, visibleText, waitUntil } from './harness';
 
 const suite = fileSuite();
 
@@ -22,8 +22,15 @@ describe('the categories after Acceleration', () => {
     for (const row of ['11111111 bin', '377 oct', '255 dec', 'FF hex']) {
       await visible(page, 'checkbox', row).waitFor();
     }
-    const address = new URL(page.url());
-    assert.equal(decodeURIComponent(address.pathname + address.search), '/converter/Number base?unit=hex');
+    // The address follows the value once typing rests, as typed: "ff" is no number of the decimal convention.
+    const address = () => {
+      const url = new URL(page.url());
+      return decodeURIComponent(url.pathname + url.search);
+    };
+    await waitUntil(
+      async () => address() === '/converter/Number base?unit=hex&value=ff',
+      `the address to follow the value (now ${address()})`,
+    );
 
     await field.fill('fg');
     await visibleText(page, '“g” is not a digit of base 16').waitFor();

@@ -231,7 +231,7 @@ export async function goHome(page: Page): Promise<void> {
 }
 
 /** Opens a screen from Home's drawer (going Home first), waits for its heading and the drawer to slide away. */
-type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'About';
+type DrawerScreen = 'Theme' | 'Numbers' | 'Favorites' | 'History' | 'Your data' | 'About';
 
 export async function openFromDrawer(page: Page, label: DrawerScreen): Promise<void> {
   await goHome(page);
@@ -553,4 +553,22 @@ export function layoutFaults(page: Page): Promise<string[]> {
     }
     return faults;
   });
+}
+
+/** On a conversion screen: its row editor, "Add a unit", the form filled as given, and Save. */
+export async function addOwnUnit(
+  page: Page,
+  title: string,
+  unit: { name: string; symbol: string; equals: string },
+): Promise<void> {
+  await visible(page, 'button', 'Edit rows').click();
+  await visible(page, 'heading', `Rows of ${title}`).waitFor();
+  await visible(page, 'button', 'Add a unit').click();
+  const form = page.getByRole('dialog', { name: `Add a unit to ${title}` });
+  await form.waitFor();
+  await form.getByRole('textbox', { name: 'Name', exact: true }).fill(unit.name);
+  await form.getByRole('textbox', { name: 'Symbol', exact: true }).fill(unit.symbol);
+  await form.getByRole('textbox', { name: `1 ${unit.symbol} equals` }).fill(unit.equals);
+  await form.getByRole('button', { name: 'Save' }).click();
+  await form.waitFor({ state: 'detached' });
 }

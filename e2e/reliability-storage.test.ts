@@ -326,11 +326,12 @@ describe('a storage that refuses every write', () => {
     await page.waitForTimeout(1000);
     assert.equal((await refused.count()) > 0 && (await isOnScreen(refused)), false, 'the notice came back');
 
-    // Nothing reached the storage, and each store logged its failure once: the theme's, the preferences' and the
-    // rates' (the start's refresh of the other currencies, whose server is not here, wrote its failure's time).
+    // Nothing reached the storage, and each store logged its failure once: the theme's, the preferences', the
+    // rates' (the start's refresh of the other currencies, whose server is not here, wrote its failure's time)
+    // and the history's (saving the favourite entered the conversion there).
     const stored = await page.evaluate((key) => localStorage.getItem(key), STORAGE_KEYS.preferences);
     assert.equal(stored, GOOD_PREFERENCES);
-    assert.equal(warnings.filter((text) => text.includes('failed, keeping changes in memory')).length, 3);
+    assert.equal(warnings.filter((text) => text.includes('failed, keeping changes in memory')).length, 4);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -153,6 +153,8 @@ describe('drawer', () => {
     for (const [label, path, shows] of [
       ['Theme', '/theme', 'Dark Theme'],
       ['Favorites', '/favorites', 'No favorites yet.'],
+      ['History', '/history', 'No conversions yet.'],
+      ['Your data', '/data', 'Export'],
       ['About', '/about', 'Customizable Experience'],
     ] as const) {
       await openDrawer(page);

@@ -129,6 +129,8 @@ describe('the installable app', () => {
     assert.equal(await screenColor(page), COLORS.dark);
     for (const [path, shows] of [
       ['/favorites', 'Favorite Units'],
+      ['/history', 'Keep a history'],
+      ['/data', 'Export'],
       ['/about', 'Global Coverage'],
       ['/converter/Temperature', 'Temperature'],
       // A shared link whose query holds dots is still a screen, not a file.

@@ -97,6 +97,9 @@ const ICONS: readonly Icon[] = [
   { file: 'close', mdi: 'close' },
   { file: 'language', mdi: 'translate' },
   { file: 'numbers', mdi: 'decimal' },
+  { file: 'own-category', mdi: 'shape-outline' },
+  { file: 'history', mdi: 'history' },
+  { file: 'your-data', mdi: 'database-export-outline' },
 ];
 
 type Mark = {

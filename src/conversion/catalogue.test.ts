@@ -101,7 +101,7 @@ describe('the catalogue', () => {
     ['Fuel economy', 'mpg (US)', 'mpg (US)'],
     ['Nonsense', 'kWh', ''],
   ])('starts %s asked for %p from %p', (title, unit, expected) => {
-    expect(startUnit(title, unit)).toBe(expected);
+    expect(startUnit(getCategory(title), unit)).toBe(expected);
   });
 
   it('lists the default rows first among all the units a category knows', () => {

@@ -39,6 +39,7 @@ export { withoutBidiControls } from './numbers/bidi';
 export {
   cardOf,
   catalogue,
+  catalogueWith,
   currencyWithRates,
   findCategory,
   getCategory,
@@ -51,3 +52,4 @@ export { CURRENCY_TITLE } from './currency';
 export { buildCategory, type CategoryDefinition, type Conversion, type UnitDefinition } from './category';
 export { searchCatalogue, unitMatches, withCurrencyNames, type LocalWords, type SearchHit } from './search';
 export { unitName } from './unitNames';
+export * from './own';

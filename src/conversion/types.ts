@@ -2,8 +2,11 @@ import type { NumberDisplay } from './format';
 import type { FormParts } from './forms/write';
 import type { QuantityRead } from './quantity/types';
 
-/** One entry of a category's unit picker: the label shown and the key the converters take. */
-export type UnitOption = { label: string; value: string };
+/**
+ * One entry of a category's unit picker: the label shown and the key the converters take; `own` for a unit the
+ * user defined.
+ */
+export type UnitOption = { label: string; value: string; own?: true };
 
 /**
  * One result row: the unit's label and the formatted value (or "N/A"); for a unit written in a form of its own

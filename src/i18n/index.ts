@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { QuantityError } from '../conversion';
 
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
+export { formatDate, formatRatesDay } from './formats';
 export { restartApp } from './direction';
 export { i18n, t } from './i18n';
 export { listOf } from './lists';

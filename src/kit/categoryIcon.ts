@@ -1,11 +1,9 @@
-import { getCategory } from '../conversion';
 import { AppIcons, type IconKey } from './images';
 
 /**
- * A category's icon, as its definition names it; undefined for a title that is no category. Apart from the
- * image registry, which the splash draws from before the conversion core is loaded.
+ * The icon a category's definition names (`category.icon`); undefined for a name that is no icon. Apart from
+ * the image registry, which the splash draws from before the conversion core is loaded.
  */
-export function categoryIcon(title: string | undefined): IconKey | undefined {
-  const icon = getCategory(title)?.icon;
+export function categoryIcon(icon: string | undefined): IconKey | undefined {
   return icon !== undefined && Object.hasOwn(AppIcons, icon) ? (icon as IconKey) : undefined;
 }

@@ -54,6 +54,9 @@ const ICON_FILES = {
   search: require('../../assets/icons/search.png'),
   close: require('../../assets/icons/close.png'),
   numbers: require('../../assets/icons/numbers.png'),
+  ownCategory: require('../../assets/icons/own-category.png'),
+  history: require('../../assets/icons/history.png'),
+  yourData: require('../../assets/icons/your-data.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 const IMAGE_FILES = {

@@ -9,6 +9,8 @@ export { ChoiceGroup, type Choice } from './ChoiceGroup';
 export { ConfirmDialog } from './ConfirmDialog';
 export { ContentColumn } from './ContentColumn';
 export { CustomSwitch } from './CustomSwitch';
+export { FormError } from './FormError';
+export { FormField } from './FormField';
 export { ScreenStatusBar } from './ScreenStatusBar';
 export { IconButton } from './IconButton';
 export { categoryIcon } from './categoryIcon';

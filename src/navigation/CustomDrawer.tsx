@@ -23,7 +23,9 @@ type DrawerEntry = {
     | 'drawer.theme'
     | 'drawer.numbers'
     | 'drawer.favorites'
+    | 'drawer.history'
     | 'drawer.language'
+    | 'drawer.data'
     | 'drawer.about';
   icon: IconKey;
   iconSize: number;
@@ -36,7 +38,9 @@ const DRAWER_ENTRIES: readonly DrawerEntry[] = [
   { label: 'drawer.theme', icon: 'theme', iconSize: 26, route: 'Theme' },
   { label: 'drawer.numbers', icon: 'numbers', iconSize: 26, route: 'Numbers' },
   { label: 'drawer.favorites', icon: 'favourites', iconSize: 26, route: 'Favorites' },
+  { label: 'drawer.history', icon: 'history', iconSize: 26, route: 'History' },
   { label: 'drawer.language', icon: 'language', iconSize: 24, route: 'Language' },
+  { label: 'drawer.data', icon: 'yourData', iconSize: 25, route: 'Data' },
   { label: 'drawer.about', icon: 'about', iconSize: 23, route: 'About' },
 ];
 

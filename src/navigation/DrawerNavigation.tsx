@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { About } from '../screens/About';
+import { Data } from '../screens/Data';
 import { Favorites } from '../screens/Favorites';
+import { History } from '../screens/History';
 import { Language } from '../screens/Language';
 import { Numbers } from '../screens/Numbers';
 import { Theme } from '../screens/Theme';
@@ -40,7 +42,9 @@ export function DrawerNavigation() {
       <Drawer.Screen name="Theme" component={Theme} />
       <Drawer.Screen name="Numbers" component={Numbers} />
       <Drawer.Screen name="Favorites" component={Favorites} />
+      <Drawer.Screen name="History" component={History} />
       <Drawer.Screen name="Language" component={Language} />
+      <Drawer.Screen name="Data" component={Data} />
       <Drawer.Screen name="About" component={About} />
     </Drawer.Navigator>
   );

@@ -36,14 +36,20 @@ function screenTitle(t: TextFunction, route: TitledRoute): string | undefined {
       return params?.item && categoryTitle(t, params.item.title);
     case 'RowEditor':
       return params?.title && t('rows.heading', { title: categoryTitle(t, params.title) });
+    case 'NewCategory':
+      return t('newCategory.title');
     case 'Theme':
       return t('theme.title');
     case 'Numbers':
       return t('numbers.title');
     case 'Favorites':
       return t('favorites.title');
+    case 'History':
+      return t('history.title');
     case 'Language':
       return t('language.title');
+    case 'Data':
+      return t('data.title');
     case 'About':
       return t('about.title');
     default:

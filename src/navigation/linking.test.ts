@@ -1,5 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { catalogue } from '../conversion';
+import { usePreferencesStore } from '../state';
+import { beer, scoop } from '../testing/ownUnits';
 import { linking } from './linking';
 
 type AnyState = PartialState<NavigationState> | NavigationState;
@@ -25,6 +28,8 @@ describe('web addresses', () => {
     ['/', ['StackNavigation', 'Home']],
     ['/theme', ['Theme']],
     ['/favorites', ['Favorites']],
+    ['/history', ['History']],
+    ['/data', ['Data']],
     ['/about', ['About']],
   ])('%s opens %j', (path, names) => {
     expect(focused(fromPath(path)).map((route) => route.name)).toEqual(names);
@@ -48,6 +53,25 @@ describe('web addresses', () => {
       });
     },
   );
+
+  it("opens a category of one's own and a unit of one's own by their addresses, once they exist", () => {
+    expect(focused(fromPath('/converter/Beer')).map((route) => route.name)).toEqual([
+      'StackNavigation',
+      'Home',
+    ]);
+    usePreferencesStore.setState({ ownCategories: [beer], ownUnits: [scoop] });
+    try {
+      expect(focused(fromPath('/converter/beer'))[1]?.params).toEqual({
+        item: { id: catalogue.length + 1, title: 'Beer' },
+      });
+      expect(focused(fromPath('/converter/Cooking?unit=~scoop'))[1]?.params).toEqual({
+        item: { id: 11, title: 'Cooking' },
+        unit: '~scoop',
+      });
+    } finally {
+      usePreferencesStore.setState({ ownCategories: [], ownUnits: [] });
+    }
+  });
 
   it('leads an unknown category to Home instead of an empty screen', () => {
     expect(focused(fromPath('/converter/Nonsense')).map((route) => route.name)).toEqual([

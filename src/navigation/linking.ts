@@ -6,6 +6,7 @@ import {
 import { Platform } from 'react-native';
 
 import { cardOf, findCategory, startUnit } from '../conversion';
+import { catalogueInUse } from '../state';
 import type { RootDrawerParamList, StackParamList } from './types';
 
 // The shape both directions walk: a navigator state with routes that may hold nested states.
@@ -28,7 +29,7 @@ type AddressParams = { title?: unknown; unit?: unknown; value?: unknown } | unde
 /** The category whose title an address gives, if any. */
 function addressCategory(route: Route) {
   const { title } = (route.params as AddressParams) ?? {};
-  return findCategory(typeof title === 'string' ? title : undefined);
+  return findCategory(typeof title === 'string' ? title : undefined, catalogueInUse());
 }
 
 /**
@@ -42,7 +43,7 @@ function cardFromTitle(route: Route): Route | null {
   if (!category) return null;
   const { unit, value } = (route.params as AddressParams) ?? {};
   const item = cardOf(category);
-  const known = typeof unit === 'string' && startUnit(category.title, unit) === unit;
+  const known = typeof unit === 'string' && startUnit(category, unit) === unit;
   const params: StackParamList['Converter'] = known ? { item, unit } : { item };
   return { ...route, params: typeof value === 'string' ? { ...params, value } : params };
 }
@@ -85,8 +86,9 @@ function collapseSlashes(path: string): string {
 }
 
 /**
- * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<canonical value>, /rows/<title>, /theme,
- * /numbers, /favorites, /language, /about. A deep link into the conversion screen or the row editor keeps Home beneath it, so its
+ * Web addresses: / (Home), /converter/<title>, /converter/<title>?unit=<key>&value=<canonical value>, /rows/<title>,
+ * /theme, /numbers, /favorites, /history, /language, /data, /about, /new-category. A deep link into the conversion
+ * screen or the row editor keeps Home beneath it, so its
  * back button has somewhere to go.
  */
 export const linking: LinkingOptions<RootDrawerParamList> = {
@@ -98,12 +100,19 @@ export const linking: LinkingOptions<RootDrawerParamList> = {
     screens: {
       StackNavigation: {
         initialRouteName: 'Home',
-        screens: { Home: '', Converter: 'converter/:title', RowEditor: 'rows/:title' },
+        screens: {
+          Home: '',
+          Converter: 'converter/:title',
+          RowEditor: 'rows/:title',
+          NewCategory: 'new-category',
+        },
       },
       Theme: 'theme',
       Numbers: 'numbers',
       Favorites: 'favorites',
+      History: 'history',
       Language: 'language',
+      Data: 'data',
       About: 'about',
     },
   },

@@ -34,7 +34,9 @@ describe('navigation', () => {
       'Theme',
       'Numbers',
       'Favorites',
+      'History',
       'Language',
+      'Data',
       'About',
     ]);
   });

@@ -20,6 +20,8 @@ export type StackParamList = {
     | undefined;
   /** The row editor of the category of this title. */
   RowEditor: { title: string };
+  /** The form of a new category of one's own. */
+  NewCategory: undefined;
 };
 
 /** The drawer: the stack first, then the screens reached from the drawer panel. */
@@ -28,7 +30,9 @@ export type RootDrawerParamList = {
   Theme: undefined;
   Numbers: undefined;
   Favorites: undefined;
+  History: undefined;
   Language: undefined;
+  Data: undefined;
   About: undefined;
 };
 

@@ -95,3 +95,17 @@ export function unitsPerEuro(table: RateTable, code: string): number {
   if (entry === undefined) throw new Error(`No rate for ${code}`);
   return entry.rate;
 }
+
+/**
+ * The day of the rate each currency converts by in a table, by code: the euro's is the table's newest day, and a
+ * currency the table has no rate for (one of one's own, of a fixed rate) has none.
+ */
+export function rateDays(table: RateTable, codes: readonly string[]): Record<string, string> {
+  const days: Record<string, string> = {};
+  for (const code of codes) {
+    const day =
+      code === BASE_CURRENCY ? newestDate(table) : Object.hasOwn(table, code) ? table[code]!.date : '';
+    if (day !== '') days[code] = day;
+  }
+  return days;
+}

@@ -1,5 +1,5 @@
 import { REFUSALS } from '../testing/storage';
-import { DEFAULT_NUMBER_SETTINGS, localeStyle } from '../conversion';
+import { DEFAULT_NUMBER_SETTINGS, localeStyle, type OwnUnit } from '../conversion';
 import { savedResult } from '../testing/favorites';
 import { sharedStorage } from '../testing/tabs';
 import {
@@ -9,6 +9,7 @@ import {
   type PreferencesStore,
 } from './preferences';
 import { createMemoryStorage, type KeyValueStorage } from './storage';
+import { scoop, beer, can } from '../testing/ownUnits';
 
 // The storages here answer at once, so one macrotask lets every read and write finish.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,8 +21,8 @@ async function start(storage: KeyValueStorage) {
 }
 
 const data = (store: PreferencesStore) => {
-  const { favorites, adClockStartedAt, rows, language, numbers } = store.getState();
-  return { favorites, adClockStartedAt, rows, language, numbers };
+  const { favorites, adClockStartedAt, rows, language, numbers, ownUnits, ownCategories } = store.getState();
+  return { favorites, adClockStartedAt, rows, language, numbers, ownUnits, ownCategories };
 };
 
 /** The preferences as the record holds them: the ad clock's start has always been stored as "initialTime". */
@@ -35,6 +36,14 @@ const cm100 = savedResult('cm', '100');
 const m5 = savedResult('m', '5');
 /** 3.28084 ft, saved from 1 m on Length. */
 const ftFrom1m = { ...savedResult('ft', '3.28084'), source: { category: 'Length', unit: 'm', value: '1' } };
+
+const heap: OwnUnit = {
+  category: 'Cooking',
+  key: '~heap',
+  name: 'Heap',
+  symbol: 'heap',
+  definition: { kind: 'amount', amount: 2, base: '~scoop' },
+};
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,6 +103,36 @@ describe('preferences actions', () => {
     resetRows('Length');
     expect(store.getState().rows).toEqual({ Weight: ['kg'] });
   });
+
+  it('edits a unit of its own in its place, and a unit defined by a removed one converts as before', async () => {
+    const store = await start(createMemoryStorage());
+    const { saveOwnUnit, removeOwnUnit } = store.getState();
+    saveOwnUnit(scoop);
+    saveOwnUnit(heap);
+    saveOwnUnit({ ...scoop, symbol: 'sc', name: 'Small scoop' });
+    expect(store.getState().ownUnits).toEqual([{ ...scoop, symbol: 'sc', name: 'Small scoop' }, heap]);
+    // A heap is two scoops of 30 ml: 60 ml once the scoop is gone.
+    removeOwnUnit('Cooking', '~scoop');
+    expect(store.getState().ownUnits).toEqual([
+      { ...heap, definition: { kind: 'amount', amount: 60, base: 'ml' } },
+    ]);
+  });
+
+  it('removes a category of its own with its units and rows, and nothing of another', async () => {
+    const store = await start(createMemoryStorage());
+    const { addOwnCategory, saveOwnUnit, setRows, removeOwnCategory } = store.getState();
+    addOwnCategory(beer, [can]);
+    saveOwnUnit(scoop);
+    setRows('Beer', ['~can']);
+    setRows('Cooking', ['ml', '~scoop']);
+    expect(store.getState().ownCategories).toEqual([beer]);
+    removeOwnCategory('Beer');
+    expect(data(store)).toMatchObject({
+      ownCategories: [],
+      ownUnits: [scoop],
+      rows: { Cooking: ['ml', '~scoop'] },
+    });
+  });
 });
 
 describe('preferences across restarts', () => {
@@ -110,6 +149,8 @@ describe('preferences across restarts', () => {
     first.getState().setLanguage('ur');
     first.getState().setNumbers({ decimal: ',', precision: 4 });
     first.getState().setNumbers({ copyWithUnits: true });
+    first.getState().saveOwnUnit(scoop);
+    first.getState().addOwnCategory(beer, [can]);
     await settle();
     expect(device.getItem('auth-storage')).toContain('"cm²"');
     expect(device.getItem('auth-storage')).not.toContain('addFavorite');
@@ -127,6 +168,8 @@ describe('preferences across restarts', () => {
       rows: { Length: ['km', 'mile'] },
       language: 'ur',
       numbers: { ...DEFAULT_NUMBER_SETTINGS, decimal: ',', precision: 4, copyWithUnits: true },
+      ownUnits: [scoop, can],
+      ownCategories: [beer],
     });
   });
 
@@ -208,6 +251,32 @@ describe('preferences across restarts', () => {
       'a record from before the language could be chosen, whatever it holds under language',
       envelope({ language: 'de', favorites: [m5] }, 2),
       { favorites: [m5] },
+    ],
+    [
+      'units and categories of its own, each damaged one left out',
+      envelope(
+        {
+          ownUnits: [
+            scoop,
+            { ...heap, definition: { kind: 'amount', amount: '2', base: '~scoop' } },
+            { ...can, name: '' },
+            3,
+          ],
+          ownCategories: [beer, { title: 'Wine' }, { title: '', pivot: beer.pivot }],
+        },
+        7,
+      ),
+      { ownUnits: [scoop], ownCategories: [beer] },
+    ],
+    [
+      'units of its own that are not a list',
+      envelope({ ownUnits: { scoop }, favorites: [m5] }, 7),
+      { favorites: [m5] },
+    ],
+    [
+      "a record from before units of one's own, whatever it holds under them",
+      envelope({ favorites: [m1], ownUnits: [scoop], ownCategories: [beer] }, 6),
+      { favorites: [m1] },
     ],
     [
       'a record of a later version',

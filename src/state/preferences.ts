@@ -8,9 +8,20 @@ import {
   readNumberSettings,
   type NumberSettings,
 } from '../conversion/numbers/settings';
-import type { NumberStyle } from '../conversion/numbers/style';
+import { PLAIN_STYLE, type NumberStyle } from '../conversion/numbers/style';
+import {
+  readList,
+  readOwnCategory,
+  readOwnUnit,
+  withoutCategory,
+  withoutUnit,
+  withUnit,
+  type OwnCategory,
+  type OwnUnit,
+} from '../conversion/own';
 import { isLanguageCode, type LanguageChoice } from '../i18n/languages';
 import { regionStyle } from './numbers';
+import { putBack } from './putBack';
 import { followRecord, recordStorage } from './record';
 import type { KeyValueStorage } from './storage';
 
@@ -37,6 +48,10 @@ export type PreferencesData = {
   language: LanguageChoice;
   /** How numbers are written and copied. */
   numbers: NumberSettings;
+  /** The units the user added to categories, in the order they were added. */
+  ownUnits: OwnUnit[];
+  /** The categories the user made, after the built-in ones on Home. */
+  ownCategories: OwnCategory[];
 };
 
 export type PreferencesState = PreferencesData & {
@@ -53,6 +68,14 @@ export type PreferencesState = PreferencesData & {
   setLanguage(choice: LanguageChoice): void;
   /** Changes some of the number settings. */
   setNumbers(change: Partial<NumberSettings>): void;
+  /** Adds a unit of one's own, or puts it in the place of the one of its key (an edit). */
+  saveOwnUnit(unit: OwnUnit): void;
+  /** Removes a unit of one's own; the units defined against it keep converting as they did. */
+  removeOwnUnit(category: string, key: string): void;
+  /** Adds a category of one's own with its further units. */
+  addOwnCategory(category: OwnCategory, units: readonly OwnUnit[]): void;
+  /** Removes a category of one's own, its units and its chosen rows. */
+  removeOwnCategory(title: string): void;
 };
 
 export const INITIAL_PREFERENCES: PreferencesData = {
@@ -61,10 +84,12 @@ export const INITIAL_PREFERENCES: PreferencesData = {
   rows: {},
   language: 'system',
   numbers: DEFAULT_NUMBER_SETTINGS,
+  ownUnits: [],
+  ownCategories: [],
 };
 
 /** The version of the records this release writes. */
-export const PREFERENCES_VERSION = 6;
+export const PREFERENCES_VERSION = 7;
 /** The first version whose records hold the rows chosen per category. */
 const ROWS_VERSION = 2;
 /** The first version whose records hold the chosen language. */
@@ -75,8 +100,10 @@ const NUMBERS_VERSION = 4;
 const SOURCES_VERSION = 5;
 /** The first version whose favourites keep their numbers and sources' values in the canonical form. */
 const CANONICAL_VERSION = 6;
+/** The first version whose records hold units and categories of one's own. */
+const OWN_UNITS_VERSION = 7;
 
-const isLanguageChoice = (value: unknown): value is LanguageChoice =>
+export const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'system' || isLanguageCode(value);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -115,6 +142,15 @@ function readFavorite({ unit, value, number, source }: StoredFavorite, { version
   return { ...entry, source: { category: source.category, unit: source.unit, value: typed } };
 }
 
+/**
+ * A favourite as this release writes it (a data file holds them so), or undefined for one that is damaged:
+ * one without its number in the canonical form is.
+ */
+export const readFavoriteEntry = (entry: unknown): FavoriteEntry | undefined =>
+  isFavorite(entry) && typeof entry.number === 'string'
+    ? readFavorite(entry, { version: PREFERENCES_VERSION, style: PLAIN_STYLE })
+    : undefined;
+
 /** The same saved result: the unit label and the number, whatever text it was written in and wherever it came from. */
 export const sameFavorite = (a: FavoriteEntry, b: FavoriteEntry): boolean =>
   a.unit === b.unit && a.number === b.number;
@@ -126,7 +162,7 @@ const isKeyList = (keys: unknown): keys is string[] =>
  * The sound entries of stored rows: lists of keys. A damaged entry is left out, so that category alone shows
  * its defaults; which keys a category knows is checked where the rows are shown.
  */
-function readRows(stored: unknown): Record<string, string[]> | undefined {
+export function readRows(stored: unknown): Record<string, string[]> | undefined {
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
   // fromEntries defines each title as a plain property, "__proto__" included.
   return Object.fromEntries(
@@ -149,7 +185,10 @@ function readPreferences(
   // Records written before the scheme was stored once also hold "isSwitchActive", the switch's old copy of
   // the scheme; the theme record has always decided the scheme, so that field is read past. The fields are
   // read under the record's names (see STORED_NAMES).
-  const { favorites, initialTime, rows, language, numbers } = stored as Record<string, unknown>;
+  const { favorites, initialTime, rows, language, numbers, ownUnits, ownCategories } = stored as Record<
+    string,
+    unknown
+  >;
   const read: Partial<PreferencesData> = {};
   if (numbers !== undefined) read.numbers = readNumberSettings(numbers);
   if (Array.isArray(favorites)) {
@@ -163,8 +202,35 @@ function readPreferences(
   const sound = readRows(rows);
   if (sound !== undefined) read.rows = sound;
   if (isLanguageChoice(language)) read.language = language;
+  const units = readList(ownUnits, readOwnUnit);
+  if (units !== undefined) read.ownUnits = units.items;
+  const categories = readList(ownCategories, readOwnCategory);
+  if (categories !== undefined) read.ownCategories = categories.items;
   return read;
 }
+
+type SetPreferences = (change: (state: PreferencesState) => Partial<PreferencesData>) => void;
+
+/** The actions on units and categories of one's own. */
+const ownActions = (set: SetPreferences) => ({
+  saveOwnUnit: (unit: OwnUnit) => set((state) => ({ ownUnits: withUnit(state.ownUnits, unit) })),
+  removeOwnUnit: (category: string, key: string) =>
+    set((state) => ({ ownUnits: withoutUnit(state.ownUnits, category, key) })),
+  addOwnCategory: (category: OwnCategory, units: readonly OwnUnit[]) =>
+    set((state) => ({
+      ownCategories: [...state.ownCategories, category],
+      ownUnits: [...state.ownUnits, ...units],
+    })),
+  removeOwnCategory: (title: string) =>
+    set((state) => {
+      const { units, categories } = withoutCategory(
+        { units: state.ownUnits, categories: state.ownCategories },
+        title,
+      );
+      const { [title]: _gone, ...rows } = state.rows;
+      return { ownUnits: units, ownCategories: categories, rows };
+    }),
+});
 
 const PREFERENCES_KEY = 'auth-storage';
 
@@ -206,15 +272,7 @@ export function createPreferencesStore(storage: KeyValueStorage, { region = regi
         // Only the pressed pair goes: other results saved under the same unit label stay.
         removeFavorite: (entry) =>
           set((state) => ({ favorites: state.favorites.filter((f) => !sameFavorite(f, entry)) })),
-        restoreFavorites: (removed) =>
-          set((state) => {
-            const favorites = [...state.favorites];
-            // In the order of their old places, so each index counts the entries before it as they were.
-            for (const { entry, index } of [...removed].sort((a, b) => a.index - b.index)) {
-              favorites.splice(Math.min(index, favorites.length), 0, entry);
-            }
-            return { favorites };
-          }),
+        restoreFavorites: (removed) => set((state) => ({ favorites: putBack(state.favorites, removed) })),
         startAdClock: (ms) => set({ adClockStartedAt: ms }),
         setRows: (title, keys) => {
           if (keys.length === 0) return;
@@ -228,6 +286,7 @@ export function createPreferencesStore(storage: KeyValueStorage, { region = regi
         setLanguage: (choice) => set({ language: choice }),
         setNumbers: (change) =>
           set((state) => ({ numbers: readNumberSettings({ ...state.numbers, ...change }) })),
+        ...ownActions(set),
       }),
       {
         name: PREFERENCES_KEY,
@@ -239,9 +298,14 @@ export function createPreferencesStore(storage: KeyValueStorage, { region = regi
         // category showed its defaults, the app followed the system's language and numbers were written one way.
         // Favourites are read as their version wrote them (see readFavorite).
         migrate: (stored, version) => {
-          const { rows, language, numbers, ...read } = readPreferences(stored, { version, region: region() });
+          const { rows, language, numbers, ownUnits, ownCategories, ...read } = readPreferences(stored, {
+            version,
+            region: region(),
+          });
           return asStored({
             ...read,
+            ...(version >= OWN_UNITS_VERSION && ownUnits !== undefined ? { ownUnits } : null),
+            ...(version >= OWN_UNITS_VERSION && ownCategories !== undefined ? { ownCategories } : null),
             ...(version >= ROWS_VERSION && rows !== undefined ? { rows } : null),
             ...(version >= LANGUAGE_VERSION && language !== undefined ? { language } : null),
             ...(version >= NUMBERS_VERSION && numbers !== undefined ? { numbers } : null),

@@ -45,11 +45,15 @@ const appSlice = createSlice({
       state.followDevice = action.payload.follow;
       if (!action.payload.follow) state.appTheme = action.payload.shown;
     },
+    /** Both settings at once, as a data file carries them. */
+    restoreScheme(_state, action: PayloadAction<AppState>) {
+      return { appTheme: action.payload.appTheme, followDevice: action.payload.followDevice };
+    },
   },
 });
 
 export const appReducer = appSlice.reducer;
-export const { addAppTheme, followDeviceScheme } = appSlice.actions;
+export const { addAppTheme, followDeviceScheme, restoreScheme } = appSlice.actions;
 
 /** The scheme chosen on the Theme screen (see `followsDevice` for whether it is the one shown). */
 export const getAppTheme = (state: { app: AppState }): Scheme => state.app.appTheme;

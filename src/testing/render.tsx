@@ -10,6 +10,8 @@ import {
   INITIAL_PREFERENCES,
   store,
   StoreThemeProvider,
+  INITIAL_HISTORY,
+  useHistoryStore,
   usePreferencesStore,
   useRatesStore,
 } from '../state';
@@ -36,11 +38,12 @@ export function renderWithProviders(
   );
 }
 
-/** Puts the three stores (the theme's, the preferences' and the rates') back to their initial values. */
+/** Puts the stores (the theme's, the preferences', the rates' and the history's) back to their initial values. */
 export function resetStores(): void {
   store.dispatch(addAppTheme('Light'));
   usePreferencesStore.setState({ ...INITIAL_PREFERENCES, favorites: [] });
   useRatesStore.setState({ ...INITIAL_RATES_RECORD, lastRefresh: null, untold: null });
+  useHistoryStore.setState({ ...INITIAL_HISTORY, entries: [] });
 }
 
 type Node = ReactTestInstance | string;

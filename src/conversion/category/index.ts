@@ -85,7 +85,14 @@ export function buildCategory(definition: Definition, id: number): Category {
   const { title, units } = definition;
   const byKey = new Map<string, Definition['units'][number]>(units.map((unit) => [unit.key, unit]));
   const options = new Map<string, UnitOption>(
-    units.map((unit) => [unit.key, { label: unit.label ?? unit.key, value: unit.key }]),
+    units.map((unit) => [
+      unit.key,
+      {
+        label: unit.label ?? unit.key,
+        value: unit.key,
+        ...('own' in unit && unit.own ? { own: true as const } : null),
+      },
+    ]),
   );
   const { defaultRows, allUnits } = pickerUnits(definition, options);
   const built: Category = {

@@ -40,6 +40,8 @@ export type UnitDefinition = {
   readonly symbols?: readonly string[];
   /** How its rows are written when people read it in a form of its own ("5 ft 10 ⅞ in"); as any other when none. */
   readonly form?: FormWriter;
+  /** A unit the user defined, not one of the app's. */
+  readonly own?: true;
 } & (
   | {
       /** The unit it is defined against: the category's pivot when none. */

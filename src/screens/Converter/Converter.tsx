@@ -14,6 +14,7 @@ import {
   SelectionButton,
 } from '../../kit';
 import { useAppTheme, type ColorKey } from '../../theme';
+import { OwnRatesLines } from './OwnRatesLines';
 import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues, ResultRowWords } from './ResultRow';
@@ -231,6 +232,8 @@ const ConverterBody = memo(function ConverterBody({
   savedRows,
   ratesNotes,
   rateSource,
+  ownRates,
+  categoryIconName,
 }: BodyProps) {
   const t = useT();
 
@@ -241,10 +244,11 @@ const ConverterBody = memo(function ConverterBody({
       <ContentColumn role="main" flex>
         <Source {...{ setInputValue, unitLabel, openUnitPicker, takesLetters, valueNotices }} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
+        <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
         <ResultRows
           {...{ rows, formSlot, spokenRows, toggleSelection, selectedList, handleFavoritePress, savedRows }}
-          icon={categoryIcon(item?.title)}
+          icon={categoryIcon(categoryIconName)}
           rateSource={rateSource}
         />
       </ContentColumn>

@@ -42,7 +42,8 @@ type OptionProps = {
 
 const Option = memo(function Option({ option, name, selected, onChoose }: OptionProps) {
   const t = useT();
-  // Named by what it shows, the symbol and the full name in turn.
+  // Named by what it shows, the symbol and the full name in turn, and whether it is the user's own.
+  const text = name === undefined ? option.label : t('picker.option', { label: option.label, name });
   return (
     <AppView
       pressable
@@ -58,7 +59,7 @@ const Option = memo(function Option({ option, name, selected, onChoose }: Option
       appColor="background2"
     >
       <AppText variant="body" weight={selected ? '700' : undefined} style={styles.option}>
-        {name === undefined ? option.label : t('picker.option', { label: option.label, name })}
+        {option.own ? t('picker.option', { label: text, name: t('own.mark') }) : text}
       </AppText>
       {selected ? (
         <AppText variant="label" aria-hidden style={styles.check}>

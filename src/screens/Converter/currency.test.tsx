@@ -6,7 +6,7 @@ import { INITIAL_RATES_RECORD } from '../../rates/record';
 import { useRatesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores, spokenName } from '../../testing/render';
 import { Converter } from './Converter';
-import { formatRatesDay } from './ratesDay';
+import { formatRatesDay } from '../../i18n';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({

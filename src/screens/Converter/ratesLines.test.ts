@@ -1,6 +1,5 @@
-import { t } from '../../i18n';
+import { formatRatesDay, t } from '../../i18n';
 import { ratesInUse } from '../../rates/sources';
-import { formatRatesDay } from './ratesDay';
 import { ratesLines } from './ratesLines';
 
 // Tuesday 2 June 2026, 17:00 in Frankfurt.

@@ -2,7 +2,7 @@ import { i18n, listOf, type t } from '../../i18n';
 import { isOutOfDate } from '../../rates/calendar';
 import { ratesFrom, type RatesInUse } from '../../rates/sources';
 import { newestDate, olderRates, type RateTable } from '../../rates/table';
-import { formatRatesDay } from './ratesDay';
+import { formatRatesDay } from '../../i18n';
 
 type Translate = typeof t;
 

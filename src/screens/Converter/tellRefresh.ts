@@ -1,8 +1,7 @@
-import { i18n, listOf, t } from '../../i18n';
+import { formatRatesDay, i18n, listOf, t } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import type { HeldRate } from '../../rates/tenfold';
 import { isFailure, type RefreshOutcome, type RefreshResult } from '../../state';
-import { formatRatesDay } from './ratesDay';
 
 const FAILURES = {
   offline: 'converter.rates.offlineText',

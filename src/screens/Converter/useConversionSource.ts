@@ -9,7 +9,7 @@ import {
   type Category,
   type NumberStyle,
 } from '../../conversion';
-import { categoryRows, useNumberDisplay, usePreferencesStore } from '../../state';
+import { catalogueInUse, categoryRows, useNumberDisplay, usePreferencesStore } from '../../state';
 
 /** The value a conversion screen starts with, unless it is opened with one. */
 const START_VALUE = '1';
@@ -19,8 +19,8 @@ const START_VALUE = '1';
  * when the user has hidden that row, the first row shown.
  */
 function openingUnit(title: string | undefined, unit: string | undefined): string {
-  const start = startUnit(title, unit);
-  const category = getCategory(title);
+  const category = getCategory(title, catalogueInUse());
+  const start = startUnit(category, unit);
   if (category === undefined || (unit !== undefined && start === unit)) return start;
   const rows = categoryRows(category, usePreferencesStore.getState().rows[category.title]);
   return rows.includes(start) ? start : rows[0]!;

@@ -2,10 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getCategory, type CategoryCard } from '../../conversion';
+import { useCatalogue } from '../../state';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { useConversionAddress } from './useConversionAddress';
 import { useConversionSource } from './useConversionSource';
 import { useFavoriteRows } from './useFavoriteRows';
+import { useHistoryRecording } from './useHistoryRecording';
+import { useOwnRates } from './useOwnRates';
 import { useRates } from './useRates';
 import { useRateSource } from './useRateSource';
 import { useResultRows, useSameUnits } from './useResultRows';
@@ -16,18 +19,23 @@ import { useValueLine } from './useValueLine';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
- * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the rows (useResultRows), their selection and copy
- * (useRowSelection), the favourites among them (useFavoriteRows) and the unit picker (useUnitPicker). Every
+ * without: the value and its unit (useConversionSource), which the address follows (useConversionAddress), the
+ * rows (useResultRows), their selection and copy (useRowSelection), the favourites among them (useFavoriteRows),
+ * the unit picker (useUnitPicker) and the history the conversion enters once it settles (useHistoryRecording). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
  * `rowWords` while a row is written in a form, and `valueLine` or `valueNotices` when what is said under the
  * field changes): the rest stays the same, so the screen can redraw the field and the rows' values and nothing
  * else.
  */
+/** Whether the value was read: as the reader says, else by its rows (a text that is no number shows "NaN"). */
+const wasRead = (converted: ReturnType<typeof useResultRows>['converted']): boolean =>
+  converted?.reading?.ok ?? converted?.rows.some((row) => row.value !== 'NaN') ?? false;
+
 export function useConverter(item?: CategoryCard, unit?: string, value?: string) {
   const title = item?.title;
   const navigation = useNavigation<StackScreenNavigation<'Converter'>>();
   // Currency converts by the rates in use, which change at run time.
-  const { category, notes: ratesNotes, rates } = useRates(getCategory(title));
+  const { category, notes: ratesNotes, rates } = useRates(getCategory(title, useCatalogue()));
   // Where a currency's rate comes from, shown from its row.
   const rateSource = useRateSource(rates);
   // The value typed and its unit, with their setters.
@@ -40,13 +48,22 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     typed.selectedUnit,
     typed.inputValue,
   );
-  const selection = useRowSelection(reopened, convertedValues);
+  const settle = useHistoryRecording({
+    category,
+    unit: typed.selectedUnit,
+    value: typed.inputValue,
+    rows: rows.units,
+    read: wasRead(converted),
+    reopened,
+  });
+  const selection = useRowSelection(reopened, convertedValues, settle);
   // The words a screen reader says for the rows written in a form (`rowWords`), and which rows they are.
   const words = useRowWords(category, rowUnits, convertedValues);
   // How the value was read, or why it was not, for the line under the field (`valueLine`).
   const valueLine = useValueLine(category, typed.selectedUnit, converted?.reading);
-  const favorites = useFavoriteRows(drawnValues, source, values);
+  const favorites = useFavoriteRows(drawnValues, source, values, settle);
   const picker = useUnitPicker(category);
+  const ownRates = useOwnRates(category);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -72,5 +89,9 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ...favorites,
     ratesNotes,
     rateSource,
+    // On Currency, the fixed rates of the user's own currencies.
+    ownRates,
+    // The icon the category's definition names, for its rows.
+    categoryIconName: category?.icon,
   };
 }

@@ -28,12 +28,13 @@ const resultKey = ({ unit, number }: FavoriteEntry) => `${unit}\n${number}`;
 /**
  * Which of the rows drawn are saved favourites (the same unit and number, whatever the convention either is
  * written in), and the heart's action, which saves a row's result with the source it came from (so that it
- * can be opened again) or drops it.
+ * can be opened again; `onSaved` is told) or drops it.
  */
 export function useFavoriteRows(
   drawn: readonly ConvertedValue[] | undefined,
   source: RefObject<ConversionSource>,
-  values?: Category['values'],
+  values: Category['values'],
+  onSaved: () => void,
 ) {
   const { style } = useNumberDisplay();
   const favorites = usePreferencesStore((state) => state.favorites);
@@ -51,8 +52,11 @@ export function useFavoriteRows(
       // The style the rows and the value are written in now.
       const { style: now } = displayFor(numbers);
       const entry = entryOf(row, now, values);
-      if (stored.some((f) => sameFavorite(f, entry))) removeFavorite(entry);
-      else if (from === undefined) addFavorite(entry);
+      if (stored.some((f) => sameFavorite(f, entry))) {
+        removeFavorite(entry);
+        return;
+      }
+      if (from === undefined) addFavorite(entry);
       else {
         const where: FavoriteSource = {
           category: from,
@@ -61,8 +65,9 @@ export function useFavoriteRows(
         };
         addFavorite({ ...entry, source: where });
       }
+      onSaved();
     },
-    [source, values],
+    [source, values, onSaved],
   );
 
   return { savedRows, handleFavoritePress };

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { writeText } from '../../conversion';
-import { useT } from '../../i18n';
+import { formatRatesDay, useT } from '../../i18n';
 import type { RatesInUse } from '../../rates/sources';
 import { useNumberDisplay } from '../../state';
-import { formatRatesDay } from './ratesDay';
 
 /** What the source panel says of one currency's rate. */
 export type RateSourceText = {

@@ -5,7 +5,7 @@ import { useT } from '../../i18n';
 import { latestPublication } from '../../rates/calendar';
 import { ratesFrom, type RatesInUse } from '../../rates/sources';
 import { newestDate } from '../../rates/table';
-import { storeRates, useRatesStore } from '../../state';
+import { storeRates, usePreferencesStore, useRatesStore } from '../../state';
 import { deviceOffline } from './network';
 import { ratesLines, type RatesLinesText } from './ratesLines';
 import { tellRefresh } from './tellRefresh';
@@ -60,9 +60,11 @@ export function useRates(listed: Category | undefined): {
   const automatic = useRatesStore((state) => state.automatic);
   const worldSource = useRatesStore((state) => state.worldSource);
   const worldFetched = useRatesStore((state) => state.world);
+  // The user's currencies of a fixed rate convert with the others.
+  const ownUnits = usePreferencesStore((state) => state.ownUnits);
   const category = useMemo(
-    () => (isCurrency ? currencyWithRates(rates) : listed),
-    [isCurrency, rates, listed],
+    () => (isCurrency ? currencyWithRates(rates, ownUnits) : listed),
+    [isCurrency, rates, ownUnits, listed],
   );
 
   // The time the age of the rates is judged at: each refresh asked for (the opening's included) sets it.

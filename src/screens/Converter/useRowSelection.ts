@@ -24,10 +24,15 @@ function copiedText(
 }
 
 /**
- * The rows selected, by their unit labels, and the copy of what they show. Nothing is selected once the
- * screen is opened again (`reopened`); a row's selection belongs to its unit, whatever the values.
+ * The rows selected, by their unit labels, and the copy of what they show (`onCopied` is told once it is
+ * done). Nothing is selected once the screen is opened again (`reopened`); a row's selection belongs to its
+ * unit, whatever the values.
  */
-export function useRowSelection(reopened: boolean, rows: readonly ConvertedValue[] | undefined) {
+export function useRowSelection(
+  reopened: boolean,
+  rows: readonly ConvertedValue[] | undefined,
+  onCopied: () => void,
+) {
   const [selectedList, setSelectedList] = useState<readonly string[]>(NONE);
   if (reopened) setSelectedList(NONE);
   // What the copy action reads without changing identity: the rows as drawn and the selection.
@@ -58,7 +63,8 @@ export function useRowSelection(reopened: boolean, rows: readonly ConvertedValue
       return;
     }
     showNotice('success', t('converter.copiedTitle'), t('converter.copiedText'));
-  }, []);
+    onCopied();
+  }, [onCopied]);
 
   return { selectedList, toggleSelection, copySelection };
 }

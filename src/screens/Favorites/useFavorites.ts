@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { cardOf, fieldText, getCategory, type NumberStyle } from '../../conversion';
+import { cardOf, fieldText, getCategory, type Category, type NumberStyle } from '../../conversion';
 import { categoryTitle, t as translate, useT } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
 import {
+  catalogueInUse,
   sameFavorite,
+  useCatalogue,
   useNumberDisplay,
   usePreferencesStore,
   type FavoriteEntry,
@@ -25,8 +27,8 @@ export type FavoriteItem = {
 type TextFunction = ReturnType<typeof useT>;
 
 /** The category and unit an entry came from; none for an entry saved without them or no longer known. */
-function sourceOf(source: FavoriteSource | undefined) {
-  const category = getCategory(source?.category);
+function sourceOf(source: FavoriteSource | undefined, categories: readonly Category[]) {
+  const category = getCategory(source?.category, categories);
   if (source === undefined || category === undefined) return undefined;
   const unit = category.allUnits.find((option) => option.value === source.unit);
   return unit === undefined ? undefined : { category, unit, value: source.value };
@@ -37,13 +39,17 @@ function sourceOf(source: FavoriteSource | undefined) {
  * stored twice (an old record may hold one) is told apart by its count. The value an entry came from is
  * written as the field would show it (`style`).
  */
-function itemsOf(favorites: readonly FavoriteEntry[], t: TextFunction, style: NumberStyle): FavoriteItem[] {
+function itemsOf(
+  favorites: readonly FavoriteEntry[],
+  { categories, style }: { categories: readonly Category[]; style: NumberStyle },
+  t: TextFunction,
+): FavoriteItem[] {
   const seen = new Map<string, number>();
   return favorites.map((entry) => {
     const pair = `${entry.unit}\n${entry.value}`;
     const count = seen.get(pair) ?? 0;
     seen.set(pair, count + 1);
-    const source = sourceOf(entry.source);
+    const source = sourceOf(entry.source, categories);
     const from =
       source &&
       t('favorites.from', {
@@ -66,13 +72,18 @@ export function useFavorites() {
   const t = useT();
   const favorites = usePreferencesStore((state) => state.favorites);
   const { style } = useNumberDisplay();
-  const items = useMemo(() => itemsOf(favorites, t, style), [favorites, t, style]);
+  // A favourite of a unit of one's own that is gone stays listed, as it was saved.
+  const categories = useCatalogue();
+  const items = useMemo(
+    () => itemsOf(favorites, { categories, style }, t),
+    [favorites, categories, style, t],
+  );
 
   // Each reads the store when pressed, so the actions keep their identity and the rows redraw only for
   // their own changes.
   const open = useCallback(
     (entry: FavoriteEntry) => {
-      const source = sourceOf(entry.source);
+      const source = sourceOf(entry.source, catalogueInUse());
       if (source === undefined) return;
       navigation.navigate('StackNavigation', {
         screen: 'Converter',

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppAds } from '../../ads';
 import { breakableCategoryTitle, useT } from '../../i18n';
 import {
+  AppButton,
   AppIcons,
   AppText,
   AppView,
@@ -45,10 +46,20 @@ const Greeting = memo(function Greeting({ onMenu }: { onMenu: () => void }) {
   );
 });
 
+/** After every card, the user's own categories included: the way to a new one. */
+const AddCategory = memo(function AddCategory({ onPress }: { onPress: () => void }) {
+  const t = useT();
+  return (
+    <View style={styles.add}>
+      <AppButton title={t('newCategory.add')} variant="secondary" onPress={onPress} />
+    </View>
+  );
+});
+
 /** The greeting, the search, and the grid of the categories it finds, with the banner below. */
 export function Home() {
   const grid = useCardGrid();
-  const { toggleDrawer, search, setSearch, openFirst, cards, noMatch } = useHome(grid.columns);
+  const { toggleDrawer, search, setSearch, openFirst, cards, noMatch, addCategory } = useHome(grid.columns);
   const t = useT();
   // The same elements on every keystroke, which React passes by.
   const background = useMemo(() => <BackdropCircle />, []);
@@ -93,7 +104,7 @@ export function Home() {
                 <HomeCard
                   key={category.title}
                   title={breakableCategoryTitle(t, category.title)}
-                  icon={categoryIcon(category.title)}
+                  icon={categoryIcon(category.icon)}
                   unit={unit?.label}
                   hidden={!shown}
                   onPress={onPress}
@@ -101,6 +112,7 @@ export function Home() {
                 />
               ))}
             </View>
+            <AddCategory onPress={addCategory} />
           </ScrollView>
         </View>
       </View>
@@ -124,4 +136,5 @@ const styles = StyleSheet.create({
   noMatch: { marginTop: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   content: { paddingBottom: 80 },
+  add: { marginTop: 16 },
 });

@@ -2,10 +2,11 @@ import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useAdClock, useRewardedAd } from '../../ads';
-import { cardOf, catalogue, searchCatalogue, type Category, type UnitOption } from '../../conversion';
+import { cardOf, searchCatalogue, type Category, type UnitOption } from '../../conversion';
 import { useLocalWords, useT } from '../../i18n';
 import { useFirstScreenful } from '../../kit';
 import type { StackScreenNavigation } from '../../navigation/types';
+import { useCatalogue } from '../../state';
 import { CARD_ROW_HEIGHT } from './HomeCard';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
@@ -43,12 +44,15 @@ export function useHome(columns: number) {
   useFocusEffect(useAdClock(showAd));
 
   const toggleDrawer = useCallback(() => navigation.dispatch(DrawerActions.toggleDrawer()), [navigation]);
+  const addCategory = useCallback(() => navigation.navigate('NewCategory'), [navigation]);
 
   // One state for the text: a keystroke is one commit, with the cards derived in the same render.
   const [search, setSearch] = useState('');
   // The current language's titles and unit names are found as well as the English ones.
   const local = useLocalWords();
-  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, local]);
+  // The built-in categories with the user's units, then the user's own categories.
+  const catalogue = useCatalogue();
+  const hits = useMemo(() => searchCatalogue(search, catalogue, local), [search, catalogue, local]);
 
   // The unit each shown card was found through, as last drawn, for its press to read.
   const units = useRef(new Map<string, UnitOption | undefined>());
@@ -71,7 +75,7 @@ export function useHome(columns: number) {
           },
         ]),
       ),
-    [navigation],
+    [navigation, catalogue],
   );
 
   // Every card stays mounted: the found ones in their order, then the others hidden, so that a card coming
@@ -89,7 +93,7 @@ export function useHome(columns: number) {
         .filter((category) => !found.has(category))
         .map((category) => ({ category, shown: false, onPress: openers.get(category.title)! })),
     ];
-  }, [hits, openers]);
+  }, [hits, openers, catalogue]);
   // Enter opens the first card found, as a tap on it would.
   const first = hits[0]?.category.title;
   const openFirst = useCallback(() => {
@@ -99,5 +103,5 @@ export function useHome(columns: number) {
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
-  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch };
+  return { toggleDrawer, search, setSearch, openFirst, cards: drawnCards, noMatch, addCategory };
 }

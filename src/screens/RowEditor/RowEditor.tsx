@@ -14,6 +14,7 @@ import {
   ScreenStatusBar,
   SectionHeading,
 } from '../../kit';
+import { OwnUnitForm } from './OwnUnitForm';
 import { useRowEditor, type RowItem } from './useRowEditor';
 
 const LAST_ROW_HINT_ID = 'rows-last-shown';
@@ -23,10 +24,27 @@ type RowProps = {
   onToggle: (key: string) => void;
   onMoveUp: (key: string) => void;
   onMoveDown: (key: string) => void;
+  onEdit: (key: string) => void;
+  onDelete: (key: string, label: string) => void;
 };
 
-const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps) {
-  const { key, label, shown, lastShown, canMoveUp, canMoveDown } = row;
+/** A unit of one's own: Edit and Delete beside the row's controls. */
+function OwnControls({ row, onEdit, onDelete }: Pick<RowProps, 'row' | 'onEdit' | 'onDelete'>) {
+  const t = useT();
+  return (
+    <>
+      <IconButton icon="pencil" label={t('rows.edit', { unit: row.label })} onPress={() => onEdit(row.key)} />
+      <IconButton
+        icon="close"
+        label={t('rows.delete', { unit: row.label })}
+        onPress={() => onDelete(row.key, row.label)}
+      />
+    </>
+  );
+}
+
+const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown, onEdit, onDelete }: RowProps) {
+  const { key, label, shown, lastShown, canMoveUp, canMoveDown, own, editable } = row;
   const t = useT();
   const lastRowHint = t('rows.lastShown');
   return (
@@ -35,6 +53,11 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
         <AppText variant="body" weight="500">
           {label}
         </AppText>
+        {own ? (
+          <AppText variant="caption" weight="400" textColor="purple">
+            {t('own.mark')}
+          </AppText>
+        ) : null}
         {lastShown ? (
           <AppText nativeID={LAST_ROW_HINT_ID} variant="caption" weight="400">
             {lastRowHint}
@@ -65,27 +88,25 @@ const Row = memo(function Row({ row, onToggle, onMoveUp, onMoveDown }: RowProps)
           disabled={!canMoveDown}
         />
       </View>
+      {/* Beside the others where there is room, else on a line of their own. */}
+      {editable ? (
+        <View style={styles.controls}>
+          <OwnControls row={row} onEdit={onEdit} onDelete={onDelete} />
+        </View>
+      ) : null}
     </AppView>
   );
 });
 
 type RowEditorProps = { route: { params?: { title?: string } } };
 
-/** The row editor: which units the conversion screen of a category shows, and in which order. */
+/**
+ * The row editor: which units the conversion screen of a category shows, and in which order; the units of
+ * one's own among them, "Add a unit" after them, and for a category of one's own a way to delete it.
+ */
 export function RowEditor({ route }: RowEditorProps) {
-  const {
-    goBack,
-    heading,
-    resetQuestion,
-    rows,
-    toggle,
-    moveUp,
-    moveDown,
-    askingReset,
-    askReset,
-    cancelReset,
-    reset,
-  } = useRowEditor(route.params?.title);
+  const editor = useRowEditor(route.params?.title);
+  const { goBack, category, heading, rows, question, cancel, confirm, form, closeForm } = editor;
   const t = useT();
   return (
     <AppView flex appColor="background">
@@ -93,27 +114,50 @@ export function RowEditor({ route }: RowEditorProps) {
       <AppHeader onBackPress={goBack} isTitle title={heading} />
       <ContentColumn role="main" flex>
         <AppView marginTop={10}>
-          <AppButton title={t('rows.reset')} variant="secondary" onPress={askReset} />
+          <AppButton title={t('rows.reset')} variant="secondary" onPress={editor.askReset} />
         </AppView>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {rows.map((row, index) => (
             <Fragment key={row.key}>
               {/* The units not shown follow the shown rows, under a heading of their own. */}
               {!row.shown && rows[index - 1]?.shown ? <SectionHeading title={t('common.moreUnits')} /> : null}
-              <Row row={row} onToggle={toggle} onMoveUp={moveUp} onMoveDown={moveDown} />
+              <Row
+                row={row}
+                onToggle={editor.toggle}
+                onMoveUp={editor.moveUp}
+                onMoveDown={editor.moveDown}
+                onEdit={editor.editUnit}
+                onDelete={editor.askDelete}
+              />
             </Fragment>
           ))}
+          {/* A category of text (Number base) has no units of one's own. */}
+          {category && category.values === undefined ? (
+            <View style={styles.after}>
+              <AppButton title={t('rows.addUnit')} onPress={editor.addUnit} />
+              {editor.askDeleteCategory ? (
+                <AppButton
+                  title={t('rows.deleteCategory')}
+                  variant="secondary"
+                  onPress={editor.askDeleteCategory}
+                />
+              ) : null}
+            </View>
+          ) : null}
         </ScrollView>
       </ContentColumn>
       <ConfirmDialog
-        visible={askingReset}
-        title={resetQuestion}
-        message={t('rows.resetMessage')}
-        confirmLabel={t('rows.resetConfirm')}
+        visible={question !== undefined}
+        title={question?.title ?? ''}
+        message={question?.message ?? ''}
+        confirmLabel={question?.confirm ?? ''}
         cancelLabel={t('common.cancel')}
-        onConfirm={reset}
-        onCancel={cancelReset}
+        onConfirm={confirm}
+        onCancel={cancel}
       />
+      {category && form ? (
+        <OwnUnitForm category={category} editing={form.editing} onClose={closeForm} />
+      ) : null}
     </AppView>
   );
 }
@@ -126,4 +170,5 @@ const styles = StyleSheet.create({
   // Grows into the room the controls leave; narrower than this, it takes a line of its own.
   name: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 110 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 6, marginStart: 'auto' },
+  after: { marginTop: 20, gap: 10 },
 });

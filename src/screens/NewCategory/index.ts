@@ -1,0 +1,1 @@
+export { NewCategory } from './NewCategory';
