@@ -118,6 +118,8 @@ export const kb = (bytes: number): number => round(bytes / 1024);
 type KeyTimes = { dom: number; layout: number; painted: number };
 type PageProbe = {
   now(): number;
+  /** When the last key went down. */
+  keyAt: number;
   nextFramePainted(): Promise<number>;
   whenClickable(selector: string): Promise<number>;
   frameInterval(count: number): Promise<number>;

@@ -11,7 +11,7 @@ import * as core from '../src/conversion';
 import type { ConvertedValue } from '../src/conversion';
 
 // Bound once: as module imports they would be re-read on every call, a cost the floor should not carry.
-const { convert, formatValue, getCategory, readNumber } = core;
+const { convert, formatValue, getCategory, localeStyle, readNumber, readQuantity } = core;
 
 /** One recompute: an input text and a source unit in, the category's rows out. */
 type Recompute = (input: string, unitKey: string) => ConvertedValue[];
@@ -228,12 +228,24 @@ const lookUp = (key: string) => () => {
   for (let i = 0; i < LOOKUPS; i++) kept[0] = convert(i).from(key);
 };
 
+// A quantity as people type one, of 40 characters: units, marks of none, a fraction, arithmetic, parentheses.
+const QUANTITY = '5 ft 11 in + 2 ½ in − (3 cm × 2) + 1/8in';
+const READ = 'reading a 40-character quantity';
+const GOAL_READ_NS = 20_000;
+const LENGTH = getCategory('Length')!;
+const EN_US = localeStyle('en-US');
+const readOne = () => {
+  kept[0] = readQuantity(QUANTITY, { category: LENGTH, source: 'm', style: EN_US });
+};
+
 export async function runConversionBench(rounds = 15): Promise<void> {
+  if ([...QUANTITY].length !== 40) throw new Error('the quantity read is not 40 characters long');
   const all = await contenders();
   const jobs: Job[] = [
     ...all.map(({ name, recompute }) => ({ name, perSample: REQUESTS.length, run: () => runAll(recompute) })),
     { name: FIRST, perSample: LOOKUPS, run: lookUp('nm') },
     { name: LAST, perSample: LOOKUPS, run: lookUp('arcsec') },
+    { name: READ, perSample: 1, run: readOne },
   ];
   const measured = await measure(jobs, rounds);
 
@@ -259,6 +271,15 @@ export async function runConversionBench(rounds = 15): Promise<void> {
       'x first': Number(ratio(measured, LAST, FIRST).toFixed(3)),
     },
   ]);
+
+  const read = Math.round(median(measured.get(READ)!));
+  console.log(`Quantity reader: "${QUANTITY}" on Length, ns per reading`);
+  console.table([{ text: QUANTITY, ns: read }]);
+  console.log(
+    `Goal: reading a 40-character quantity under ${GOAL_READ_NS / 1000} µs: ${
+      read < GOAL_READ_NS ? 'met' : 'NOT met'
+    } (${(read / 1000).toFixed(1)} µs)`,
+  );
 
   const ours = rows[1]!['x floor'];
   const packagesBehind = rows.slice(2).every((row) => row['x floor'] > ours);

@@ -21,7 +21,7 @@ import { BENCH_LOCALE, median, openCategory, openHome, percentile, round, type B
 import { COMPARE } from './only';
 
 /** A conversion screen: a category, and the rows stored for it (none: its default rows). */
-type Screen = { readonly title: string; readonly rows?: readonly string[] };
+export type Screen = { readonly title: string; readonly rows?: readonly string[] };
 
 const VOLUME: Screen = { title: 'Volume' };
 
@@ -107,18 +107,49 @@ type KeyTimes = { dom: number; layout: number; painted: number };
 
 /**
  * One key of a run: what to press, the accessible names the page shows once it is handled, and, for a page
- * that hides elements rather than removing them, the names it no longer draws.
+ * that hides elements rather than removing them, the names it no longer draws. `before`: keys pressed first,
+ * each let to draw its frame, and not timed (they change nothing a wait could see).
  */
-export type TimedStep = { key: string; labels: string[]; gone?: string[] };
+export type TimedStep = { key: string; labels: string[]; gone?: string[]; before?: string[] };
+
+/** A key the US keyboard of the browser lacks ("½"), typed by the page as the keypad's character. */
+const typedByPage = (key: string) => key.length === 1 && key.charCodeAt(0) > 0x7e;
+
+/**
+ * Presses a key. One the browser's keyboard lacks is inserted as a keypad inserts it, its time taken just
+ * before: that leaves out the browser's dispatch of the key, a small part of a key's time.
+ */
+async function press(page: Page, key: string): Promise<void> {
+  if (!typedByPage(key)) return page.keyboard.press(key);
+  await page.evaluate((text) => {
+    window.__bench.keyAt = window.__bench.now();
+    document.execCommand('insertText', false, text);
+  }, key);
+}
+
+/** Presses the untimed keys before a step, each with the frame it brings. */
+async function pressBefore(page: Page, { before = [] }: TimedStep): Promise<void> {
+  for (const key of before) {
+    await press(page, key);
+    await page.evaluate(() => window.__bench.nextFramePainted());
+  }
+}
 
 /** Presses the key and waits for the page to show its labels (and no longer the gone ones). */
 async function timedKey(page: Page, { key, labels, gone }: TimedStep): Promise<KeyTimes> {
   await page.evaluate(([shown, dropped]) => window.__bench.armRows(shown, dropped), [labels, gone] as const);
-  await page.keyboard.press(key);
+  await press(page, key);
   return page.evaluate(() => window.__bench.result!);
 }
 
-export type KeystrokeFigures = { p95: number; frame: number; commits: number; others: number };
+export type KeystrokeFigures = {
+  p95: number;
+  frame: number;
+  commits: number;
+  others: number;
+  /** The p95 of the keys timed in turns with these, when there were any. */
+  againstP95?: number;
+};
 
 /** Keys timed, keys profiled, and the unrecorded keys before each. */
 export type KeystrokeCounts = { keys?: number; profiledKeys?: number; warmUp?: number };
@@ -139,9 +170,14 @@ type KeystrokeRun = {
   allowedText: string;
   /** The goal for the p95 from the key to the page laid out, in ms; one frame when not given. */
   goalMs?: number;
+  /**
+   * Other keys timed in turns with these, on the same build: the goal is then the p95 within `ratio` times
+   * theirs (a quantity typed against a plain number on the same screen).
+   */
+  against?: { readonly name: string; readonly steps: (count: number) => TimedStep[]; readonly ratio: number };
 };
 
-/** The rounds in turns with the export of `BENCH_COMPARE`, when one is given. */
+/** The rounds in turns with the export of `BENCH_COMPARE`, or with the keys `against`, when given. */
 const COMPARE_ROUNDS = 3;
 
 /** Opens the page in the build at `url` and times `count` keys after `warmUp` unrecorded ones. */
@@ -156,6 +192,7 @@ async function timeKeys(
   const frame = await page.evaluate(() => window.__bench.frameInterval(120));
   const times: KeyTimes[] = [];
   for (const [i, step] of run.steps(warmUp + count).entries()) {
+    await pressBefore(page, step);
     const measured = await timedKey(page, step);
     if (i >= warmUp) times.push(measured);
   }
@@ -176,14 +213,16 @@ async function timeBuilds(
   run: KeystrokeRun,
   { keys, warmUp }: { keys: number; warmUp: number },
 ): Promise<{ builds: BuildTimes[]; rounds: number; frame: number }> {
-  const urls = [{ name: 'this build', url }];
-  if (COMPARE) urls.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE) });
-  const rounds = COMPARE ? COMPARE_ROUNDS : 1;
+  const urls = [{ name: 'this build', url, run }];
+  if (COMPARE) urls.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE), run });
+  if (run.against) urls.push({ name: run.against.name, url, run: { ...run, steps: run.against.steps } });
+  const rounds = urls.length > 1 ? COMPARE_ROUNDS : 1;
   const builds: BuildTimes[] = urls.map(({ name }) => ({ name, times: [] }));
   let frame = 0;
   for (let round = 0; round < rounds; round++) {
     for (const [b, build] of urls.entries()) {
-      const timed = await timeKeys(bench, build.url, run, { count: Math.ceil(keys / rounds), warmUp });
+      const count = Math.ceil(keys / rounds);
+      const timed = await timeKeys(bench, build.url, build.run, { count, warmUp });
       builds[b]!.times.push(...timed.times);
       if (b === 0 && round === 0) frame = timed.frame;
     }
@@ -202,7 +241,7 @@ function printLatency(run: KeystrokeRun, { builds, rounds }: { builds: BuildTime
     };
   };
   for (const { name, times } of builds) {
-    if (COMPARE) console.log(`${name}, ${rounds} rounds in turns:`);
+    if (builds.length > 1) console.log(`${name}, ${rounds} rounds in turns:`);
     console.table([
       stat(times, `the ${run.subject} in the page`, (t) => t.dom),
       stat(times, `the ${run.subject} laid out`, (t) => t.layout),
@@ -225,6 +264,7 @@ async function countRenders(
   await run.open(profiled, url);
   const perKey: KeyRenders[] = [];
   for (const [i, step] of run.steps(warmUp + profiledKeys).entries()) {
+    await pressBefore(profiled, step);
     await profiled.evaluate(() => {
       window.__bench.commits!.length = 0;
       window.__tarveloProfile!.commits = 0;
@@ -296,22 +336,48 @@ export async function runKeystrokeFigures(
     95,
   );
   const oneCommit = commits.every((n) => n === 1);
-  const goal = run.goalMs ?? frame;
+  const { against } = run;
+  const againstP95 =
+    against &&
+    percentile(
+      timed.builds.at(-1)!.times.map((t) => t.layout),
+      95,
+    );
+  const goal = run.goalMs ?? (against ? againstP95! * against.ratio : frame);
   const goalText =
-    run.goalMs === undefined ? `under one frame (${round(frame, 2)} ms)` : `at most ${goal} ms`;
+    run.goalMs !== undefined
+      ? `at most ${goal} ms`
+      : against
+        ? `within ${against.ratio}x ${against.name}'s (${round(againstP95!, 2)} ms)`
+        : `under one frame (${round(frame, 2)} ms)`;
   console.log(
     `Goal: one commit per key: ${oneCommit ? 'met' : 'NOT met'}; only ${run.allowedText} redraw: ${
       others === 0 ? 'met' : `NOT met (${others} other renders)`
     }; p95 key -> ${run.subject} laid out ${goalText}: ${p95 <= goal ? 'met' : 'NOT met'} (${round(p95, 2)} ms)`,
   );
-  return { p95, frame, commits: median(commits), others };
+  return {
+    p95,
+    frame,
+    commits: median(commits),
+    others,
+    ...(againstP95 === undefined ? null : { againstP95 }),
+  };
 }
 
-/** The value field of a conversion screen (Volume's default one unless told): a digit, then Backspace, ... */
-export function runKeystrokeBench(
+/** What is typed into a screen's value field: the keys, and the words that say what they are. */
+type ScreenKeys = KeystrokeCounts &
+  Pick<KeystrokeRun, 'against' | 'goalMs'> & {
+    readonly screen: Screen;
+    /** The keys, as "(digit, Backspace, ...)". */
+    readonly name: string;
+    readonly steps: (count: number) => TimedStep[];
+  };
+
+/** Keys typed into the value field of a conversion screen, timed and counted. */
+export function runScreenKeys(
   bench: Bench,
   urls: { app: string; profile: string },
-  { screen = VOLUME, goalMs, ...counts }: KeystrokeCounts & { screen?: Screen; goalMs?: number } = {},
+  { screen, name, steps, goalMs, against, ...counts }: ScreenKeys,
 ): Promise<KeystrokeFigures> {
   return runKeystrokeFigures(
     bench,
@@ -319,16 +385,31 @@ export function runKeystrokeBench(
     {
       title: (keys, warmUp, frame) =>
         `Keystroke on the ${screen.title} screen (${rowLabels('1', screen).length} rows` +
-        `${screen.rows ? ', chosen' : ''}): ${keys} keys (digit, Backspace, ...) ` +
+        `${screen.rows ? ', chosen' : ''}): ${keys} keys ${name} ` +
         `after ${warmUp} unrecorded; the page's frame interval is ${round(frame, 2)} ms`,
       subject: 'rows',
       open: (page, url) => openScreen(page, url, screen),
-      steps: (count) => keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) })),
+      steps,
       controls: CONTROLS,
       allowed: ALLOWED,
       allowedText: 'the field and the rows',
       goalMs,
+      against,
     },
     counts,
   );
+}
+
+/** A digit, then Backspace, ... on a screen, with the rows each key brings. */
+export const plainSteps = (screen: Screen, count: number): TimedStep[] =>
+  keySequence(count).map(({ key, text }) => ({ key, labels: rowLabels(text, screen) }));
+
+/** The value field of a conversion screen (Volume's default one unless told): a digit, then Backspace, ... */
+export function runKeystrokeBench(
+  bench: Bench,
+  urls: { app: string; profile: string },
+  { screen = VOLUME, goalMs, ...counts }: KeystrokeCounts & { screen?: Screen; goalMs?: number } = {},
+): Promise<KeystrokeFigures> {
+  const steps = (count: number) => plainSteps(screen, count);
+  return runScreenKeys(bench, urls, { screen, name: '(digit, Backspace, ...)', steps, goalMs, ...counts });
 }

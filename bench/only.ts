@@ -1,6 +1,6 @@
 /**
  * `BENCH_ONLY=startup,keystroke npm run bench` runs only the named parts (conversion, bundle, startup,
- * keystroke, longest, search, picker, memory, favorites); without it, all of them.
+ * keystroke, longest, quantity, search, picker, memory, favorites); without it, all of them.
  */
 const ONLY = process.env.BENCH_ONLY?.split(',').map((part: string) => part.trim());
 
@@ -8,7 +8,9 @@ export const runs = (part: string): boolean => !ONLY || ONLY.includes(part);
 
 /** Whether any part that loads the web build in the browser runs. */
 export const runsWeb = (): boolean =>
-  ['bundle', 'startup', 'keystroke', 'longest', 'search', 'picker', 'memory', 'favorites'].some(runs);
+  ['bundle', 'startup', 'keystroke', 'longest', 'quantity', 'search', 'picker', 'memory', 'favorites'].some(
+    runs,
+  );
 
 /**
  * `BENCH_COMPARE=<export dir>`: another web export of the app (say `npm run build:web` of an earlier commit,

@@ -1,6 +1,6 @@
 /**
  * The benchmarks of the web build: its bundle, start-up, keystrokes (in the value field of a default and of the
- * longest screen, and in Home's search), the unit picker's opening, memory and the favourites write.
+ * longest screen, quantities typed as people write them, and in Home's search), the unit picker's opening, memory and the favourites write.
  */
 import { openBench } from './browser';
 import { GOAL_FIRST_LOAD_GZIP_KB, GOAL_GZIP_KB, profilingTraces, reportBundle } from './bundle';
@@ -10,6 +10,7 @@ import { GOAL_KEY_MS, GOAL_LONGEST_KEY_MS, longestScreen, runKeystrokeBench } fr
 import { runMemoryBench } from './memory';
 import { runs } from './only';
 import { runPickerBench } from './picker';
+import { runQuantityBench } from './quantity';
 import { runSearchBench } from './search';
 import { runStartupBench } from './startup';
 
@@ -53,6 +54,10 @@ export async function runWebBench(): Promise<void> {
     if (runs('longest')) {
       console.log();
       await runKeystrokeBench(bench, urls, { screen: longestScreen(), goalMs: GOAL_LONGEST_KEY_MS });
+    }
+    if (runs('quantity')) {
+      console.log();
+      await runQuantityBench(bench, urls);
     }
     if (runs('search')) {
       console.log();

@@ -3,7 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_NUMBER_SETTINGS, displayOf, getCategory, localeStyle } from '../src/conversion';
+import {
+  DEFAULT_NUMBER_SETTINGS,
+  displayOf,
+  getCategory,
+  localeStyle,
+  withoutBidiControls,
+} from '../src/conversion';
 import { openApp, fileSuite, visible, waitUntil, unitButton, unitOption } from './harness';
 
 const SEED = 0x7a11e10;
@@ -134,8 +140,14 @@ function randomInput(random: ReturnType<typeof generator>): string {
   return '';
 }
 
-/** What a one-line field may hold after the text goes in: line breaks dropped (set) or made spaces (typed). */
-const asField = (text: string) => [text.replace(/[\r\n]/g, ''), text.replace(/\r\n|[\r\n]/g, ' ')];
+/**
+ * What a one-line field may hold after the text goes in: line breaks dropped (set) or made spaces (typed), and
+ * the direction controls dropped, so that it shows what the rows convert.
+ */
+const asField = (text: string) => {
+  const shown = withoutBidiControls(text);
+  return [shown.replace(/[\r\n]/g, ''), shown.replace(/\r\n|[\r\n]/g, ' ')];
+};
 
 type Seen = [field: string, rows: string[]];
 
@@ -145,9 +157,10 @@ function readScreen(page: Page): Promise<Seen> {
     const field = [...document.querySelectorAll<HTMLInputElement>('input[aria-label="Value"]')].find(
       (input) => input.offsetParent !== null,
     );
-    const rows = [...document.querySelectorAll('[role="checkbox"]')].map((row) =>
-      (row.textContent ?? '').trim(),
-    );
+    // The rows drawn: a category with rows written in a form keeps a hidden place for one at the top.
+    const rows = [...document.querySelectorAll('[role="checkbox"]')]
+      .filter((row) => row.checkVisibility())
+      .map((row) => (row.textContent ?? '').trim());
     return [field?.value ?? '<no field>', rows] as Seen;
   });
 }
@@ -170,9 +183,9 @@ function pasteAll(page: Page, texts: string[]): Promise<Seen[]> {
         new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste', data: text }),
       );
       await Promise.resolve();
-      const rows = [...document.querySelectorAll('[role="checkbox"]')].map((row) =>
-        (row.textContent ?? '').trim(),
-      );
+      const rows = [...document.querySelectorAll('[role="checkbox"]')]
+        .filter((row) => row.checkVisibility())
+        .map((row) => (row.textContent ?? '').trim());
       seen.push([field.value, rows]);
     }
     return seen;

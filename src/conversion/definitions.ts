@@ -1,6 +1,7 @@
 import type { CategoryDefinition, Conversion, Definition, RadixUnit, UnitDefinition } from './category';
 import { ENGINE } from './engine';
 import { DATA_RANGE } from './format';
+import { formUnits } from './forms/units';
 import {
   BTU,
   CURIE,
@@ -109,13 +110,16 @@ const keysOf = (units: readonly { readonly key: string }[]) => units.map((u) => 
 /** What a category is besides its units: its card, the unit it opens on and the one the others meet at. */
 type CategoryHead = Omit<CategoryDefinition, 'rows' | 'units' | 'write'>;
 
-/** A category whose rows are all of its own units but the further ones. */
+/**
+ * A category whose rows are all of its own units but the further ones; the forms people read its values in
+ * (feet and inches) come last.
+ */
 function category(
   head: CategoryHead,
   rows: readonly UnitDefinition[],
   furtherUnits: readonly UnitDefinition[],
 ): CategoryDefinition {
-  return { ...head, rows: keysOf(rows), units: [...rows, ...furtherUnits] };
+  return { ...head, rows: keysOf(rows), units: [...rows, ...furtherUnits, ...formUnits(head.title)] };
 }
 
 /** The bases people name (binary, octal, decimal, hexadecimal) by their short names, the others by number. */

@@ -4,6 +4,7 @@ import { currencyDefinition } from './currency';
 import { DEFINITIONS } from './definitions';
 import { ENGINE } from './engine';
 import { REGISTRY } from './engineUnits';
+import { localeStyle } from './numbers/style';
 import { SNAPSHOT } from '../rates/snapshot';
 import { exact, fromDouble, minus, over, plus, times, toDouble, type Exact } from '../testing/exact';
 
@@ -133,7 +134,7 @@ describe.each(DEFINED.map((definition) => [definition.title, definition] as cons
       const faults: string[] = [];
       for (const source of category.allUnits) {
         for (const input of INPUTS) {
-          const { rows, notice } = category.resultsWithNotice(input, source.value, category.allUnits);
+          const { rows, notices } = category.resultsWithNotice(input, source.value, category.allUnits);
           const shown = new Map(rows.map((row) => [row.unit, row.value]));
           for (const target of category.allUnits) {
             const text = shown.get(target.label);
@@ -146,7 +147,8 @@ describe.each(DEFINED.map((definition) => [definition.title, definition] as cons
             const value = trueValue(Number(input), from, to);
             if (value === undefined) continue; // a pole: infinity is the answer
             if (!beyondDouble(value)) faults.push(where);
-            if (text === undefined && notice !== 'tooLarge') faults.push(where + ', and nothing said');
+            if (text === undefined && !notices?.includes('tooLarge'))
+              faults.push(where + ', and nothing said');
           }
         }
       }
@@ -181,9 +183,12 @@ describe('the edges of a double', () => {
   ])('%s (%s) is too large to convert, in every category of numbers, with no rows', (input) => {
     // Number base reads no number but whole numbers of its bases: it refuses these as its tests show.
     for (const category of catalogue.filter(({ values }) => values === undefined)) {
-      expect(category.resultsWithNotice(input, category.defaultUnit, category.defaultRows)).toEqual({
+      // Below zero, a temperature beyond a double is below absolute zero too.
+      const below = input.startsWith('-') && category.title === 'Temperature';
+      const { rows, notices } = category.resultsWithNotice(input, category.defaultUnit, category.defaultRows);
+      expect({ rows, notices }).toEqual({
         rows: [],
-        notice: 'tooLarge',
+        notices: below ? ['tooLarge', 'belowMinimum'] : ['tooLarge'],
       });
     }
   });
@@ -204,7 +209,35 @@ describe('the edges of a double', () => {
   ])('%s %s: the notice is %p, and the rows still show', (input, source, notice) => {
     const temperature = getCategory('Temperature')!;
     const result = temperature.resultsWithNotice(input, source, temperature.defaultRows);
-    expect(result.notice).toBe(notice);
+    expect(result.notices).toEqual(notice === undefined ? undefined : [notice]);
     expect(result.rows).toHaveLength(4);
+  });
+
+  it('says both when a temperature is too large and below absolute zero: -1e308 °C in Fahrenheit', () => {
+    const temperature = getCategory('Temperature')!;
+    const result = temperature.resultsWithNotice('-1e308', 'C', temperature.defaultRows);
+    expect(result.notices).toEqual(['tooLarge', 'belowMinimum']);
+    // Celsius and Kelvin still hold it; Fahrenheit and Rankine, 1.8 times as large, do not.
+    expect(result.rows.map((row) => row.unit)).toEqual(['Celsius', 'Kelvin']);
+  });
+
+  it.each([
+    ['1e-400', 'en-US', ['tooSmall']],
+    ['-1e-400', 'en-US', ['tooSmall']],
+    ['0.' + '0'.repeat(400) + '1', 'en-US', ['tooSmall']],
+    ['1,5e-400', 'de-DE', ['tooSmall']],
+    // the least double is 4.9e-324: halfway to it a number still reads as it, below halfway as zero
+    ['3e-324', 'en-US', undefined],
+    ['2e-324', 'en-US', ['tooSmall']],
+    // zero written any way is zero, not too small
+    ['0', 'en-US', undefined],
+    ['0e-400', 'en-US', undefined],
+    ['-0.000', 'en-US', undefined],
+  ])('%s in %s: the notices are %p', (input, locale, notices) => {
+    const length = getCategory('Length')!;
+    const display = { style: localeStyle(locale), precision: 'standard' } as const;
+    const result = length.resultsWithNotice(input, 'm', length.defaultRows, display);
+    expect(result.notices).toEqual(notices);
+    expect(result.rows).toHaveLength(length.defaultRows.length);
   });
 });

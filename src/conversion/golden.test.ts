@@ -16,9 +16,10 @@ function differences(expected: Golden, actual: Golden): string[] {
       found.push(`${title}: ${want === undefined ? 'not in the golden file' : 'gone'}`);
       continue;
     }
-    if (JSON.stringify(want.keys) !== JSON.stringify(got.keys)) found.push(`${title}: the unit keys changed`);
-    if (JSON.stringify(want.labels) !== JSON.stringify(got.labels))
-      found.push(`${title}: the labels changed`);
+    // Units added since come after the ones the file holds, whose texts stay as they were.
+    const prefix = (list: readonly string[]) => JSON.stringify(list.slice(0, want.keys.length));
+    if (prefix(got.keys) !== JSON.stringify(want.keys)) found.push(`${title}: the unit keys changed`);
+    if (prefix(got.labels) !== JSON.stringify(want.labels)) found.push(`${title}: the labels changed`);
     for (const [source, byInput] of Object.entries(want.values)) {
       for (const [input, texts] of Object.entries(byInput)) {
         const shown = got.values[source]?.[input] ?? [];

@@ -22,7 +22,20 @@ export {
   type GroupingChoice,
   type NumberSettings,
 } from './numbers/settings';
-export type { ConvertedValue, PairConverter, RowsConverter, UnitNames, UnitOption } from './types';
+export type {
+  ConvertedValue,
+  PairConverter,
+  RowsConverter,
+  ReadingError,
+  RowsDisplay,
+  RowsNotice,
+  UnitNames,
+  UnitOption,
+} from './types';
+export type { FormParts } from './forms/write';
+export { formOf } from './forms/table';
+export { readQuantity, type QuantityError, type QuantityErrorCode, type QuantityRead } from './quantity';
+export { withoutBidiControls } from './numbers/bidi';
 export {
   cardOf,
   catalogue,

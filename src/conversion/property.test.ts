@@ -50,10 +50,11 @@ describe('any input text', () => {
         const odd: string[] = [];
         for (const [title, units] of UNITS) {
           for (const { value: unitKey } of units) {
-            const { rows, notice } = getCategory(title)!.resultsWithNotice(input, unitKey, units);
+            const { rows, notices } = getCategory(title)!.resultsWithNotice(input, unitKey, units);
             // Rows beyond a double are left out, and the notice says so.
             const expected = input === '' ? 0 : units.length;
-            if (notice === 'tooLarge' ? rows.length > expected : rows.length !== expected) odd.push(title);
+            if (notices?.includes('tooLarge') ? rows.length > expected : rows.length !== expected)
+              odd.push(title);
             for (const { value } of rows) if (!isResult(title, value)) odd.push(value);
           }
         }
@@ -113,8 +114,8 @@ describe('the pair conversion of every category', () => {
               ? writeMoney
               : formatValue;
         const value = category.convertValue(x, from.value, to.value);
-        const { rows, notice } = category.resultsWithNotice(text, from.value, [to]);
-        if (notice === 'tooLarge') {
+        const { rows, notices } = category.resultsWithNotice(text, from.value, [to]);
+        if (notices?.includes('tooLarge')) {
           // Beyond a double, the value or the result: the row is left out, and the result is an infinity.
           expect(rows).toEqual([]);
           if (Number.isFinite(x)) expect(Number.isFinite(value)).toBe(false);

@@ -1,21 +1,10 @@
 import { currencyName } from '../rates/names';
 import { catalogue, type Category, type SearchWord } from './catalogue';
 import { CURRENCY_TITLE } from './currency';
-import type { UnitOption } from './types';
+import { unfold } from './fold';
+import type { LocalWords, UnitOption, UnitWords } from './types';
 
-/** Words by English category title and unit key. */
-type UnitWords = Readonly<Record<string, Readonly<Record<string, readonly string[]>>>>;
-
-/**
- * A language's own words for the catalogue, which the search matches besides the English ones: category
- * titles by English title, units' singular and plural names by English title and unit key, and the
- * abbreviations its speakers write for units ("км", "كم"), which match as symbols do.
- */
-export type LocalWords = {
-  readonly titles: Readonly<Record<string, string>>;
-  readonly units: UnitWords;
-  readonly abbreviations?: UnitWords;
-};
+export type { LocalWords } from './types';
 
 /** A card the search found; `unit` when it was found through one of its units rather than its title. */
 export type SearchHit = { readonly category: Category; readonly unit?: UnitOption };
@@ -34,50 +23,6 @@ const NONE = 7;
 
 /** Texts this long or longer also find words one edit away. */
 const TYPO_LENGTH = 4;
-
-/** Letters no decomposition takes apart, as a keyboard without them types them ("Fuss" for "Fuß"). */
-const PLAIN_LETTERS: Record<string, string> = {
-  ß: 'ss',
-  ẞ: 'SS',
-  æ: 'ae',
-  Æ: 'AE',
-  œ: 'oe',
-  Œ: 'OE',
-  ø: 'o',
-  Ø: 'O',
-  ł: 'l',
-  Ł: 'L',
-  đ: 'd',
-  Đ: 'D',
-  þ: 'th',
-  Þ: 'TH',
-  ı: 'i',
-};
-const UNPLAIN = new RegExp(`[${Object.keys(PLAIN_LETTERS).join('')}]`, 'g');
-
-/**
- * The marks a keyboard may leave out: the accents of Latin, Greek and Cyrillic letters and Arabic's vowel
- * marks, and soft hyphens (the break points a catalogue gives a long title). Not the marks that make another
- * letter (the voicing of kana: "ド" is not "ト") or a vowel (Devanagari's signs).
- */
-const OPTIONAL_MARKS =
-  /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f\u064b-\u065f\u0670\u00ad]/g;
-
-/** The apostrophes typed or written for one another (French and Italian names are written with either). */
-const APOSTROPHES = /[’‘ʼ′]/g;
-
-/**
- * Trimmed, optional marks dropped, compatibility forms unfolded ("m³" reads "m3"), letters such as ß and ø in
- * plain Latin, every apostrophe as "'"; case kept.
- */
-function unfold(text: string): string {
-  return text
-    .trim()
-    .normalize('NFKD')
-    .replace(OPTIONAL_MARKS, '')
-    .replace(UNPLAIN, (letter) => PLAIN_LETTERS[letter]!)
-    .replace(APOSTROPHES, "'");
-}
 
 /** What matching compares: the unfolded text in lower case. */
 function normalizeSearch(text: string): string {

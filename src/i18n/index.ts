@@ -2,6 +2,8 @@
 // fetched when chosen. Screens take their texts from `useT()`, code outside React from `t`.
 import { useTranslation } from 'react-i18next';
 
+import type { QuantityError } from '../conversion';
+
 export { applyChoice, resolveChoice, useLanguage, useLanguageSync, whenLanguageShown } from './appLanguage';
 export { formatDate, formatRatesDay } from './formats';
 export { restartApp } from './direction';
@@ -44,3 +46,15 @@ export const breakableCategoryTitle = (translate: TextFunction, title: string): 
 /** A category's title in the current language, as headings, names and the page's title give it. */
 export const categoryTitle = (translate: TextFunction, title: string): string =>
   withoutSoftHyphens(breakableCategoryTitle(translate, title));
+
+/**
+ * What is said about a value field's text that was not read as a plain number: why it does not read, or what
+ * was assumed reading it, with a category named in the current language.
+ */
+export function quantityText(translate: TextFunction, { code, params = {} }: QuantityError): string {
+  const { category } = params;
+  return translate(`quantity.${code}`, {
+    ...params,
+    ...(category === undefined ? {} : { category: categoryTitle(translate, category) }),
+  });
+}

@@ -1,4 +1,5 @@
-import { STANDARD_RANGE, writeValue } from '../format';
+import { PLAIN_DISPLAY, STANDARD_RANGE, writeValue } from '../format';
+import { readQuantity } from '../quantity';
 import type { PairConverter, RowsConverter, UnitOption } from '../types';
 import { pairTable, unitPaths } from './paths';
 import { categoryResults, convertWith } from './results';
@@ -40,13 +41,18 @@ function pickerUnits(definition: Definition, options: ReadonlyMap<string, UnitOp
   return { defaultRows, allUnits: [...defaultRows, ...others] };
 }
 
-/** What a category of numbers converts with: its rows and the pair conversion over its compiled paths. */
+/**
+ * What a category of numbers converts with: its rows (their input read as a quantity of the category, which
+ * `self` gives once it is built), the pair conversion over its compiled paths, and a value written in a unit.
+ */
 function numberParts(
   definition: CategoryDefinition,
-): Pick<Category, 'results' | 'resultsWithNotice' | 'convertValue'> {
-  const { range = STANDARD_RANGE, write = writeValue } = definition;
+  self: () => Category,
+): Pick<Category, 'results' | 'resultsWithNotice' | 'convertValue' | 'writeIn'> {
+  const { units, range = STANDARD_RANGE, write = writeValue } = definition;
   const paths = unitPaths(definition);
   const pairOf = pairTable(paths);
+  const byKey = new Map(units.map((unit) => [unit.key, unit]));
 
   const convertValue: PairConverter = (x, from, to) => {
     const read = x === 0 ? 0 : x;
@@ -54,6 +60,7 @@ function numberParts(
     // Beyond a double: the double's own answer, an infinity of the right sign.
     return result ?? pairOf(from, to).run(read);
   };
+  const formOf = (key: string) => byKey.get(key)?.form;
   const resultsWithNotice = categoryResults({
     pairOf,
     knows: (key) => paths.has(key),
@@ -61,16 +68,22 @@ function numberParts(
     minimum: definition.minimum,
     write,
     range,
+    formOf,
+    // The input is read as a quantity of this category: in its units, by its words.
+    read: (input, source, display) =>
+      readQuantity(input, { category: self(), source, style: display?.style, words: display?.words }),
   });
   const results: RowsConverter = (input, unitKey, rowUnits, display) =>
     resultsWithNotice(input, unitKey, rowUnits, display).rows;
-  return { results, resultsWithNotice, convertValue };
+  const writeIn: Category['writeIn'] = (unitKey, value, display = PLAIN_DISPLAY) =>
+    formOf(unitKey)?.(value, display).text ?? write(value, display, range);
+  return { results, resultsWithNotice, convertValue, writeIn };
 }
 
 /** The category a definition describes, with its place on Home (1 for the first card). */
 export function buildCategory(definition: Definition, id: number): Category {
   const { title, units } = definition;
-  const byKey = new Map(units.map((unit) => [unit.key, unit]));
+  const byKey = new Map<string, Definition['units'][number]>(units.map((unit) => [unit.key, unit]));
   const options = new Map<string, UnitOption>(
     units.map((unit) => [
       unit.key,
@@ -82,7 +95,7 @@ export function buildCategory(definition: Definition, id: number): Category {
     ]),
   );
   const { defaultRows, allUnits } = pickerUnits(definition, options);
-  return {
+  const built: Category = {
     id,
     title,
     icon: definition.icon,
@@ -90,7 +103,17 @@ export function buildCategory(definition: Definition, id: number): Category {
     defaultRows,
     allUnits,
     // A category of text reads its values itself, before any number is read.
-    ...(convertsNumbers(definition) ? numberParts(definition) : integerTextParts(definition)),
+    ...(convertsNumbers(definition)
+      ? numberParts(definition, () => built)
+      : {
+          ...integerTextParts(definition),
+          writeIn: (_unitKey, value, display) => writeValue(value, display),
+        }),
+    namesOf: (unitKey) => {
+      const unit = byKey.get(unitKey);
+      return unit && { singular: unit.singular, plural: unit.plural };
+    },
     words: categoryWords(title, allUnits, (key) => byKey.get(key)!),
   };
+  return built;
 }

@@ -1,5 +1,8 @@
-import { readNumber, type Range } from '../format';
-import type { ConvertedValue, RowsNotice, RowsWithNotice, UnitOption } from '../types';
+import { PLAIN_DISPLAY, type Range } from '../format';
+import type { FormWriter } from '../forms/write';
+import { readsBelowDouble } from '../numbers/read';
+import type { QuantityRead } from '../quantity';
+import type { ConvertedValue, RowsDisplay, RowsNotice, RowsWithNotice, UnitOption } from '../types';
 import type { Pair, PairOf, Step } from './paths';
 import type { WriteResult } from './types';
 
@@ -16,6 +19,10 @@ type RowsSource = {
   readonly minimum: number | undefined;
   readonly write: WriteResult;
   readonly range: Range;
+  /** The writer of a unit written in a form of its own (feet and inches); none for a plain unit. */
+  readonly formOf: (key: string) => FormWriter | undefined;
+  /** What an input stands for in a source unit. */
+  readonly read: (input: string, unitKey: string, display?: RowsDisplay) => QuantityRead;
 };
 
 // A pair is run here, in the module of the loop that runs it for every row: imported, each call would be a
@@ -89,28 +96,57 @@ function listedPairs(
   };
 }
 
+/** The form writers of each list of rows, found once. */
+function listedForms(
+  formOf: (key: string) => FormWriter | undefined,
+): (options: readonly UnitOption[]) => readonly (FormWriter | undefined)[] {
+  const listed = new WeakMap<readonly UnitOption[], readonly (FormWriter | undefined)[]>();
+  return (options) => {
+    let found = listed.get(options);
+    if (found === undefined) {
+      found = options.map((option) => formOf(option.value));
+      listed.set(options, found);
+    }
+    return found;
+  };
+}
+
+/** A row written in a form: its text, and the parts it says. */
+function formRow(label: string, form: FormWriter, value: number, display = PLAIN_DISPLAY): ConvertedValue {
+  const { text, negative, parts } = form(value, display);
+  return { unit: label, value: text, parts: { negative, parts } };
+}
+
 /**
  * A category's rows for an input, with what is said under the field: too large for a value or a result beyond
  * a double, below the least for a value under the category's minimum.
  */
-export function categoryResults({ pairOf, knows, pivot, minimum, write, range }: RowsSource): RowsWithNotice {
+export function categoryResults(source: RowsSource): RowsWithNotice {
+  const { pairOf, knows, pivot, minimum, write, range } = source;
   // Below this in the pivot a value is below the least: a margin for the roundings of the offsets, so that
   // absolute zero typed in any scale is not taken for less.
   const least = minimum === undefined ? undefined : minimum - 1e-9;
   const pairsFor = listedPairs(pairOf);
+  const formsFor = listedForms(source.formOf);
+  const belowLeast = (x: number, unitKey: string) =>
+    least !== undefined && knows(unitKey) && (convertWith(pairOf(unitKey, pivot), x) ?? 0) < least;
   return (input, unitKey, options, display) => {
     if (input === '' || unitKey === '') return { rows: [] };
-    const read = readNumber(input, display?.style);
-    // A value beyond a double reads as an infinity: there is nothing to convert.
-    if (read === Infinity || read === -Infinity) return { rows: [], notice: 'tooLarge' };
-    const x = read === 0 ? 0 : read;
-    let notice: RowsNotice | undefined;
-    if (least !== undefined && knows(unitKey) && (convertWith(pairOf(unitKey, pivot), x) ?? 0) < least) {
-      notice = 'belowMinimum';
+    const reading = source.read(input, unitKey, display);
+    // A text that does not read shows its rows as "NaN", as they always were, and the reading says why.
+    const read = reading.ok ? reading.value : NaN;
+    // A value beyond a double reads as an infinity: there is nothing to convert, and it may be below the least
+    // as well.
+    if (read === Infinity || read === -Infinity) {
+      const notices: RowsNotice[] = belowLeast(read, unitKey) ? ['tooLarge', 'belowMinimum'] : ['tooLarge'];
+      return { rows: [], notices, reading };
     }
+    const x = read === 0 ? 0 : read;
     // The loop a keystroke runs for every row: each row in its guard.
     const rowPairs = pairsFor(unitKey, options);
+    const rowForms = formsFor(options);
     const rows: ConvertedValue[] = [];
+    let tooLarge = false;
     for (let i = 0; i < options.length; i++) {
       const option = options[i]!;
       const pair = rowPairs[i]!;
@@ -119,14 +155,24 @@ export function categoryResults({ pairOf, knows, pivot, minimum, write, range }:
         const result = convertWith(pair, x);
         if (result === undefined) {
           // A row of Infinity would be wrong: the row is left out and the notice says why.
-          notice = 'tooLarge';
+          tooLarge = true;
           continue;
         }
-        rows.push({ unit: option.label, value: write(result, display, range) });
+        const form = rowForms[i];
+        rows.push(
+          form === undefined
+            ? { unit: option.label, value: write(result, display, range) }
+            : formRow(option.label, form, result, display),
+        );
       } catch (error) {
         rows.push(failedRow(option, error));
       }
     }
-    return notice === undefined ? { rows } : { rows, notice };
+    const notices: RowsNotice[] = [];
+    if (tooLarge) notices.push('tooLarge');
+    // A number too close to zero for a double reads as zero: the rows show 0, and the notice says why.
+    if (x === 0 && readsBelowDouble(input, display?.style)) notices.push('tooSmall');
+    if (belowLeast(x, unitKey)) notices.push('belowMinimum');
+    return notices.length === 0 ? { rows, reading } : { rows, notices, reading };
   };
 }

@@ -1,5 +1,6 @@
 import type { NumberDisplay, Range } from '../format';
-import type { PairConverter, RowsConverter, RowsWithNotice, UnitOption } from '../types';
+import type { FormWriter } from '../forms/write';
+import type { PairConverter, RowsConverter, RowsWithNotice, UnitNames, UnitOption } from '../types';
 
 /**
  * How a unit's value becomes its base unit's and back:
@@ -37,6 +38,8 @@ export type UnitDefinition = {
   readonly plural: string;
   /** Further words a search finds it by as they are written (a currency's signs). */
   readonly symbols?: readonly string[];
+  /** How its rows are written when people read it in a form of its own ("5 ft 10 ⅞ in"); as any other when none. */
+  readonly form?: FormWriter;
   /** A unit the user defined, not one of the app's. */
   readonly own?: true;
 } & (
@@ -129,6 +132,10 @@ export type Category = CategoryCard & {
   readonly resultsWithNotice: RowsWithNotice;
   /** One value between any two keys of `allUnits`; throws for a key the category does not know. */
   readonly convertValue: PairConverter;
+  /** The English names of one of its units, singular and plural; undefined for a key it does not know. */
+  readonly namesOf: (unitKey: string) => UnitNames | undefined;
+  /** A value in one of its units as its rows write it ("1.8034", "5 ft 11 in"), in the display. */
+  readonly writeIn: (unitKey: string, value: number, display?: NumberDisplay) => string;
   readonly words: readonly SearchWord[];
   /**
    * 'integer-text' for a category whose value is text (Number base): stored and addressed as typed, never

@@ -45,9 +45,14 @@ export function withLatinDigits(text: string): string {
  */
 const EXPONENTS = /\u0623\u0633|\u0627\u0633|×10\^/g;
 
+/** One character of a text as it is read: a digit of any of the keypads as its ASCII digit, the marks above. */
+export function asciiChar(char: string): string {
+  return latinDigit(char) ?? MARKS[char] ?? char;
+}
+
 function toAscii(text: string): string {
   let out = '';
-  for (const char of text.replace(INVISIBLE, '')) out += latinDigit(char) ?? MARKS[char] ?? char;
+  for (const char of text.replace(INVISIBLE, '')) out += asciiChar(char);
   return out.replace(SPACES, ' ').replace(EXPONENTS, 'e');
 }
 
@@ -135,4 +140,19 @@ export function plainDecimal(text: string, style: NumberStyle = PLAIN_STYLE): st
 export function readNumber(text: string, style: NumberStyle = PLAIN_STYLE): number {
   const plain = plainDecimal(text, style);
   return plain === undefined ? NaN : Number(plain);
+}
+
+// A number in a text: digits with their marks, and an exponent.
+const LITERAL = /[0-9.,'dg]*[0-9][0-9.,'dg]*(?:[eE][+-]?[0-9]+)?/g;
+
+/**
+ * Whether a number written in the text is not zero but reads as zero, being closer to it than a double can
+ * hold ("1e-400", or four hundred zeros after the mark before a 1).
+ */
+export function readsBelowDouble(text: string, style: NumberStyle = PLAIN_STYLE): boolean {
+  for (const [literal] of toAscii(text).matchAll(LITERAL)) {
+    const digits = literal.replace(/[eE].*$/, '');
+    if (/[1-9]/.test(digits) && readNumber(literal, style) === 0) return true;
+  }
+  return false;
 }

@@ -1,6 +1,7 @@
 import type { Category } from '../category';
 import { readNumber } from '../format';
 import type { NumberStyle } from '../numbers/style';
+import { readQuantity } from '../quantity';
 import { soundNumbers } from './build';
 import { MAX_OWN_UNITS, ownKey, type OwnCategory, type OwnDefinition, type OwnUnit } from './types';
 
@@ -45,8 +46,9 @@ function unitWords(category: Category) {
 type Amount = { ok: true; amount: number; base: string } | { ok: false; error: OwnUnitError };
 
 /**
- * "30 ml": a number and then one of the category's units, by its symbol (in its letter case) or its name (in
- * any); the number is read as the value field reads one.
+ * "30 ml": a quantity that ends with one of the category's units, by its symbol (in its letter case) or its
+ * name (in any), which the unit is then defined against. A number before it reads as the value field reads
+ * one; anything else as the field reads a quantity, in that last unit ("2 1/2 cups", "1 cup 2 tbsp").
  */
 function readAmount(text: string, category: Category, style?: NumberStyle): Amount {
   const trimmed = text.trim();
@@ -55,9 +57,12 @@ function readAmount(text: string, category: Category, style?: NumberStyle): Amou
     word.exact ? trimmed.endsWith(word.text) : trimmed.toLowerCase().endsWith(word.text.toLowerCase());
   const found = words.find((word) => word.exact && endsWith(word)) ?? words.find(endsWith);
   if (found === undefined) return { ok: false, error: 'unit' };
-  const amount = readNumber(trimmed.slice(0, trimmed.length - found.text.length), style);
-  if (Number.isNaN(amount)) return { ok: false, error: 'amount' };
-  return { ok: true, amount, base: found.key };
+  const number = readNumber(trimmed.slice(0, trimmed.length - found.text.length), style);
+  if (!Number.isNaN(number)) return { ok: true, amount: number, base: found.key };
+  const read = readQuantity(trimmed, { category, source: found.key, style });
+  return read.ok && !read.plain
+    ? { ok: true, amount: read.value, base: found.key }
+    : { ok: false, error: 'amount' };
 }
 
 /** Why the numbers of a definition cannot convert, if they cannot. */

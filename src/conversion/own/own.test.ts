@@ -195,6 +195,9 @@ describe('defining a unit of one’s own', () => {
     ['without a space', { equals: '30ml' }, { kind: 'amount', amount: 30, base: 'ml' }],
     ['by the unit’s name', { equals: '2 Tablespoons' }, { kind: 'amount', amount: 2, base: 'Tbs' }],
     ['in an exponent', { equals: '1.5e1 ml' }, { kind: 'amount', amount: 15, base: 'ml' }],
+    ['as a fraction', { equals: '2 1/2 cup' }, { kind: 'amount', amount: 2.5, base: 'cup' }],
+    // A US cup is 16 tablespoons.
+    ['as a sum, in its last unit', { equals: '1 cup 2 tbsp' }, { kind: 'amount', amount: 18, base: 'Tbs' }],
     [
       'by the longest symbol it ends with',
       { equals: '1 fl oz' },

@@ -7,7 +7,6 @@ import {
   AppButton,
   AppHeader,
   AppInput,
-  AppText,
   AppView,
   categoryIcon,
   ContentColumn,
@@ -18,10 +17,10 @@ import { useAppTheme, type ColorKey } from '../../theme';
 import { OwnRatesLines } from './OwnRatesLines';
 import { RateSourcePanel } from './RateSourcePanel';
 import { RatesLines } from './RatesLines';
-import { readingErrorText } from './readingErrorText';
-import { RESULT_ROW_LIST, ResultRow, ResultRowValues } from './ResultRow';
+import { RESULT_ROW_LIST, ResultRow, ResultRowValues, ResultRowWords } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
 import { useConverter } from './useConverter';
+import { ReadingLine, ValueNotices, ValueReading } from './ValueLines';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
 function heartColor(isFavorite: boolean, isSelected: boolean): ColorKey {
@@ -39,6 +38,9 @@ const NUMBER_KEYPAD = Platform.select({
 
 // A value whose digits may be letters (a number of base 16) takes the keyboard with letters.
 const LETTERS_KEYPAD = 'default';
+
+/** The key of the row at the top for the form the value is written in. */
+const FORM_SLOT = 'form';
 
 /** The value as typed, for the field inside it. */
 const TypedValue = createContext('');
@@ -64,17 +66,30 @@ type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; 
  */
 export function Converter({ route }: ConverterProps) {
   const item = route.params?.item;
-  const { inputValue, rowValues, ...body } = useConverter(item, route.params?.unit, route.params?.value);
+  const { inputValue, rowValues, rowWords, valueLine, ...body } = useConverter(
+    item,
+    route.params?.unit,
+    route.params?.value,
+  );
   return (
     <TypedValue value={inputValue}>
-      <ResultRowValues value={rowValues}>
-        <ConverterBody item={item} {...body} />
-      </ResultRowValues>
+      <ValueReading value={valueLine}>
+        <ResultRowValues value={rowValues}>
+          <ResultRowWords value={rowWords}>
+            <ConverterBody item={item} {...body} />
+          </ResultRowWords>
+        </ResultRowValues>
+      </ValueReading>
     </TypedValue>
   );
 }
 
-type BodyProps = Omit<ReturnType<typeof useConverter>, 'inputValue' | 'rowValues'> & { item?: CategoryCard };
+type BodyProps = Omit<
+  ReturnType<typeof useConverter>,
+  'inputValue' | 'rowValues' | 'rowWords' | 'valueLine'
+> & {
+  item?: CategoryCard;
+};
 
 type SourceFieldsProps = Pick<BodyProps, 'setInputValue' | 'unitLabel' | 'openUnitPicker' | 'takesLetters'>;
 
@@ -99,18 +114,16 @@ function SourceFields({ setInputValue, unitLabel, openUnitPicker, takesLetters }
   );
 }
 
-type ValueNoticeProps = { notice: BodyProps['valueNotice']; error: BodyProps['readingError'] };
+type SourceProps = SourceFieldsProps & Pick<BodyProps, 'valueNotices'>;
 
-/** What is said under the field about the value, as it appears, without moving the focus from the field. */
-function ValueNotice({ notice, error }: ValueNoticeProps) {
-  const t = useT();
-  if (!notice && !error) return null;
+/** The value field and its unit, and the lines under them: how the value was read, and its notices. */
+function Source({ valueNotices, ...fields }: SourceProps) {
   return (
-    <AppText variant="paragraph" textColor="warning" weight="600" aria-live="polite" style={styles.notice}>
-      {error
-        ? readingErrorText(t, error)
-        : t(notice === 'tooLarge' ? 'converter.tooLarge' : 'converter.belowAbsoluteZero')}
-    </AppText>
+    <>
+      <SourceFields {...fields} />
+      <ReadingLine />
+      <ValueNotices notices={valueNotices} />
+    </>
   );
 }
 
@@ -133,12 +146,24 @@ function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 
 
 type ResultRowsProps = Pick<
   BodyProps,
-  'rows' | 'toggleSelection' | 'selectedList' | 'handleFavoritePress' | 'savedRows' | 'rateSource'
+  | 'rows'
+  | 'formSlot'
+  | 'spokenRows'
+  | 'toggleSelection'
+  | 'selectedList'
+  | 'handleFavoritePress'
+  | 'savedRows'
+  | 'rateSource'
 > & { icon: ReturnType<typeof categoryIcon> };
 
-/** The rows, each with its heart, and for a currency with a rate its source. */
+/**
+ * The rows, each with its heart, and for a currency with a rate its source; above them the place of the form
+ * the value is written in.
+ */
 function ResultRows({
   rows,
+  formSlot,
+  spokenRows,
   icon,
   toggleSelection,
   selectedList,
@@ -147,6 +172,26 @@ function ResultRows({
   rateSource,
 }: ResultRowsProps) {
   const { appTheme } = useAppTheme();
+  // A row, by its unit; the form's place at the top keeps its key, so that it is drawn once (see useFormSlot).
+  const drawRow = (unit: string, key: string, hidden = false) => {
+    const favorite = savedRows.includes(unit);
+    const selected = selectedList.includes(unit);
+    return (
+      <ResultRow
+        key={key}
+        unit={unit}
+        icon={icon}
+        onPress={toggleSelection}
+        onFavoritePress={handleFavoritePress}
+        selected={selected}
+        isFavorite={favorite}
+        heartColor={appTheme[heartColor(favorite, selected)]}
+        spoken={key === FORM_SLOT || spokenRows.has(unit)}
+        hidden={hidden}
+        onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
+      />
+    );
+  };
   // A plain scroll view: even every unit of a category at once is few enough rows to draw them all.
   return (
     <ScrollView
@@ -154,23 +199,8 @@ function ResultRows({
       contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
       showsVerticalScrollIndicator={false}
     >
-      {rows.map((unit) => {
-        const favorite = savedRows.includes(unit);
-        const selected = selectedList.includes(unit);
-        return (
-          <ResultRow
-            key={unit}
-            unit={unit}
-            icon={icon}
-            onPress={toggleSelection}
-            onFavoritePress={handleFavoritePress}
-            selected={selected}
-            isFavorite={favorite}
-            heartColor={appTheme[heartColor(favorite, selected)]}
-            onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
-          />
-        );
-      })}
+      {formSlot ? drawRow(formSlot.unit, FORM_SLOT, !formSlot.shown) : null}
+      {rows.map((unit) => drawRow(unit, unit))}
     </ScrollView>
   );
 }
@@ -183,8 +213,9 @@ const ConverterBody = memo(function ConverterBody({
   unitLabel,
   setSelectedUnit,
   rows,
-  valueNotice,
-  readingError,
+  formSlot,
+  spokenRows,
+  valueNotices,
   takesLetters,
   units,
   moreUnits,
@@ -211,23 +242,13 @@ const ConverterBody = memo(function ConverterBody({
       <ScreenStatusBar />
       <AppHeader onBackPress={goBack} isTitle title={item && categoryTitle(t, item.title)} />
       <ContentColumn role="main" flex>
-        <SourceFields
-          setInputValue={setInputValue}
-          unitLabel={unitLabel}
-          openUnitPicker={openUnitPicker}
-          takesLetters={takesLetters}
-        />
-        <ValueNotice notice={valueNotice} error={readingError} />
+        <Source {...{ setInputValue, unitLabel, openUnitPicker, takesLetters, valueNotices }} />
         {ratesNotes ? <RatesLines {...ratesNotes} /> : null}
         <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
         <ResultRows
-          rows={rows}
+          {...{ rows, formSlot, spokenRows, toggleSelection, selectedList, handleFavoritePress, savedRows }}
           icon={categoryIcon(categoryIconName)}
-          toggleSelection={toggleSelection}
-          selectedList={selectedList}
-          handleFavoritePress={handleFavoritePress}
-          savedRows={savedRows}
           rateSource={rateSource}
         />
       </ContentColumn>
@@ -251,7 +272,6 @@ const styles = StyleSheet.create({
   actions: { marginTop: 20, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   valueField: { flexGrow: 60, flexBasis: 0, minWidth: 150 },
   unitField: { flexGrow: 37, flexBasis: 0, minWidth: 100 },
-  notice: { marginTop: 8 },
   list: { flex: 1, marginTop: 30 },
   // With the last row's gap, 48 below the rows.
   listContent: { paddingBottom: 32 },

@@ -1,4 +1,13 @@
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type RefObject,
+} from 'react';
 import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ConvertedValue } from '../../conversion';
@@ -28,6 +37,10 @@ export type ResultRowProps = {
   isFavorite: boolean;
   /** The heart glyph's colour. */
   heartColor: string;
+  /** A row written in a form ("5 ft 10 ⅞ in"): named by its words from `ResultRowWords`, not its texts. */
+  spoken?: boolean;
+  /** Drawn but not shown, nor read by a screen reader. */
+  hidden?: boolean;
   /** Opens where the row's rate comes from (a currency's): a "Source" button on the web, a long press on a phone. */
   onSourcePress?: (unit: string) => void;
 };
@@ -37,6 +50,20 @@ export type ResultRowProps = {
  * it redraws each row's value text and nothing else of the row.
  */
 export const ResultRowValues = createContext<ReadonlyMap<string, string>>(new Map());
+
+/**
+ * The words of the rows written in a form, by unit ("5 feet 10 and 7/8 inches"), for the rows inside it that
+ * are `spoken`: only those read it, so a keystroke redraws no other row for it.
+ */
+export const ResultRowWords = createContext<ReadonlyMap<string, string>>(new Map());
+
+type AppViewProps = ComponentProps<typeof AppView>;
+type PressProps = AppViewProps & { unit: string };
+
+/** A row's checkbox named by the words of its value, which change with each keystroke. */
+function SpokenPress({ unit, ...props }: PressProps) {
+  return <AppView {...props} aria-label={useContext(ResultRowWords).get(unit)} />;
+}
 
 type RowValueProps = { unit: string; shownRef: RefObject<string> };
 
@@ -67,6 +94,8 @@ export const ResultRow = memo(function ResultRow({
   selected,
   isFavorite,
   heartColor,
+  spoken = false,
+  hidden = false,
   onSourcePress,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
@@ -82,52 +111,79 @@ export const ResultRow = memo(function ResultRow({
   );
   const pressSource = useCallback(() => onSourcePress?.(unit), [onSourcePress, unit]);
 
+  const press: AppViewProps = {
+    pressable: true,
+    onPress: pressRow,
+    role: 'checkbox',
+    'aria-checked': selected,
+    style: [styles.press, compact && styles.compactPress],
+    ...(onSourcePress ? sourceGestures(pressSource, t('rates.sourceLabel', { code: unit })) : null),
+  };
+  const texts = (
+    <>
+      {icon && !compact ? (
+        // The glyphs are drawn in the primary colour, which a selected row is filled with.
+        <Image
+          source={AppIcons[icon]}
+          style={{ width: 25, height: 25, tintColor: selected ? appTheme.white : undefined }}
+        />
+      ) : null}
+      <View style={[styles.texts, compact && styles.compactTexts]}>
+        <AppText variant="value" textColor={textColor} style={styles.value}>
+          <RowValue unit={unit} shownRef={shownRef} />
+        </AppText>
+        <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
+          {unit}
+        </AppText>
+      </View>
+    </>
+  );
+
   // Text larger than the row makes it taller and puts the unit under the value, and a value longer than its
   // line breaks.
   return (
     <View
-      style={[styles.frame, forScheme(CARD_FRAME, isDarkTheme), FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0]]}
+      style={[
+        styles.frame,
+        forScheme(CARD_FRAME, isDarkTheme),
+        FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0],
+        hidden && styles.hidden,
+      ]}
+      aria-hidden={hidden || undefined}
     >
-      <AppView
-        pressable
-        onPress={pressRow}
-        role="checkbox"
-        aria-checked={selected}
-        style={[styles.press, compact && styles.compactPress]}
-        {...(onSourcePress ? sourceGestures(pressSource, t('rates.sourceLabel', { code: unit })) : null)}
-      >
-        {icon && !compact ? (
-          // The glyphs are drawn in the primary colour, which a selected row is filled with.
-          <Image
-            source={AppIcons[icon]}
-            style={{ width: 25, height: 25, tintColor: selected ? appTheme.white : undefined }}
-          />
-        ) : null}
-        <View style={[styles.texts, compact && styles.compactTexts]}>
-          <AppText variant="value" textColor={textColor} style={styles.value}>
-            <RowValue unit={unit} shownRef={shownRef} />
-          </AppText>
-          <AppText variant="unit" textColor={textColor} style={LEFT_TO_RIGHT}>
-            {unit}
-          </AppText>
-        </View>
-      </AppView>
+      {spoken ? (
+        <SpokenPress unit={unit} {...press}>
+          {texts}
+        </SpokenPress>
+      ) : (
+        <AppView {...press}>{texts}</AppView>
+      )}
       {onSourcePress ? <SourceButton unit={unit} onPress={pressSource} textColor={textColor} /> : null}
-      <AppView
-        pressable
-        onPress={pressHeart}
-        role="button"
-        aria-label={t(isFavorite ? 'common.removeFavorite' : 'common.addFavorite', { unit })}
-        width={HEART_WIDTH}
-        alignItems="flex-end"
-        justifyContent="center"
-        style={styles.heart}
-      >
-        <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: heartColor }} />
-      </AppView>
+      <Heart unit={unit} isFavorite={isFavorite} color={heartColor} onPress={pressHeart} />
     </View>
   );
 });
+
+type HeartProps = { unit: string; isFavorite: boolean; color: string; onPress: () => void };
+
+/** The heart that keeps the row's result in Favorites, or takes it out. */
+function Heart({ unit, isFavorite, color, onPress }: HeartProps) {
+  const t = useT();
+  return (
+    <AppView
+      pressable
+      onPress={onPress}
+      role="button"
+      aria-label={t(isFavorite ? 'common.removeFavorite' : 'common.addFavorite', { unit })}
+      width={HEART_WIDTH}
+      alignItems="flex-end"
+      justifyContent="center"
+      style={styles.heart}
+    >
+      <Image source={AppIcons.like} style={{ width: 25, height: 25, tintColor: color }} />
+    </AppView>
+  );
+}
 
 const ROW_MIN_HEIGHT = 70;
 const ROW_RADIUS = 15;
@@ -182,6 +238,7 @@ const styles = StyleSheet.create({
     borderTopStartRadius: ROW_RADIUS,
     borderBottomStartRadius: ROW_RADIUS,
   },
+  hidden: { display: 'none' },
   compactPress: { paddingStart: APP_PADDING / 2 },
   heart: { paddingEnd: APP_PADDING, borderTopEndRadius: ROW_RADIUS, borderBottomEndRadius: ROW_RADIUS },
   texts: {

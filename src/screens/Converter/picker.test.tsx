@@ -61,7 +61,12 @@ describe('the unit picker', () => {
 
   it.each([
     ['a name', 'nautical', ['nmi']],
-    ['label and name across both sections', 'INCH', ['inch', 'μin']],
+    // the forms in feet and inches are named by their parts
+    [
+      'label and name across both sections',
+      'INCH',
+      ['inch', 'μin', 'ft + in', 'ft + in (1/16)', 'in (1/16)'],
+    ],
     ['an accent left out', 'angstrom', ['Å']],
   ])('finds units by %s', async (_, text, found) => {
     open('Length');

@@ -1,10 +1,12 @@
-import type { useT } from '../../i18n';
-import type { useReadingError } from './useReadingError';
+import { quantityText, type useT } from '../../i18n';
+import type { QuantityError, ReadingError } from '../../conversion';
 
-type ReadingError = NonNullable<ReturnType<typeof useReadingError>>;
-
-/** Why the value does not read, in the current language; the code itself for a reason it has no text for. */
-export function readingErrorText(t: ReturnType<typeof useT>, { code, params = {} }: ReadingError): string {
+/**
+ * Why the value does not read, in the current language: a whole number's digit its base lacks (Number base),
+ * or what the quantity reader found.
+ */
+export function readingErrorText(t: ReturnType<typeof useT>, error: ReadingError): string {
+  const { code, params = {} } = error;
   switch (code) {
     case 'notDigitOfBase':
       return t('numberBase.notDigitOfBase', { digit: params.digit, base: params.base });
@@ -13,6 +15,7 @@ export function readingErrorText(t: ReturnType<typeof useT>, { code, params = {}
     case 'tooManyDigits':
       return t('numberBase.tooManyDigits', { max: params.max });
     default:
-      return code;
+      // Every other reading is the quantity reader's.
+      return quantityText(t, error as QuantityError);
   }
 }

@@ -2,8 +2,10 @@ import { fakeNavigation } from '../../testing/navigation';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockCounting, mockDraws as mockRenders } from '../../testing/counting';
+import { usePreferencesStore } from '../../state';
 import { getRow, renderWithProviders, resetStores } from '../../testing/render';
 import { Converter } from './Converter';
+import { ResultRow } from './ResultRow';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
@@ -33,7 +35,8 @@ beforeEach(resetStores);
 it("redraws only the field and the rows' values on a keystroke, and only the changed row on a tap", () => {
   renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
   const first = { ...mockRenders };
-  expect(first.ResultRow).toBe(7);
+  // Length's 7 rows, and the place of a form's row, hidden
+  expect(first.ResultRow).toBe(8);
 
   fireEvent.changeText(screen.getByLabelText('Value'), '2');
   expect(getRow('2,000 mm')).toBeOnTheScreen();
@@ -43,6 +46,45 @@ it("redraws only the field and the rows' values on a keystroke, and only the cha
   fireEvent.press(getRow('2 m'));
   expect(mockRenders).toEqual({
     ...typed,
+    ResultRow: first.ResultRow! + 1,
+    ContentColumn: first.ContentColumn! + 1,
+  });
+});
+
+it('redraws no row on a keystroke with a row written in a form, only its words', () => {
+  usePreferencesStore.getState().setRows('Length', ['m', 'ft-in-16']);
+  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
+  const first = { ...mockRenders };
+  fireEvent.changeText(screen.getByLabelText('Value'), '1.8');
+  expect(getRow('5 feet 10 and 7/8 inches')).toBeOnTheScreen();
+  expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
+});
+
+it('redraws only the field and the values on a keystroke of a quantity, its line under the field too', () => {
+  renderWithProviders(<Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />);
+  fireEvent.changeText(screen.getByLabelText('Value'), '1 cm');
+  expect(screen.getByText('= 0.01 m')).toBeOnTheScreen();
+  const first = { ...mockRenders };
+  fireEvent.changeText(screen.getByLabelText('Value'), '12 cm');
+  expect(screen.getByText('= 0.12 m')).toBeOnTheScreen();
+  expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
+});
+
+it('mounts no row for a key that brings the row of the form typed in: its place redraws', () => {
+  const { UNSAFE_root } = renderWithProviders(
+    <Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />,
+  );
+  const drawnRows = () => UNSAFE_root.findAll((node) => node.type === ResultRow);
+  fireEvent.changeText(screen.getByLabelText('Value'), '5 ft');
+  // the rows, and the form's place drawn hidden
+  const before = drawnRows();
+  const first = { ...mockRenders };
+  fireEvent.changeText(screen.getByLabelText('Value'), '5 ft 1');
+  expect(getRow('5 feet 1 inch')).toBeOnTheScreen();
+  expect(drawnRows()).toHaveLength(before.length);
+  expect(mockRenders).toEqual({
+    ...first,
+    AppInput: first.AppInput! + 1,
     ResultRow: first.ResultRow! + 1,
     ContentColumn: first.ContentColumn! + 1,
   });

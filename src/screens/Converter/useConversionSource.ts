@@ -1,10 +1,11 @@
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import {
   canonicalValue,
   fieldText,
   getCategory,
   startUnit,
+  withoutBidiControls,
   type Category,
   type NumberStyle,
 } from '../../conversion';
@@ -49,7 +50,9 @@ export function useConversionSource(title: string | undefined, unit?: string, va
   const { style } = useNumberDisplay();
   const values = getCategory(title)?.values;
   const opening = value === undefined ? START_VALUE : fieldText(value, style, values);
-  const [typedValue, setInputValue] = useState(opening);
+  const [typedValue, setTypedValue] = useState(opening);
+  // What is typed or pasted is shown as it is read: without the controls that would draw it in another order.
+  const setInputValue = useCallback((text: string) => setTypedValue(withoutBidiControls(text)), []);
   // Starts on its unit, so the first frame already shows the rows.
   const [pickedUnit, setSelectedUnit] = useState(() => openingUnit(title, unit));
   const [openedWith, setOpenedWith] = useState({ title, unit, value });
@@ -59,7 +62,7 @@ export function useConversionSource(title: string | undefined, unit?: string, va
   if (typedIn !== style) {
     setTypedIn(style);
     inputValue = retyped(inputValue, typedIn, style, values);
-    setInputValue(inputValue);
+    setTypedValue(inputValue);
   }
   const reopened = openedWith.title !== title || openedWith.unit !== unit || openedWith.value !== value;
   if (reopened) {
@@ -67,7 +70,7 @@ export function useConversionSource(title: string | undefined, unit?: string, va
     inputValue = opening;
     setOpenedWith({ title, unit, value });
     setSelectedUnit(selectedUnit);
-    setInputValue(inputValue);
+    setTypedValue(inputValue);
   }
   // The source as last drawn, for the heart to save with a result without changing identity.
   const source: RefObject<ConversionSource> = useRef({

@@ -11,10 +11,11 @@ import { useHistoryRecording } from './useHistoryRecording';
 import { useOwnRates } from './useOwnRates';
 import { useRates } from './useRates';
 import { useRateSource } from './useRateSource';
-import { useReadingError } from './useReadingError';
-import { useResultRows } from './useResultRows';
+import { useResultRows, useSameUnits } from './useResultRows';
 import { useRowSelection } from './useRowSelection';
+import { useRowWords } from './useRowWords';
 import { useUnitPicker } from './useUnitPicker';
+import { useValueLine } from './useValueLine';
 
 /**
  * The state and actions of the conversion screen for one category card, opened with a unit and a value or
@@ -22,8 +23,9 @@ import { useUnitPicker } from './useUnitPicker';
  * rows (useResultRows), their selection and copy (useRowSelection), the favourites among them (useFavoriteRows),
  * the unit picker (useUnitPicker) and the history the conversion enters once it settles (useHistoryRecording). Every
  * action keeps its identity for the screen's life. A keystroke changes only `inputValue` and `rowValues` (and
- * `valueNotice` or `readingError` when what is said under the field changes): the rest stays the same, so the
- * screen can redraw the field and the rows' values and nothing else.
+ * `rowWords` while a row is written in a form, and `valueLine` or `valueNotices` when what is said under the
+ * field changes): the rest stays the same, so the screen can redraw the field and the rows' values and nothing
+ * else.
  */
 /** Whether the value was read: as the reader says, else by its rows (a text that is no number shows "NaN"). */
 const wasRead = (converted: ReturnType<typeof useResultRows>['converted']): boolean =>
@@ -41,7 +43,11 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // The web's address follows them.
   const values = category?.values;
   useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
-  const { converted, drawnValues, ...rows } = useResultRows(category, typed.selectedUnit, typed.inputValue);
+  const { converted, convertedValues, rowUnits, drawnValues, ...rows } = useResultRows(
+    category,
+    typed.selectedUnit,
+    typed.inputValue,
+  );
   const settle = useHistoryRecording({
     category,
     unit: typed.selectedUnit,
@@ -50,11 +56,14 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     read: wasRead(converted),
     reopened,
   });
-  const selection = useRowSelection(reopened, converted?.rows, settle);
+  const selection = useRowSelection(reopened, convertedValues, settle);
+  // The words a screen reader says for the rows written in a form (`rowWords`), and which rows they are.
+  const words = useRowWords(category, rowUnits, convertedValues);
+  // How the value was read, or why it was not, for the line under the field (`valueLine`).
+  const valueLine = useValueLine(category, typed.selectedUnit, converted?.reading);
   const favorites = useFavoriteRows(drawnValues, source, values, settle);
   const picker = useUnitPicker(category);
   const ownRates = useOwnRates(category);
-  const readingError = useReadingError(converted);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const editRows = useCallback(() => {
@@ -66,10 +75,10 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     ...typed,
     // The units of the rows drawn in order (`rows`), their values (`rowValues`), the unit button's label.
     ...rows,
-    // What is said under the value field: beyond a double, or below absolute zero; or why the text does not
-    // read (a digit its base lacks).
-    valueNotice: converted?.notice,
-    readingError,
+    // What is said under the value field: beyond a double, too small for one, below absolute zero.
+    valueNotices: useSameUnits(converted?.notices),
+    ...words,
+    valueLine,
     // Whether the value may have letters for digits (a base above ten): the field then takes them.
     takesLetters: category?.takesLetters?.(typed.selectedUnit) ?? false,
     ...picker,

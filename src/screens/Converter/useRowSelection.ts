@@ -8,7 +8,10 @@ import { writeClipboardText } from './clipboard';
 
 const NONE: readonly string[] = [];
 
-/** The selected rows' texts in row order, one a line: the values as shown, with their units if asked. */
+/**
+ * The selected rows' texts in row order, one a line: the values as shown, with their units if asked (a row
+ * written in a form, "5 ft 10 ⅞ in", has its units in its text).
+ */
 function copiedText(
   rows: readonly ConvertedValue[],
   selected: readonly string[],
@@ -16,7 +19,7 @@ function copiedText(
 ): string {
   return rows
     .filter((row) => selected.includes(row.unit))
-    .map((row) => (withUnits ? `${row.value} ${row.unit}` : row.value))
+    .map((row) => (withUnits && row.parts === undefined ? `${row.value} ${row.unit}` : row.value))
     .join('\n');
 }
 
