@@ -84,7 +84,8 @@ async function settle(p: Page): Promise<void> {
 
 /**
  * Home's grid as drawn: how many cards (found by their names) and how many a row, and the faults of their
- * texts: one that runs past its card's edges, or a word broken across lines other than at a soft hyphen.
+ * texts: one that runs past its card's edges, or a word broken across lines other than at a soft hyphen
+ * (or, in Japanese and Chinese, between characters).
  */
 type DrawnGrid = { cards: number; columns: number; faults: string[] };
 
@@ -108,11 +109,19 @@ function drawnGrid(p: Page, names: readonly string[]): Promise<DrawnGrid> {
         // A soft hyphen is no letter: the parts it joins are words of their own here.
         for (const node of element.childNodes) {
           if (node.nodeType !== 3) continue;
+          // Japanese and Chinese lines may break between any two characters.
           for (const word of (node.textContent ?? '').matchAll(/[\p{L}\p{M}\p{N}]+/gu)) {
-            const range = document.createRange();
-            range.setStart(node, word.index);
-            range.setEnd(node, word.index + word[0].length);
-            const lines = new Set([...range.getClientRects()].map((line) => Math.round(line.top)));
+            if (/[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}]/u.test(word[0])) continue;
+            // Each letter's line is that of its own glyph, its range's last box: a letter after a soft hyphen
+            // where the line breaks also has the drawn hyphen's box at the end of the line before.
+            const lines = new Set<number>();
+            for (let at = word.index; at < word.index + word[0].length; at += 1) {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + 1);
+              const glyph = [...range.getClientRects()].at(-1);
+              if (glyph) lines.add(Math.round(glyph.top));
+            }
             if (lines.size > 1) faults.push(`"${element.textContent}" breaks inside "${word[0]}"`);
           }
         }

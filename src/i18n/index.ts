@@ -26,14 +26,25 @@ export const withoutSoftHyphens = (text: string): string => text.replace(/\u00ad
 // A word runs up to a space a line may break at: any but the no-break ones.
 const WORDS = /^[^\S\u00a0\u2007\u202f]*[\S\u00a0\u2007\u202f]+|[\S\u00a0\u2007\u202f]+/g;
 
+// Japanese and Chinese lines break between any two characters, except before a small kana, the long-vowel mark
+// or closing punctuation, which stay with the character before them.
+const CJK = '\\p{sc=Han}\\p{sc=Hiragana}\\p{sc=Katakana}';
+const CJK_PARTS = new RegExp(
+  `[${CJK}][ー゛゜ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ、。，．）」』〕］｝〉》]*|[^${CJK}]+`,
+  'gu',
+);
+
 /**
  * The parts of a text that no line break divides, as it can be drawn at its narrowest: its words, broken
- * where their soft hyphens are, each part before one with the hyphen that a break there shows. A space that
- * starts the text stays with the first part; a text without spaces (Japanese, Chinese) is one word.
+ * where their soft hyphens are, each part before one with the hyphen that a break there shows, and Japanese
+ * or Chinese at each character a line may break at. A space that starts the text stays with the first part.
  */
 export const unbrokenParts = (text: string): string[] =>
   (text.match(WORDS) ?? []).flatMap((word) =>
-    word.split('\u00ad').map((part, i, parts) => (i < parts.length - 1 ? `${part}-` : part)),
+    word
+      .split('\u00ad')
+      .map((part, i, parts) => (i < parts.length - 1 ? `${part}-` : part))
+      .flatMap((part) => part.match(CJK_PARTS) ?? []),
   );
 
 /**

@@ -14,7 +14,11 @@ describe('the parts of a text no line break divides', () => {
     [' gal (US)/100mi ', [' gal', '(US)/100mi']],
     // No line breaks at a no-break space.
     ['10\u00a0km', ['10\u00a0km']],
-    ['データ転送速度', ['データ転送速度']],
+    // Japanese and Chinese break between characters, but not before a small kana or the long-vowel mark.
+    ['データ転送速度', ['デー', 'タ', '転', '送', '速', '度']],
+    ['インダクタンス', ['イ', 'ン', 'ダ', 'ク', 'タ', 'ン', 'ス']],
+    ['チャンネル', ['チャ', 'ン', 'ネ', 'ル']],
+    ['数据传输速率 (kB/s)', ['数', '据', '传', '输', '速', '率', '(kB/s)']],
     ['', []],
   ])('%j: %j', (text, parts) => {
     expect(unbrokenParts(text)).toEqual(parts);

@@ -44,6 +44,9 @@ export function cardTextParts(titles: readonly string[], units: readonly string[
   ];
 }
 
+/** How wide a card is that holds a text this wide: the text between the two sides of the card's border. */
+export const cardWidthFor = (textWidth: number) => textWidth + 2 * StyleSheet.hairlineWidth;
+
 /**
  * A category card of the Home grid; at least 110 high, taller when its text is. A search showing or hiding it,
  * or naming another unit, redraws the frame and the unit line: the icon and the title stay the same elements.

@@ -8,7 +8,7 @@ import { useFirstScreenful, useWidestLine } from '../../kit';
 import type { StackScreenNavigation } from '../../navigation/types';
 import { useCatalogue } from '../../state';
 import { useCardGrid } from '../../theme';
-import { CARD_ROW_HEIGHT, cardTextParts } from './HomeCard';
+import { CARD_ROW_HEIGHT, cardTextParts, cardWidthFor } from './HomeCard';
 
 /** A card of the grid: shown when the search finds it, with the unit it was found through. */
 type GridCard = {
@@ -112,7 +112,7 @@ export function useHome() {
     [t, catalogue],
   );
   const { width: need, probe } = useWidestLine(texts);
-  const grid = useCardGrid(need);
+  const grid = useCardGrid(need === undefined ? undefined : cardWidthFor(need));
   const drawn = useFirstScreenful(focusedOnce ? cards.length : 0, CARD_ROW_HEIGHT, grid.columns);
   const drawnCards = useMemo(() => cards.slice(0, drawn), [cards, drawn]);
 
