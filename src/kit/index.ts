@@ -11,6 +11,7 @@ export { ContentColumn } from './ContentColumn';
 export { CustomSwitch } from './CustomSwitch';
 export { FormError } from './FormError';
 export { FormField } from './FormField';
+export { ScreenLoading } from './ScreenLoading';
 export { ScreenStatusBar } from './ScreenStatusBar';
 export { IconButton } from './IconButton';
 export { categoryIcon } from './categoryIcon';

@@ -1,15 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useEffect } from 'react';
 
-import { About } from '../screens/About';
-import { Data } from '../screens/Data';
-import { Favorites } from '../screens/Favorites';
-import { History } from '../screens/History';
-import { Language } from '../screens/Language';
-import { Numbers } from '../screens/Numbers';
-import { Theme } from '../screens/Theme';
 import { useLanguage, useT } from '../i18n';
+import { afterFrameDrawn } from '../kit/afterFirstFrame';
 import { useAppTheme, useCompactWindow } from '../theme';
 import { CustomDrawer } from './CustomDrawer';
+import { About, Data, Favorites, History, Language, Numbers, prefetchLaterScreens, Theme } from './screens';
 import { StackNavigation } from './StackNavigation';
 import type { RootDrawerParamList } from './types';
 
@@ -23,6 +19,9 @@ export function DrawerNavigation() {
   // The panel comes from the side the reading starts on.
   const { direction } = useLanguage();
   const t = useT();
+  // The other screens' code, once the first screen has drawn (effects wait for the splash to go), so that
+  // opening one waits for nothing.
+  useEffect(() => afterFrameDrawn(prefetchLaterScreens), []);
 
   return (
     <Drawer.Navigator

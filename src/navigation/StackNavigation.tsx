@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Converter } from '../screens/Converter';
 import { Home } from '../screens/Home';
-import { NewCategory } from '../screens/NewCategory';
-import { RowEditor } from '../screens/RowEditor';
+import { NewCategory, RowEditor } from './screens';
 import type { StackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StackParamList>();
