@@ -1,3 +1,6 @@
+// The kit's parts that screens of the first load draw. Those that only the later screens draw (ChoiceGroup,
+// ConfirmDialog, FormError, FormField) are imported from their own modules, so that the web's first load, which
+// holds this module, does not bring them too.
 export { BackdropCircle, BACKDROP_TEXT_REACH } from './BackdropCircle';
 export { DrawerBackdrop } from './DrawerBackdrop';
 export { AppButton } from './AppButton';
@@ -5,12 +8,8 @@ export { AppHeader } from './AppHeader';
 export { AppInput } from './AppInput';
 export { AppText, MAX_FONT_SCALE, WORD_GAP, type TextLines } from './AppText';
 export { AppView } from './AppView';
-export { ChoiceGroup, type Choice } from './ChoiceGroup';
-export { ConfirmDialog } from './ConfirmDialog';
 export { ContentColumn } from './ContentColumn';
 export { CustomSwitch } from './CustomSwitch';
-export { FormError } from './FormError';
-export { FormField } from './FormField';
 export { ScreenLoading } from './ScreenLoading';
 export { ScreenStatusBar } from './ScreenStatusBar';
 export { IconButton } from './IconButton';

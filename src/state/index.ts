@@ -70,15 +70,8 @@ export { INITIAL_PREFERENCES, sameFavorite } from './preferences';
 export { categoryRows, hideRow, moveRow, rowsWithSource, showRow } from './chosenRows';
 export { displayFor, regionStyle } from './numbers';
 export { onWriteRefused } from './storage';
-export {
-  dataCounts,
-  dataFileOf,
-  importedParts,
-  MAX_DATA_BYTES,
-  readDataFile,
-  type DataParts,
-  type Refusal,
-} from './dataFile';
+// The data file's format and reading (dataFile.ts) is imported from its module by the one screen that uses it,
+// so that the web's first load, which holds this module, does not bring it.
 export { HISTORY_LIMIT, INITIAL_HISTORY, sameEntry, type HistoryEntry, type RatesDays } from './history';
 export { isFailure, storeRates, type RefreshOutcome, type RefreshReason, type RefreshResult } from './rates';
 export { addAppTheme, followDeviceScheme, getAppTheme } from './theme';

@@ -1,13 +1,6 @@
 export { OWN_CATEGORY_ICON } from './build';
-export {
-  checkOwnCategory,
-  checkOwnUnit,
-  definitionKind,
-  type CategoryDraft,
-  type OwnCategoryError,
-  type OwnUnitError,
-  type UnitDraft,
-} from './check';
+// The checks of a new unit or category (check.ts) are imported from their module by the forms that use them,
+// so that the web's first load, which holds this module, does not bring them.
 export { withoutCategory, withoutUnit, withUnit } from './edit';
 export { readList, readOwnCategory, readOwnUnit } from './read';
 export {

@@ -1,8 +1,6 @@
 import {
   catalogue,
   catalogueWith,
-  checkOwnCategory,
-  checkOwnUnit,
   currencyWithRates,
   getCategory,
   searchCatalogue,
@@ -10,8 +8,8 @@ import {
   withoutUnit,
   type Category,
   type OwnUnit,
-  type UnitDraft,
 } from '..';
+import { checkOwnCategory, checkOwnUnit, type UnitDraft } from './check';
 import { localeStyle } from '../numbers/style';
 import { SNAPSHOT } from '../../rates/snapshot';
 import { scoop, beer, can } from '../../testing/ownUnits';

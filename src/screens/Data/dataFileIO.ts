@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { MAX_DATA_BYTES } from '../../state';
+import { MAX_DATA_BYTES } from '../../state/dataFile';
 
 /** A file chosen to import: its text, or why it is not read; undefined when the user chose none. */
 type Picked = { ok: true; text: string } | { ok: false; reason: 'tooLarge' | 'unreadable' } | undefined;

@@ -3,16 +3,15 @@ import { useCallback, useState } from 'react';
 import { i18n, listOf, t as translate } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { useGoBack } from '../../navigation/useGoBack';
+import { currentData, restoreData } from '../../state';
 import {
-  currentData,
   dataCounts,
   dataFileOf,
   importedParts,
   readDataFile,
-  restoreData,
   type DataParts,
   type Refusal,
-} from '../../state';
+} from '../../state/dataFile';
 import { pickDataFile, saveDataFile } from './dataFileIO';
 
 /** The file's name, with the day it is written on: tarvelo-data-2026-06-02.json. */

@@ -7,13 +7,13 @@ import {
   AppHeader,
   AppText,
   AppView,
-  ConfirmDialog,
   ContentColumn,
   CustomSwitch,
   IconButton,
   ScreenStatusBar,
   SectionHeading,
 } from '../../kit';
+import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import { APP_PADDING } from '../../theme';
 import type { HistoryEntry } from '../../state';
 import { useHistory, type HistoryItem } from './useHistory';

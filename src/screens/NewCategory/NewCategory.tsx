@@ -7,11 +7,11 @@ import {
   AppText,
   AppView,
   ContentColumn,
-  FormError,
-  FormField,
   ScreenStatusBar,
   SectionHeading,
 } from '../../kit';
+import { FormError } from '../../kit/FormError';
+import { FormField } from '../../kit/FormField';
 import { useNewCategory } from './useNewCategory';
 
 /** A category of one's own: its title, its first unit, and a second one defined against the first. */

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { cardOf, checkOwnCategory, getCategory, ownUnitCount, type OwnCategoryError } from '../../conversion';
+import { cardOf, getCategory, ownUnitCount } from '../../conversion';
+import { checkOwnCategory, type OwnCategoryError } from '../../conversion/own/check';
 import { t as translate } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import type { StackScreenNavigation } from '../../navigation/types';

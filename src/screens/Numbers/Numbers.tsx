@@ -1,15 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useT } from '../../i18n';
-import {
-  AppHeader,
-  AppText,
-  AppView,
-  ChoiceGroup,
-  ContentColumn,
-  CustomSwitch,
-  ScreenStatusBar,
-} from '../../kit';
+import { AppHeader, AppText, AppView, ContentColumn, CustomSwitch, ScreenStatusBar } from '../../kit';
+import { ChoiceGroup } from '../../kit/ChoiceGroup';
 import { useNumbers } from './useNumbers';
 
 /** How numbers are written: decimal mark, grouping, precision, with a preview; and whether copies carry units. */

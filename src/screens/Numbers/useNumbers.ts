@@ -10,7 +10,7 @@ import {
   type Precision,
 } from '../../conversion';
 import { useT } from '../../i18n';
-import type { Choice } from '../../kit';
+import type { Choice } from '../../kit/ChoiceGroup';
 import { useGoBack } from '../../navigation/useGoBack';
 import { regionStyle, useNumberDisplay, usePreferencesStore } from '../../state';
 

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category } from '../../conversion';
 import { categoryTitle, useT } from '../../i18n';
-import { AppButton, AppText, FormError, FormField, ModalPanel } from '../../kit';
+import { AppButton, AppText, ModalPanel } from '../../kit';
+import { FormError } from '../../kit/FormError';
+import { FormField } from '../../kit/FormField';
 import { useOwnUnitForm } from './useOwnUnitForm';
 
 type OwnUnitFormProps = {

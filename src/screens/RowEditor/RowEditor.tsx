@@ -7,13 +7,13 @@ import {
   AppHeader,
   AppText,
   AppView,
-  ConfirmDialog,
   ContentColumn,
   CustomSwitch,
   IconButton,
   ScreenStatusBar,
   SectionHeading,
 } from '../../kit';
+import { ConfirmDialog } from '../../kit/ConfirmDialog';
 import { OwnUnitForm } from './OwnUnitForm';
 import { useRowEditor, type RowItem } from './useRowEditor';
 

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
 
 import {
-  checkOwnUnit,
-  definitionKind,
   fieldText,
   getCategory,
   ownKey,
@@ -10,8 +8,8 @@ import {
   type Category,
   type NumberStyle,
   type OwnUnit,
-  type OwnUnitError,
 } from '../../conversion';
+import { checkOwnUnit, definitionKind, type OwnUnitError } from '../../conversion/own/check';
 import { t as translate } from '../../i18n';
 import { showNotice } from '../../kit/notices';
 import { catalogueInUse, categoryRows, showRow, useNumberDisplay, usePreferencesStore } from '../../state';
