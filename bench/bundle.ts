@@ -13,10 +13,11 @@ export const GOAL_FIRST_LOAD_GZIP_KB = 300;
 
 // The chunks fetched only when asked for: each language's catalogue, the pseudo-language of the tests, the
 // rates' fetch and readers (src/rates/update.ts), which come when a refresh runs, once the first screen shows,
-// the plural rules of an engine that has none of its own (src/i18n/pluralRulesPolyfill.ts), and the screens no
-// visit opens on, fetched once the first screen shows (src/navigation/laterScreens.ts).
+// the plural rules of an engine that has none of its own (src/i18n/pluralRulesPolyfill.ts), and what comes once
+// the first screen shows: the screens no visit opens on (src/navigation/laterScreens.ts) and the notices'
+// drawing (src/kit/notices/NoticeToast.tsx).
 const ON_DEMAND = new RegExp(
-  `^(${[...LANGUAGES.map((language) => language.code), 'pseudo', 'update', 'pluralRulesPolyfill', 'laterScreens'].join('|')})-[0-9a-f]+\\.js$`,
+  `^(${[...LANGUAGES.map((language) => language.code), 'pseudo', 'update', 'pluralRulesPolyfill', 'laterScreens', 'NoticeToast'].join('|')})-[0-9a-f]+\\.js$`,
 );
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

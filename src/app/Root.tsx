@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { t, useLanguage, useLanguageSync, whenLanguageShown } from '../i18n';
-import { NoticeHost } from '../kit/notices';
+import { afterFrameDrawn } from '../kit/afterFirstFrame';
+import { NoticeHost, prefetchNoticeDrawing } from '../kit/notices';
 import { persistor, store, StoreThemeProvider, useRatesStore, whenPersisted } from '../state';
 import { useStorageNotice } from './useStorageNotice';
 
@@ -38,6 +39,8 @@ export function Root({ children, splash }: RootProps) {
   useEffect(() => {
     if (shown) void useRatesStore.getState().refresh('start');
   }, [shown]);
+  // The notices' drawing, which the web fetches as a chunk of its own, once the first screen has drawn.
+  useEffect(() => (shown ? afterFrameDrawn(prefetchNoticeDrawing) : undefined), [shown]);
   // The stored language is shown already; a new choice applies at once.
   useLanguageSync();
   useStorageNotice(shown);

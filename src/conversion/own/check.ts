@@ -149,7 +149,7 @@ export function checkOwnUnit({ draft, category, own, count, editing, style }: Dr
 }
 
 /** What the form of a new category holds: its title, its first unit, and a second unit defined against it. */
-export type CategoryDraft = {
+type CategoryDraft = {
   readonly title: string;
   readonly first: { readonly name: string; readonly symbol: string };
   readonly second: { readonly name: string; readonly symbol: string; readonly amount: string };

@@ -1,59 +1,11 @@
 import { useLayoutEffect } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { LIGHT_COLORS } from '../../theme';
 import { useReducedMotion } from '../useReducedMotion';
+import { drawNotice, NoticeDrawing } from './drawing';
+import type { NoticeAction, NoticeType } from './types';
 
-export type NoticeType = 'success' | 'error' | 'warning';
-
-// Each text at least 4.5:1 on its fill.
-const NOTICE_COLORS: Record<NoticeType, { backgroundColor: string; color: string }> = {
-  success: { backgroundColor: LIGHT_COLORS.primaryDark, color: LIGHT_COLORS.white },
-  error: { backgroundColor: '#d03434', color: LIGHT_COLORS.white },
-  warning: { backgroundColor: 'orange', color: LIGHT_COLORS.text },
-};
-
-/** A button in a notice, such as "Undo": pressed, it acts and the notice goes. */
-export type NoticeAction = { label: string; onPress: () => void };
-
-type NoticeProps = { action?: NoticeAction };
-
-function noticeStyle({ backgroundColor, color }: (typeof NOTICE_COLORS)[NoticeType]) {
-  return function Notice({ text1, text2, props, hide, isVisible }: ToastConfigParams<NoticeProps>) {
-    // The notice stays drawn, out of sight, once it has gone: its button must not stay within reach.
-    const action = isVisible ? props.action : undefined;
-    return (
-      // One element for a screen reader, unless it holds a button, which must stay reachable on its own.
-      <View accessible={!action} accessibilityRole="alert" style={[styles.block, { backgroundColor }]}>
-        <View style={styles.texts}>
-          <Text style={[styles.title, { color }]}>{text1}</Text>
-          <Text style={{ color }}>{text2}</Text>
-        </View>
-        {action ? (
-          <Pressable
-            role="button"
-            aria-label={action.label}
-            onPress={() => {
-              action.onPress();
-              hide();
-            }}
-            style={[styles.action, { borderColor: color }]}
-          >
-            <Text style={[styles.title, { color }]}>{action.label}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    );
-  };
-}
-
-/** One renderer per notice type. */
-export const toastConfig: ToastConfig = {
-  success: noticeStyle(NOTICE_COLORS.success),
-  error: noticeStyle(NOTICE_COLORS.error),
-  warning: noticeStyle(NOTICE_COLORS.warning),
-};
+export type { NoticeAction, NoticeType };
 
 /** How long a notice shows; one with a button stays longer, for the hand to reach it. */
 const NOTICE_MS = 4000;
@@ -83,7 +35,7 @@ function present(notice: Notice): void {
   const ms = action ? ACTION_NOTICE_MS : NOTICE_MS;
   if (showing) clearTimeout(showing.timer);
   showing = hosts > 0 ? { notice, timer: setTimeout(() => next(notice), ms) } : undefined;
-  Toast.show({ type, text1, text2, props: { action }, visibilityTime: ms, onHide: () => next(notice) });
+  drawNotice({ type, text1, text2, props: { action }, visibilityTime: ms, onHide: () => next(notice) });
   if (Platform.OS !== 'web') AccessibilityInfo.announceForAccessibility(`${text1.trim()}. ${text2}`);
 }
 
@@ -120,39 +72,10 @@ export function showNotice(type: NoticeType, text1: string, text2: string, actio
   if (!sameNotice(waiting.at(-1) ?? showing!.notice, notice)) waiting.push(notice);
 }
 
-// Notices show near the bottom, clear of a banner (an anchored adaptive one is at most 90 high): the controls
-// they answer, the value field and its buttons, sit at the top.
-const BOTTOM_OFFSET = 100;
-
-// A reader who asks for less motion gets the notice in place at once, without its slide.
-const NO_MOTION = { type: 'timing', duration: 0 } as const;
-
 /** Draws the notices above everything else; rendered once, last, by the root. */
 export function NoticeHost() {
   const reduceMotion = useReducedMotion();
   // Before any screen's effect can show a notice.
   useLayoutEffect(hostDrawn, []);
-  return (
-    <Toast
-      config={toastConfig}
-      position="bottom"
-      bottomOffset={BOTTOM_OFFSET}
-      animationConfig={reduceMotion ? NO_MOTION : undefined}
-    />
-  );
+  return <NoticeDrawing reduceMotion={reduceMotion} />;
 }
-
-const styles = StyleSheet.create({
-  block: { minHeight: 60, width: '100%', padding: 10, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texts: { flex: 1 },
-  title: { fontWeight: 'bold' },
-  action: {
-    minHeight: 44,
-    minWidth: 64,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,1 +1,2 @@
-export { NoticeHost, showNotice, toastConfig, type NoticeAction, type NoticeType } from './NoticeHost';
+export { prefetchNoticeDrawing } from './drawing';
+export { NoticeHost, showNotice, type NoticeAction, type NoticeType } from './NoticeHost';
