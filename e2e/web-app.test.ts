@@ -175,12 +175,22 @@ function deploy(from: string): void {
 /** The chunk of a rates refresh, which a start asks for only when a refresh is due. */
 const REFRESH_CHUNK = /^update-/;
 
-/** Starts the app, converts, and returns the bundles the start asked for (the refresh's chunk left out). */
+/** The chunks a start fetches once the first screen has drawn: the later screens and the notices' drawing. */
+const AFTER_FIRST_SCREEN = [/^laterScreens-/, /^NoticeToast-/];
+
+/**
+ * Starts the app, converts, and returns the bundles the start asked for (the refresh's chunk left out), those
+ * fetched once the first screen has drawn among them.
+ */
 async function startAndConvert(app: AppPage): Promise<string[]> {
   const bundles = bundlesAskedFor(app.page);
   await openApp(app);
   await visible(app.page, 'button', 'Length').click();
   await visible(app.page, 'checkbox', '100 cm').waitFor();
+  await waitUntil(
+    async () => AFTER_FIRST_SCREEN.every((chunk) => bundles.some((name) => chunk.test(name))),
+    'the chunks fetched after the first screen',
+  );
   return bundles.filter((name) => !REFRESH_CHUNK.test(name)).sort();
 }
 
@@ -191,10 +201,11 @@ describe('a new release', () => {
       const first = await site.newApp();
       const oldBundles = await startAndConvert(first);
       await workerInControl(first.page);
-      // The first chunk and the bundler's runtime, the rest and what it shares with the rates' refresh.
+      // The first chunk and the bundler's runtime, the rest and what it shares with the later chunks, then
+      // the notices' drawing and the later screens.
       assert.deepEqual(
         oldBundles.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')),
-        ['__common', '__expo-metro-runtime', 'index', 'rest'],
+        ['NoticeToast', '__common', '__expo-metro-runtime', 'index', 'laterScreens', 'rest'],
       );
       const renames = await nextRelease(SITE, join(staging, 'next'));
       deploy(join(staging, 'next'));
