@@ -1,35 +1,28 @@
 // The later screens (laterScreens.ts) on the web: one chunk, left out of the first load, fetched once the first
 // screen shows (prefetchLaterScreens) or when one of them opens first, which shows the screen loading until
 // its code is in.
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { ScreenLoading } from '../kit';
+import { laterModule } from '../kit/laterModule';
 
 type Later = typeof import('./laterScreens');
 
-let later: Promise<Later> | undefined;
-
-/** The chunk, fetched once; a failed fetch is asked again the next time. */
-function fetchLater(): Promise<Later> {
-  later ??= import('./laterScreens').catch((error: unknown) => {
-    later = undefined;
-    throw error;
-  });
-  return later;
-}
+const later = laterModule<Later>(() => import('./laterScreens'));
 
 /** Fetches the later screens ahead, so that opening one waits for nothing. */
-export function prefetchLaterScreens(): void {
-  // A failure here is no fault yet: the screen that opens asks again.
-  fetchLater().catch(() => undefined);
-}
+export const prefetchLaterScreens = later.prefetch;
 
 /** One later screen, standing in for it until the chunk is in. */
 function laterScreen<K extends keyof Later>(name: K): Later[K] {
-  const Screen = lazy(async () => ({ default: (await fetchLater())[name] as ComponentType<object> }));
-  const Loading = (props: object) =>
-    createElement(Suspense, { fallback: createElement(ScreenLoading) }, createElement(Screen, props));
-  return Loading as Later[K];
+  function LaterScreen(props: object) {
+    const screens = later.useLoaded();
+    if (screens) return createElement(screens[name] as ComponentType<object>, props);
+    // Asked for by the screen that opens, should it open first (a failed fetch is asked again the next time).
+    later.prefetch();
+    return createElement(ScreenLoading);
+  }
+  return LaterScreen as Later[K];
 }
 
 export const About = laterScreen('About');
