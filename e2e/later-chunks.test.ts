@@ -3,7 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fileSuite, notice, openApp, openDrawer, drawerEntry, visible, type AppPage } from './harness';
+import {
+  fileSuite,
+  notice,
+  openApp,
+  openDrawer,
+  drawerEntry,
+  visible,
+  waitUntil,
+  type AppPage,
+} from './harness';
 
 const suite = fileSuite();
 
@@ -35,6 +44,28 @@ async function copyOneValue(app: AppPage): Promise<void> {
 }
 
 describe('what comes after the first screen', () => {
+  it("leaves the bundler's shared chunk out of the page's first scripts and fetches it with the rest", async () => {
+    const app = await suite.newApp();
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await openApp(app);
+    const firstScripts = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map((script) => script.getAttribute('src')!),
+    );
+    const shared = asked.find((path) => /\/__common-[0-9a-f]{32}\.js$/.test(path));
+    const rest = asked.find((path) => /\/rest-[0-9a-f]{32}\.js$/.test(path));
+    assert.ok(shared && rest, asked.join(', '));
+    assert.ok(
+      firstScripts.some((src) => /\/index-[0-9a-f]{32}\.js$/.test(src)),
+      firstScripts.join(', '),
+    );
+    // Asked for by the start once the splash has drawn, beside the rest, not by the page before it.
+    assert.ok(asked.indexOf(shared) > asked.findIndex((path) => /\/index-[0-9a-f]{32}\.js$/.test(path)));
+    await waitUntil(async () => (await page.locator(`script[src="${shared}"]`).count()) === 1, 'its script');
+    assert.deepEqual(app.errors, []);
+  });
+
   it('a screen opened before its code is in says it is loading, then shows itself', async () => {
     const app = await suite.newApp();
     const { page } = app;

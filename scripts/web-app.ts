@@ -15,6 +15,7 @@ import { join, relative, sep } from 'node:path';
 
 import type { RuntimeCaching } from 'workbox-build';
 
+import { SHARED_CHUNK_META } from '../src/app/sharedChunk';
 import { CACHED_ANSWER_HEADER } from '../src/rates/fetch';
 import { DARK_COLORS, LIGHT_COLORS, SPLASH_COLORS } from '../src/theme/palette';
 
@@ -156,9 +157,23 @@ function splashLogo(dir: string, html: string): string {
   return html.replace(STATIC_LOGO, `<img src="${logos[0]!.path}" srcset="${srcset}" $1`);
 }
 
+/** The page's script of the bundler's shared chunk: what the chunks fetched after the first one share. */
+const SHARED_CHUNK_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+
+/**
+ * Takes the shared chunk out of the page's first scripts: the bundler has the page load it before the first
+ * chunk runs, though only the chunks fetched later use it, and most of the app is shared between the rest of
+ * the app and the screens that come after the first. Its address stays in the page, under SHARED_CHUNK_META,
+ * for the start to fetch it with the rest of the app (src/app/stages.web.ts), once the splash has drawn.
+ */
+function deferSharedChunk(html: string): string {
+  return html.replace(SHARED_CHUNK_SCRIPT, `<meta name="${SHARED_CHUNK_META}" content="$1" />`);
+}
+
 /**
  * Writes the manifest; adds its link, the theme colours, the stored scheme and the worker's registration to
- * index.html, and gives its static splash the logo.
+ * index.html, gives its static splash the logo, and leaves the shared chunk for the start to fetch.
  */
 function linkWebApp(dir: string): void {
   writeFileSync(join(dir, MANIFEST), `${JSON.stringify(webManifest(), null, 2)}\n`);
@@ -166,7 +181,8 @@ function linkWebApp(dir: string): void {
   const html = readFileSync(indexPath, 'utf8');
   if (html.includes(`href="/${MANIFEST}"`)) throw new Error(`${indexPath} is linked already`);
   if (!html.includes('</head>')) throw new Error(`${indexPath} has no </head>`);
-  writeFileSync(indexPath, splashLogo(dir, html.replace(/\s*<\/head>/, `\n${headTags()}</head>`)));
+  const linked = html.replace(/\s*<\/head>/, `\n${headTags()}</head>`);
+  writeFileSync(indexPath, deferSharedChunk(splashLogo(dir, linked)));
 }
 
 /**

@@ -3,10 +3,14 @@
 // (rest.web.ts), asked for once the splash has drawn, and runs in steps.
 import type { ComponentType } from 'react';
 
+import { fetchSharedChunk } from './sharedChunk';
+
 type Rest = typeof import('./rest.web');
 
 let rest: Promise<Rest> | undefined;
-const fetchRest = (): Promise<Rest> => (rest ??= import('./rest.web'));
+// The rest's modules need the shared chunk's (see sharedChunk.ts), which comes beside it.
+const fetchRest = (): Promise<Rest> =>
+  (rest ??= Promise.all([import('./rest.web'), fetchSharedChunk()]).then(([module]) => module));
 
 /** The stores (restoring from the moment they run), the texts, the notices and the root that holds them. */
 export async function loadRoot(): Promise<typeof import('./Root')> {
