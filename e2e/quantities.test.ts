@@ -106,28 +106,23 @@ describe('quantities typed as people write them', () => {
   });
 
   it('answers a text of 10,000 characters within 100 ms, with its notice', async () => {
-    const app = await suite.newApp();
-    const { page } = app;
-    await openApp(app, '/converter/Length');
-    const field = valueField(page);
     // A busy machine can hold any one answer up: the best of a few tries is the app's own time, and a reader
-    // slower by far than that would miss it in every try.
+    // slower by far than that would miss it in every try. Each try has a page of its own, where no notice
+    // of an earlier one stands.
     const tries: { line: number; notice: number }[] = [];
     for (let attempt = 0; attempt < 3; attempt++) {
-      if (attempt > 0) {
-        // The notice goes after its time; then the next try.
-        await page.clock.runFor(6000);
-        await notice(page, English.valueLine.refusedTitle).waitFor({ state: 'detached' });
-        await field.fill('1');
-      }
-      const ms = await answerTime(page, () => field.fill('1+'.repeat(5000) + String(attempt)));
+      const app = await suite.newApp();
+      const { page } = app;
+      await openApp(app, '/converter/Length');
+      const ms = await answerTime(page, () => valueField(page).fill('1+'.repeat(5000) + String(attempt)));
       tries.push(ms);
+      await page.getByRole('main').getByText(English.quantity.tooLong, { exact: true }).waitFor();
+      await row(page, 'NaN m').waitFor();
+      assert.deepEqual(app.errors, []);
+      await app.context.close();
       if (Math.max(ms.line, ms.notice) < 100) break;
     }
     const said = tries.map((ms) => `${ms.line} ms to the line, ${ms.notice} ms to the notice`);
     assert.ok(Math.min(...tries.map((ms) => Math.max(ms.line, ms.notice))) < 100, said.join('; '));
-    await page.getByRole('main').getByText(English.quantity.tooLong, { exact: true }).waitFor();
-    await row(page, 'NaN m').waitFor();
-    assert.deepEqual(app.errors, []);
   });
 });
