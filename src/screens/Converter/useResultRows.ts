@@ -57,7 +57,6 @@ function useFormRow(
     form === undefined || units?.some((unit) => unit.value === form)
       ? undefined
       : category?.allUnits.find((unit) => unit.value === form);
-  const rowUnits = useMemo(() => (option && units ? [option, ...units] : units), [option, units]);
   const slot = useFormSlot(category, option);
   const rows = useMemo(
     () =>
@@ -66,11 +65,11 @@ function useFormRow(
         : [...(category?.results(inputValue, selectedUnit, [option], display) ?? []), ...converted.rows],
     [category, inputValue, selectedUnit, display, option, converted],
   );
-  return { rowUnits, rows, slot };
+  return { rows, slot };
 }
 
 /** Where a row is drawn at the top for the form a value is written in, and whether one is now. */
-type FormSlot = { readonly unit: string; readonly shown: boolean };
+export type FormSlot = { readonly unit: string; readonly shown: boolean };
 
 /**
  * The place at the top of a category with forms, for the row of the form the value is written in: drawn all
@@ -117,11 +116,11 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     () => units && category?.resultsWithNotice(inputValue, selectedUnit, units, display),
     [category, inputValue, selectedUnit, units, display],
   );
-  const {
-    rowUnits,
-    rows: convertedValues,
-    slot: formSlot,
-  } = useFormRow({ category, selectedUnit, inputValue, display }, units, converted);
+  const { rows: convertedValues, slot: formSlot } = useFormRow(
+    { category, selectedUnit, inputValue, display },
+    units,
+    converted,
+  );
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
   const drawnValues = convertedValues?.slice(0, drawnRows);
@@ -140,7 +139,6 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     moreUnits,
     converted,
     convertedValues,
-    rowUnits,
     drawnValues,
     rows,
     formSlot,
