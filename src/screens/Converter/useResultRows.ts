@@ -58,12 +58,14 @@ function useFormRow(
       ? undefined
       : category?.allUnits.find((unit) => unit.value === form);
   const slot = useFormSlot(category, option);
+  // The same list from key to key, so that the category finds the row's conversion once.
+  const formRows = useMemo(() => option && [option], [option]);
   const rows = useMemo(
     () =>
-      option === undefined || converted === undefined
+      formRows === undefined || converted === undefined
         ? converted?.rows
-        : [...(category?.results(inputValue, selectedUnit, [option], display) ?? []), ...converted.rows],
-    [category, inputValue, selectedUnit, display, option, converted],
+        : [...(category?.results(inputValue, selectedUnit, formRows, display) ?? []), ...converted.rows],
+    [category, inputValue, selectedUnit, display, formRows, converted],
   );
   return { rows, slot };
 }
