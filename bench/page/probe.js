@@ -75,16 +75,22 @@
     }
   }).observe(document, { childList: true, subtree: true });
 
-  /** Resolves with the time of the first frame in which the element is on screen and takes a click. */
+  /** Whether the element is on screen and takes a click at its middle. */
+  const clickable = (element) => {
+    const box = element.getBoundingClientRect();
+    if (!(box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0)) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && element.contains(hit);
+  };
+
+  /**
+   * Resolves with the time of the first frame in which an element of the selector is on screen and takes a
+   * click; the first of them may be one kept mounted out of sight.
+   */
   probe.whenClickable = (selector) =>
     new Promise((resolve) => {
       const check = () => {
-        const element = document.querySelector(selector);
-        const box = element?.getBoundingClientRect();
-        if (box && box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0) {
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          if (hit && element.contains(hit)) return resolve(now());
-        }
+        if ([...document.querySelectorAll(selector)].some(clickable)) return resolve(now());
         raf(check);
       };
       check();
