@@ -6,7 +6,7 @@ export { DrawerBackdrop } from './DrawerBackdrop';
 export { AppButton } from './AppButton';
 export { AppHeader } from './AppHeader';
 export { AppInput } from './AppInput';
-export { AppText, MAX_FONT_SCALE, WORD_GAP, type TextLines } from './AppText';
+export { AppText, MAX_FONT_SCALE, useTextStyle, WORD_GAP, type TextLines } from './AppText';
 export { AppView } from './AppView';
 export { ContentColumn } from './ContentColumn';
 export { CustomSwitch } from './CustomSwitch';

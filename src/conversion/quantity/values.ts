@@ -17,11 +17,12 @@ export type Value = {
   readonly end: number;
 };
 
-/** A text that does not read, thrown from where it is found to where the reading ends. */
-export class ReadError extends Error {
-  constructor(readonly reason: QuantityError) {
-    super(reason.code);
-  }
+/**
+ * A text that does not read, thrown from where it is found to where the reading ends, where it is caught. Not
+ * an Error: it never leaves the reader, and an Error would take the stack of the keystroke that typed it.
+ */
+export class ReadError {
+  constructor(readonly reason: QuantityError) {}
 }
 
 export const fail = (code: QuantityError['code'], params?: Record<string, string>): never => {

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CategoryCard } from '../../conversion';
@@ -20,6 +20,7 @@ import { RatesLines } from './RatesLines';
 import { RESULT_ROW_LIST, ResultRow, ResultRowValues, ResultRowWords } from './ResultRow';
 import { UnitPicker } from './UnitPicker';
 import { useConverter } from './useConverter';
+import type { FormSlot } from './useResultRows';
 import { ReadingLine, ValueNotices, ValueReading } from './ValueLines';
 
 /** The heart's colour: strong for a favourite, faint otherwise, each readable on both row fills. */
@@ -39,11 +40,14 @@ const NUMBER_KEYPAD = Platform.select({
 // A value whose digits may be letters (a number of base 16) takes the keyboard with letters.
 const LETTERS_KEYPAD = 'default';
 
-/** The key of the row at the top for the form the value is written in. */
-const FORM_SLOT = 'form';
-
 /** The value as typed, for the field inside it. */
 const TypedValue = createContext('');
+
+/** The place of the row of the form the value is written in, for the list inside it: a key may show or hide it. */
+const FormPlace = createContext<FormSlot | undefined>(undefined);
+
+/** The key of the form's row: the same whatever form it holds, so that a key bringing another mounts nothing. */
+const FORM_SLOT = 'form';
 
 type ValueFieldProps = {
   placeholder: string;
@@ -66,7 +70,7 @@ type ConverterProps = { route: { params?: { item?: CategoryCard; unit?: string; 
  */
 export function Converter({ route }: ConverterProps) {
   const item = route.params?.item;
-  const { inputValue, rowValues, rowWords, valueLine, ...body } = useConverter(
+  const { inputValue, rowValues, rowWords, valueLine, formSlot, ...body } = useConverter(
     item,
     route.params?.unit,
     route.params?.value,
@@ -76,7 +80,9 @@ export function Converter({ route }: ConverterProps) {
       <ValueReading value={valueLine}>
         <ResultRowValues value={rowValues}>
           <ResultRowWords value={rowWords}>
-            <ConverterBody item={item} {...body} />
+            <FormPlace value={formSlot}>
+              <ConverterBody item={item} {...body} />
+            </FormPlace>
           </ResultRowWords>
         </ResultRowValues>
       </ValueReading>
@@ -86,7 +92,7 @@ export function Converter({ route }: ConverterProps) {
 
 type BodyProps = Omit<
   ReturnType<typeof useConverter>,
-  'inputValue' | 'rowValues' | 'rowWords' | 'valueLine'
+  'inputValue' | 'rowValues' | 'rowWords' | 'valueLine' | 'formSlot'
 > & {
   item?: CategoryCard;
 };
@@ -147,7 +153,6 @@ function Actions({ copySelection, editRows }: Pick<BodyProps, 'copySelection' | 
 type ResultRowsProps = Pick<
   BodyProps,
   | 'rows'
-  | 'formSlot'
   | 'spokenRows'
   | 'toggleSelection'
   | 'selectedList'
@@ -157,12 +162,25 @@ type ResultRowsProps = Pick<
 > & { icon: ReturnType<typeof categoryIcon> };
 
 /**
+ * The row of the form the value is written in, drawn by `draw` in its place at the top of a category with
+ * forms, hidden while the value is not written in one: showing or hiding it redraws this place, not the row.
+ */
+function FormRow({ draw }: { draw: (unit: string, key: string) => ReactNode }) {
+  const slot = useContext(FormPlace);
+  if (slot === undefined) return null;
+  return (
+    <View style={!slot.shown && styles.hidden} aria-hidden={!slot.shown || undefined}>
+      {draw(slot.unit, FORM_SLOT)}
+    </View>
+  );
+}
+
+/**
  * The rows, each with its heart, and for a currency with a rate its source; above them the place of the form
  * the value is written in.
  */
 function ResultRows({
   rows,
-  formSlot,
   spokenRows,
   icon,
   toggleSelection,
@@ -172,8 +190,8 @@ function ResultRows({
   rateSource,
 }: ResultRowsProps) {
   const { appTheme } = useAppTheme();
-  // A row, by its unit; the form's place at the top keeps its key, so that it is drawn once (see useFormSlot).
-  const drawRow = (unit: string, key: string, hidden = false) => {
+  // A row, by its unit.
+  const drawRow = (unit: string, key = unit) => {
     const favorite = savedRows.includes(unit);
     const selected = selectedList.includes(unit);
     return (
@@ -187,7 +205,6 @@ function ResultRows({
         isFavorite={favorite}
         heartColor={appTheme[heartColor(favorite, selected)]}
         spoken={key === FORM_SLOT || spokenRows.has(unit)}
-        hidden={hidden}
         onSourcePress={rateSource.hasSource(unit) ? rateSource.show : undefined}
       />
     );
@@ -199,8 +216,8 @@ function ResultRows({
       contentContainerStyle={[RESULT_ROW_LIST, styles.listContent]}
       showsVerticalScrollIndicator={false}
     >
-      {formSlot ? drawRow(formSlot.unit, FORM_SLOT, !formSlot.shown) : null}
-      {rows.map((unit) => drawRow(unit, unit))}
+      <FormRow draw={drawRow} />
+      {rows.map((unit) => drawRow(unit))}
     </ScrollView>
   );
 }
@@ -213,7 +230,6 @@ const ConverterBody = memo(function ConverterBody({
   unitLabel,
   setSelectedUnit,
   rows,
-  formSlot,
   spokenRows,
   valueNotices,
   takesLetters,
@@ -247,7 +263,7 @@ const ConverterBody = memo(function ConverterBody({
         <OwnRatesLines lines={ownRates} />
         <Actions copySelection={copySelection} editRows={editRows} />
         <ResultRows
-          {...{ rows, formSlot, spokenRows, toggleSelection, selectedList, handleFavoritePress, savedRows }}
+          {...{ rows, spokenRows, toggleSelection, selectedList, handleFavoritePress, savedRows }}
           icon={categoryIcon(categoryIconName)}
           rateSource={rateSource}
         />
@@ -275,4 +291,5 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: 30 },
   // With the last row's gap, 48 below the rows.
   listContent: { paddingBottom: 32 },
+  hidden: { display: 'none' },
 });

@@ -39,8 +39,6 @@ export type ResultRowProps = {
   heartColor: string;
   /** A row written in a form ("5 ft 10 ⅞ in"): named by its words from `ResultRowWords`, not its texts. */
   spoken?: boolean;
-  /** Drawn but not shown, nor read by a screen reader. */
-  hidden?: boolean;
   /** Opens where the row's rate comes from (a currency's): a "Source" button on the web, a long press on a phone. */
   onSourcePress?: (unit: string) => void;
 };
@@ -95,7 +93,6 @@ export const ResultRow = memo(function ResultRow({
   isFavorite,
   heartColor,
   spoken = false,
-  hidden = false,
   onSourcePress,
 }: ResultRowProps) {
   const { appTheme, isDarkTheme } = useAppTheme();
@@ -143,13 +140,7 @@ export const ResultRow = memo(function ResultRow({
   // line breaks.
   return (
     <View
-      style={[
-        styles.frame,
-        forScheme(CARD_FRAME, isDarkTheme),
-        FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0],
-        hidden && styles.hidden,
-      ]}
-      aria-hidden={hidden || undefined}
+      style={[styles.frame, forScheme(CARD_FRAME, isDarkTheme), FILLS[isDarkTheme ? 1 : 0][selected ? 1 : 0]]}
     >
       {spoken ? (
         <SpokenPress unit={unit} {...press}>
@@ -238,7 +229,6 @@ const styles = StyleSheet.create({
     borderTopStartRadius: ROW_RADIUS,
     borderBottomStartRadius: ROW_RADIUS,
   },
-  hidden: { display: 'none' },
   compactPress: { paddingStart: APP_PADDING / 2 },
   heart: { paddingEnd: APP_PADDING, borderTopEndRadius: ROW_RADIUS, borderBottomEndRadius: ROW_RADIUS },
   texts: {

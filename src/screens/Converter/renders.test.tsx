@@ -70,7 +70,7 @@ it('redraws only the field and the values on a keystroke of a quantity, its line
   expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 1 });
 });
 
-it('mounts no row for a key that brings the row of the form typed in: its place redraws', () => {
+it('mounts and redraws no row for a key that shows or hides the row of the form typed in: its place redraws', () => {
   const { UNSAFE_root } = renderWithProviders(
     <Converter route={{ params: { item: { id: 4, title: 'Length' } } }} />,
   );
@@ -79,13 +79,14 @@ it('mounts no row for a key that brings the row of the form typed in: its place 
   // the rows, and the form's place drawn hidden
   const before = drawnRows();
   const first = { ...mockRenders };
+  // The place at the top, which the rows below it follow.
+  const place = () => screen.getAllByRole('checkbox', { includeHiddenElements: true })[0];
+  expect(place()).not.toBeVisible();
   fireEvent.changeText(screen.getByLabelText('Value'), '5 ft 1');
-  expect(getRow('5 feet 1 inch')).toBeOnTheScreen();
+  expect(getRow('5 feet 1 inch')).toBe(place());
+  expect(place()).toBeVisible();
+  fireEvent.changeText(screen.getByLabelText('Value'), '5 ft');
+  expect(place()).not.toBeVisible();
   expect(drawnRows()).toHaveLength(before.length);
-  expect(mockRenders).toEqual({
-    ...first,
-    AppInput: first.AppInput! + 1,
-    ResultRow: first.ResultRow! + 1,
-    ContentColumn: first.ContentColumn! + 1,
-  });
+  expect(mockRenders).toEqual({ ...first, AppInput: first.AppInput! + 2 });
 });

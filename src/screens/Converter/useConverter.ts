@@ -43,7 +43,7 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
   // The web's address follows them.
   const values = category?.values;
   useConversionAddress({ unit: typed.selectedUnit, typed: typed.inputValue, values }, reopened);
-  const { converted, convertedValues, rowUnits, drawnValues, ...rows } = useResultRows(
+  const { converted, convertedValues, drawnValues, ...rows } = useResultRows(
     category,
     typed.selectedUnit,
     typed.inputValue,
@@ -57,8 +57,9 @@ export function useConverter(item?: CategoryCard, unit?: string, value?: string)
     reopened,
   });
   const selection = useRowSelection(reopened, convertedValues, settle);
-  // The words a screen reader says for the rows written in a form (`rowWords`), and which rows they are.
-  const words = useRowWords(category, rowUnits, convertedValues);
+  // The words a screen reader says for the rows written in a form (`rowWords`), and which of the listed rows
+  // they are (the form's row at the top always is).
+  const words = useRowWords(category, rows.units, convertedValues);
   // How the value was read, or why it was not, for the line under the field (`valueLine`).
   const valueLine = useValueLine(category, typed.selectedUnit, converted?.reading);
   const favorites = useFavoriteRows(drawnValues, source, values, settle);

@@ -22,7 +22,6 @@ function useRowsDisplay() {
   return useMemo(() => ({ ...numbers, words }), [numbers, words]);
 }
 
-type Converted = ReturnType<Category['resultsWithNotice']>;
 type Conversion = {
   category: Category | undefined;
   selectedUnit: string;
@@ -31,46 +30,35 @@ type Conversion = {
 };
 
 /**
- * The form the value is written in. It stays while a text being typed on from it does not read ("5 ft 11 i"
- * on the way to "5 ft 11 in"), so that the rows do not jump at each such key; a text that reads otherwise, or
- * none, takes it away.
+ * The rows for the value in one reading of it: the listed units', and first, while the value is written in a
+ * form they do not have ("5'11\"" is in feet and inches), that form's row (nothing is stored for it). The form
+ * stays while a text being typed on from it does not read ("5 ft 11 i" on the way to "5 ft 11 in"), so that
+ * the rows do not jump at each such key; a text that reads otherwise, or none, takes it away.
  */
-function useShownForm(reading: Converted['reading']): string | undefined {
-  const [shown, setShown] = useState<string | undefined>();
-  const form = reading === undefined ? undefined : reading.ok ? reading.form : shown;
-  // Set while drawing, so that this very draw has it: no second commit.
-  if (form !== shown) setShown(form);
-  return form;
-}
-
-/**
- * The row of the form the value is written in ("5'11\"" is in feet and inches), first, while the rows do not
- * have it: nothing is stored for it. The same units and rows otherwise.
- */
-function useFormRow(
+function useConverted(
   { category, selectedUnit, inputValue, display }: Conversion,
   units: readonly UnitOption[] | undefined,
-  converted: Converted | undefined,
 ) {
-  const form = useShownForm(converted?.reading);
+  // The form of the last reading, whose row this one converts too.
+  const [form, setForm] = useState<string | undefined>();
   const option =
     form === undefined || units?.some((unit) => unit.value === form)
       ? undefined
       : category?.allUnits.find((unit) => unit.value === form);
-  const rowUnits = useMemo(() => (option && units ? [option, ...units] : units), [option, units]);
-  const slot = useFormSlot(category, option);
-  const rows = useMemo(
-    () =>
-      option === undefined || converted === undefined
-        ? converted?.rows
-        : [...(category?.results(inputValue, selectedUnit, [option], display) ?? []), ...converted.rows],
-    [category, inputValue, selectedUnit, display, option, converted],
+  const listed = useMemo(() => (option && units ? [option, ...units] : units), [option, units]);
+  const converted = useMemo(
+    () => listed && category?.resultsWithNotice(inputValue, selectedUnit, listed, display),
+    [category, inputValue, selectedUnit, listed, display],
   );
-  return { rowUnits, rows, slot };
+  const reading = converted?.reading;
+  const read = reading === undefined ? undefined : reading.ok ? reading.form : form;
+  // Set while drawing: this draw starts again at once with the new form's row, and there is no second commit.
+  if (read !== form) setForm(read);
+  return { converted, slot: useFormSlot(category, option) };
 }
 
 /** Where a row is drawn at the top for the form a value is written in, and whether one is now. */
-type FormSlot = { readonly unit: string; readonly shown: boolean };
+export type FormSlot = { readonly unit: string; readonly shown: boolean };
 
 /**
  * The place at the top of a category with forms, for the row of the form the value is written in: drawn all
@@ -113,15 +101,8 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     ];
   }, [category, chosen, selectedUnit]);
 
-  const converted = useMemo(
-    () => units && category?.resultsWithNotice(inputValue, selectedUnit, units, display),
-    [category, inputValue, selectedUnit, units, display],
-  );
-  const {
-    rowUnits,
-    rows: convertedValues,
-    slot: formSlot,
-  } = useFormRow({ category, selectedUnit, inputValue, display }, units, converted);
+  const { converted, slot: formSlot } = useConverted({ category, selectedUnit, inputValue, display }, units);
+  const convertedValues = converted?.rows;
   // The rows past the first screenful come after the first frame, below the fold.
   const drawnRows = useFirstScreenful(convertedValues?.length ?? 0, RESULT_ROW_HEIGHT);
   const drawnValues = convertedValues?.slice(0, drawnRows);
@@ -140,7 +121,6 @@ export function useResultRows(category: Category | undefined, selectedUnit: stri
     moreUnits,
     converted,
     convertedValues,
-    rowUnits,
     drawnValues,
     rows,
     formSlot,
