@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fileSuite, notice, openApp, visible, visibleText, type AppPage } from './harness';
+import { fileSuite, openApp, visible, visibleText, type AppPage } from './harness';
 
 const suite = fileSuite();
 const English = JSON.parse(readFileSync(join(__dirname, '../src/i18n/locales/en.json'), 'utf8'));
