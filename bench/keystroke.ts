@@ -12,6 +12,7 @@ import {
   catalogue,
   DEFAULT_NUMBER_SETTINGS,
   displayOf,
+  formOf,
   getCategory,
   localeStyle,
   type UnitOption,
@@ -25,14 +26,19 @@ export type Screen = { readonly title: string; readonly rows?: readonly string[]
 
 const VOLUME: Screen = { title: 'Volume' };
 
-/** The p95 from a key to the rows laid out: Volume's 17 default rows, and its every unit (41). */
+/** The p95 from a key to the rows laid out: Volume's 17 default rows, and its every unit but the forms (41). */
 export const GOAL_KEY_MS = 4;
 export const GOAL_LONGEST_KEY_MS = 8;
 
-/** Every unit of the category that knows the most, all shown. */
+/**
+ * Every unit of the category that knows the most, all shown, but the forms ("cup (fraction)"): rows of the
+ * same values written otherwise, which an earlier export timed beside this one may not have.
+ */
 export function longestScreen(): Screen {
-  const largest = catalogue.reduce((a, b) => (b.allUnits.length > a.allUnits.length ? b : a));
-  return { title: largest.title, rows: largest.allUnits.map((unit) => unit.value) };
+  const unitsOf = ({ title, allUnits }: (typeof catalogue)[number]) =>
+    allUnits.filter((unit) => !formOf(title, unit.value));
+  const largest = catalogue.reduce((a, b) => (unitsOf(b).length > unitsOf(a).length ? b : a));
+  return { title: largest.title, rows: unitsOf(largest).map((unit) => unit.value) };
 }
 
 function rowOptions({ title, rows }: Screen): UnitOption[] {
