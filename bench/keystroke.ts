@@ -220,7 +220,10 @@ async function timeBuilds(
   { keys, warmUp }: { keys: number; warmUp: number },
 ): Promise<{ builds: BuildTimes[]; rounds: number; frame: number }> {
   const urls = [{ name: 'this build', url, run }];
-  if (COMPARE) urls.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE), run });
+  // A run timed against other keys of its own (quantities) is not timed in the other export, which may not
+  // read what it types.
+  if (COMPARE && !run.against)
+    urls.push({ name: `BENCH_COMPARE (${COMPARE})`, url: await bench.serve(COMPARE), run });
   if (run.against) urls.push({ name: run.against.name, url, run: { ...run, steps: run.against.steps } });
   const rounds = urls.length > 1 ? COMPARE_ROUNDS : 1;
   const builds: BuildTimes[] = urls.map(({ name }) => ({ name, times: [] }));
