@@ -228,15 +228,24 @@ async function timeBuilds(
   const rounds = urls.length > 1 ? COMPARE_ROUNDS : 1;
   const builds: BuildTimes[] = urls.map(({ name }) => ({ name, times: [] }));
   let frame = 0;
+  // An earlier export may not show what this build's keys bring (a search of another catalogue): it is then
+  // left out of the part.
+  const left = new Set<number>();
   for (let round = 0; round < rounds; round++) {
     for (const [b, build] of urls.entries()) {
+      if (left.has(b)) continue;
       const count = Math.ceil(keys / rounds);
-      const timed = await timeKeys(bench, build.url, build.run, { count, warmUp });
+      const timed = await timeKeys(bench, build.url, build.run, { count, warmUp }).catch((error: Error) => {
+        if (b === 0 || build.run !== run) throw error;
+        console.log(`${build.name} is left out of this part: ${error.message.split('\n')[0]}`);
+        left.add(b);
+      });
+      if (!timed) continue;
       builds[b]!.times.push(...timed.times);
       if (b === 0 && round === 0) frame = timed.frame;
     }
   }
-  return { builds, rounds, frame };
+  return { builds: builds.filter((_, b) => !left.has(b)), rounds, frame };
 }
 
 function printLatency(run: KeystrokeRun, { builds, rounds }: { builds: BuildTimes[]; rounds: number }): void {
