@@ -194,16 +194,20 @@ async function timeKeys(
   { count, warmUp }: { count: number; warmUp: number },
 ): Promise<{ times: KeyTimes[]; frame: number }> {
   const page = await bench.newPage({ clock: true });
-  await run.open(page, url);
-  const frame = await page.evaluate(() => window.__bench.frameInterval(120));
-  const times: KeyTimes[] = [];
-  for (const [i, step] of run.steps(warmUp + count).entries()) {
-    await pressBefore(page, step);
-    const measured = await timedKey(page, step);
-    if (i >= warmUp) times.push(measured);
+  // Closed on a failure too: a build left out of a part leaves no page running beside the others.
+  try {
+    await run.open(page, url);
+    const frame = await page.evaluate(() => window.__bench.frameInterval(120));
+    const times: KeyTimes[] = [];
+    for (const [i, step] of run.steps(warmUp + count).entries()) {
+      await pressBefore(page, step);
+      const measured = await timedKey(page, step);
+      if (i >= warmUp) times.push(measured);
+    }
+    return { times, frame };
+  } finally {
+    await page.close();
   }
-  await page.close();
-  return { times, frame };
 }
 
 /** The keys' times of a build, by the name its table gives it. */
